@@ -1,0 +1,44 @@
+import { Hono } from 'hono';
+import type { DeviceBootInfo } from '../src/platform/bridge/deviceBridge';
+import { bridgedServices, type Device } from './createDevice';
+
+/** The bridge through which the browser app calls the device's services. */
+export function createBridge(device: Device): Hono {
+  const app = new Hono();
+  const services = bridgedServices(device);
+
+  app.get('/boot', async (c) => {
+    const info = device.services.deviceInfo;
+    const boot: DeviceBootInfo = {
+      configuration: device.config,
+      deviceInfo: {
+        platform: info.getPlatform(),
+        uniqueId: await info.getUniqueId(),
+        deviceId: info.getDeviceId(),
+        model: info.getModel(),
+        manufacturer: await info.getManufacturer(),
+        systemVersion: info.getSystemVersion(),
+        version: info.getVersion(),
+        bundleId: info.getBundleId(),
+      },
+    };
+    return c.json(boot);
+  });
+
+  app.post('/rpc/:service/:method', async (c) => {
+    const service = services[c.req.param('service')] as Record<string, unknown> | undefined;
+    const method = c.req.param('method');
+    const target = service && Object.hasOwn(service, method) ? service[method] : undefined;
+    if (typeof target !== 'function') return c.json({ error: `Unknown device call ${c.req.param('service')}.${method}` }, 404);
+    const args = (await c.req.json().catch(() => null)) as unknown;
+    if (!Array.isArray(args)) return c.json({ error: 'A device call takes a list of arguments.' }, 400);
+    try {
+      const result = (await (target as (...a: unknown[]) => unknown).apply(service, args)) ?? null;
+      return c.json({ result });
+    } catch (error) {
+      return c.json({ error: error instanceof Error ? error.message : String(error) }, 500);
+    }
+  });
+
+  return app;
+}

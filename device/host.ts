@@ -1,0 +1,43 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { BRIDGE_PREFIX } from '../src/platform/bridge/deviceBridge';
+import { createBridge } from './bridge';
+import { createDevice, type DeviceOptions } from './createDevice';
+import { readDeviceSettings } from './settings';
+
+export interface HostOptions extends DeviceOptions {
+  port: number;
+  /** Folder of the built web app. */
+  webRoot: string;
+}
+
+/** Serves the built app and the device bridge on one local address. */
+export function startDeviceHost(options: HostOptions) {
+  const device = createDevice(options);
+  const app = new Hono();
+  app.route(BRIDGE_PREFIX, createBridge(device));
+  app.use('/*', serveStatic({ root: options.webRoot }));
+  app.get('/*', serveStatic({ root: options.webRoot, path: 'index.html' }));
+  return new Promise<{ url: string; device: typeof device; close: () => Promise<void> }>((done) => {
+    const server = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' }, (info) => {
+      done({
+        url: `http://127.0.0.1:${info.port}/`,
+        device,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      });
+    });
+  });
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename);
+if (isMain) {
+  const settings = readDeviceSettings();
+  const webRoot = resolve('dist');
+  if (!existsSync(webRoot)) throw new Error('Build the app first: npm run build');
+  const port = Number(process.env.OMBRISCA_PORT ?? 4000);
+  const host = await startDeviceHost({ ...settings, port, webRoot: 'dist' });
+  process.stdout.write(`Ombrisca (${settings.platform}) is running: open ${host.url}\n`);
+}

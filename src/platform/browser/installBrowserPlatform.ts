@@ -1,0 +1,50 @@
+import { AppRegistry, AppState, Dimensions, Keyboard } from 'react-native';
+import { fetchBootInfo, remoteService } from '../bridge/deviceBridge';
+import type { CrashReporter } from '../crashReporter/types';
+import type { KeyValueStore } from '../keyValueStore/types';
+import type { SecureStore } from '../secureStore/types';
+import { installPlatform } from '../services';
+import { browserOpener } from './browserOpener';
+import { browserPermissions } from './browserPermissions';
+import { browserReachability } from './browserReachability';
+import { browserSplashScreen } from './browserSplashScreen';
+import { browserSystemAlert } from './browserSystemAlert';
+
+/** Installs the services of the browser app: device ones over the bridge, the rest from the browser. */
+export async function installBrowserPlatform(): Promise<void> {
+  const boot = await fetchBootInfo();
+  const info = boot.deviceInfo;
+  installPlatform({
+    configuration: { get: (key) => boot.configuration[key] },
+    deviceInfo: {
+      getPlatform: () => info.platform,
+      getUniqueId: () => Promise.resolve(info.uniqueId),
+      getDeviceId: () => info.deviceId,
+      getModel: () => info.model,
+      getManufacturer: () => Promise.resolve(info.manufacturer),
+      getSystemVersion: () => info.systemVersion,
+      getVersion: () => info.version,
+      getBundleId: () => info.bundleId,
+      getWindowWidth: () => Dimensions.get('window').width,
+    },
+    crashReporter: remoteService<CrashReporter>('crashReporter'),
+    keyValueStore: remoteService<KeyValueStore>('keyValueStore'),
+    secureStore: remoteService<SecureStore>('secureStore'),
+    appRegistry: {
+      registerComponent: (name, getComponent) => {
+        AppRegistry.registerComponent(name, getComponent);
+        AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+      },
+    },
+    appState: {
+      currentState: () => AppState.currentState ?? 'unknown',
+      addEventListener: (listener) => AppState.addEventListener('change', listener),
+    },
+    keyboard: { dismiss: () => Keyboard.dismiss() },
+    reachability: browserReachability,
+    splashScreen: browserSplashScreen,
+    permissions: browserPermissions,
+    opener: browserOpener,
+    systemAlert: browserSystemAlert,
+  });
+}

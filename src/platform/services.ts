@@ -1,0 +1,60 @@
+import type { AppRegistryService } from './appRegistry/types';
+import type { AppStateSource } from './appState/types';
+import type { NativeConfiguration } from './configuration/types';
+import type { CrashReporter } from './crashReporter/types';
+import type { DeviceInfoSource } from './deviceInfo/types';
+import type { KeyboardService } from './keyboard/types';
+import type { KeyValueStore } from './keyValueStore/types';
+import type { Opener } from './opener/types';
+import type { Permissions } from './permissions/types';
+import type { Reachability } from './reachability/types';
+import type { SecureStore } from './secureStore/types';
+import type { SplashScreen } from './splashScreen/types';
+import type { SystemAlert } from './systemAlert/types';
+
+/** Every device service the app uses, by name. */
+export interface PlatformServices {
+  appRegistry: AppRegistryService;
+  appState: AppStateSource;
+  configuration: NativeConfiguration;
+  crashReporter: CrashReporter;
+  deviceInfo: DeviceInfoSource;
+  keyboard: KeyboardService;
+  keyValueStore: KeyValueStore;
+  opener: Opener;
+  permissions: Permissions;
+  reachability: Reachability;
+  secureStore: SecureStore;
+  splashScreen: SplashScreen;
+  systemAlert: SystemAlert;
+}
+
+export type ServiceName = keyof PlatformServices;
+
+const installed: Partial<PlatformServices> = {};
+
+/** Installs implementations of device services (the browser's bridge, or the Node device in tests). */
+export function installPlatform(services: Partial<PlatformServices>): void {
+  Object.assign(installed, services);
+}
+
+/** The installed implementation of one service; fails clearly when none is installed. */
+export function getService<K extends ServiceName>(name: K): PlatformServices[K] {
+  const service = installed[name];
+  if (!service) throw new Error(`The device service "${name}" is not installed.`);
+  return service;
+}
+
+/**
+ * A stand-in for a service that forwards every call to the implementation installed at call time,
+ * so modules can import a service before the platform is installed.
+ */
+export function facade<K extends ServiceName>(name: K): PlatformServices[K] {
+  return new Proxy({} as PlatformServices[K], {
+    get(_target, property) {
+      const service = getService(name) as unknown as Record<PropertyKey, unknown>;
+      const value = service[property];
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(service) : value;
+    },
+  });
+}

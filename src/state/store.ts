@@ -1,0 +1,12 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { createAppStore, type AppDispatch } from './createAppStore';
+import type { RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+export type { AppDispatch } from './createAppStore';
+
+/** The one store of the app and its persistence controller, made when this module loads. */
+export const { store, persistor } = createAppStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
