@@ -23,8 +23,7 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restricted([
-        { group: ['**/device/**', '@device/*'], message: 'App code reaches the device only through the contracts in @platform.' },
-        { group: ['**/server/**', '@server/*'], message: 'The app reaches the server only through @api.' },
+        { regex: '^(@device/|@server/|(\\.\\./)+(device|server)/)', message: 'App code reaches the device only through @platform, the server only through @api.' },
       ]),
     },
   },
@@ -34,7 +33,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restricted([
         { group: ['@api/*'], message: 'Screens dispatch the actions of @state; they do not call @api.' },
-        { group: ['**/device/**', '@device/*'], message: 'App code reaches the device only through the contracts in @platform.' },
+        { regex: '^(@device/|@server/|(\\.\\./)+(device|server)/)', message: 'App code reaches the device only through @platform, the server only through @api.' },
       ]),
     },
   },
@@ -44,7 +43,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restricted([
         { group: ['@screens/*'], message: 'Only the navigators import screens.' },
-        { group: ['**/device/**', '@device/*'], message: 'App code reaches the device only through the contracts in @platform.' },
+        { regex: '^(@device/|@server/|(\\.\\./)+(device|server)/)', message: 'App code reaches the device only through @platform, the server only through @api.' },
       ]),
     },
   },
