@@ -1,0 +1,92 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { createServerCipher } from './cipher/createServerCipher';
+import { checkServerSettings, type ServerSettings } from './config/readServerSettings';
+import { openServerDatabase, type ServerDatabase } from './db/openServerDatabase';
+import { readSeedAccounts, seedAccounts, type SeedAccount } from './db/seedAccounts';
+import { createRateLimiter } from './http/createRateLimiter';
+import { refuse } from './http/envelope';
+import type { ServerContext, ServerEnv } from './http/ServerContext';
+import { ServerError } from './http/ServerError';
+import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerFamilyRoutes } from './routes/familyRoutes';
+import { registerMetaRoutes } from './routes/metaRoutes';
+import { registerOtpRoutes } from './routes/otpRoutes';
+import { registerSignInRoutes } from './routes/signInRoutes';
+
+export interface ServerAppOptions {
+  dataDir: string;
+  settings: ServerSettings;
+  /** The server's own address for the links it hands out; defaults to 127.0.0.1 on the settings' port. */
+  publicUrl?: string;
+  /** The demo accounts added on the database's first start; the committed seed file by default. */
+  seed?: SeedAccount[];
+  /** The clock, in milliseconds. */
+  now?: () => number;
+}
+
+export interface ServerApp {
+  app: Hono<ServerEnv>;
+  db: ServerDatabase;
+  /** The live settings: a change (for instance `maintenance`) applies to the next request. */
+  settings: ServerSettings;
+  setPublicUrl(url: string): void;
+  close(): void;
+}
+
+const VALIDATE_USER_LIMIT = { limit: 30, windowMs: 60_000 };
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** The stand-in back-end: every endpoint the app's account requests use, over a SQLite database in `dataDir`. */
+export function createServerApp(options: ServerAppOptions): ServerApp {
+  const settings = checkServerSettings(options.settings);
+  const now = options.now ?? Date.now;
+  const db = openServerDatabase(options.dataDir);
+  seedAccounts(db, options.seed ?? readSeedAccounts(), now());
+  let publicUrl = options.publicUrl ?? `http://127.0.0.1:${settings.port}/`;
+  const server: ServerContext = {
+    db,
+    settings,
+    cipher: createServerCipher(settings.encryption_password),
+    now,
+    publicUrl: () => publicUrl,
+    validateUserLimit: createRateLimiter({ ...VALIDATE_USER_LIMIT, now }),
+  };
+
+  const app = new Hono<ServerEnv>();
+  // The app is served from another local origin.
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (LOCAL_ORIGIN.test(origin) ? origin : null),
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.use('*', async (c, next) => {
+    if (settings.maintenance) return refuse(c, 502, 'The server is under maintenance.');
+    await next();
+  });
+  registerMetaRoutes(app, server);
+  registerOtpRoutes(app, server);
+  registerSignInRoutes(app, server);
+  registerAccountRoutes(app, server);
+  registerFamilyRoutes(app, server);
+  app.notFound((c) => refuse(c, 404, 'Not found.'));
+  app.onError((error, c) => {
+    if (error instanceof ServerError) return refuse(c, error.status, error.message);
+    console.error(`Server error: ${error.name}: ${error.message}`);
+    return refuse(c, 500, 'Internal server error');
+  });
+
+  return {
+    app,
+    db,
+    settings,
+    setPublicUrl: (url) => {
+      publicUrl = url.endsWith('/') ? url : `${url}/`;
+    },
+    close: () => db.close(),
+  };
+}

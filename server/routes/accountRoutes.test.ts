@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { createTestServer, type TestServer } from '../testing/createTestServer';
+
+const NEW_TEACHER = { mobile: '+91-9000000001', password: 'Teacher@101' };
+const PARENT = { mobile: '+91-9000000004', password: 'Parent@104' };
+const SPOUSE = '+91-9988776655';
+
+async function signedIn(server: TestServer, account: { mobile: string; password: string }, role: number) {
+  const user = await server.login(account.mobile, account.password, role);
+  const send = (method: string, path: string, body: unknown) => server.call(method, path, { token: user.token as string, body });
+  return { user, send };
+}
+
+describe('profile', () => {
+  it('stores the address step and answers the updated user', async () => {
+    const server = createTestServer();
+    const { user, send } = await signedIn(server, NEW_TEACHER, 1);
+    expect(user.address_type).toBeNull();
+    const address = { school_name: 'Model School', address_type: 1, flat_no: '4B', area: 'Paldi', zip: '380007', state: 'Gujarat', city: 'Ahmedabad' };
+    const answer = await send('PATCH', 'common/v4/profile', address);
+    expect(answer).toMatchObject({ status: 200, message: 'Profile updated successfully.' });
+    expect(answer.data).toMatchObject({ id: user.id, ...address, books: [] });
+    expect(answer.data).not.toHaveProperty('token');
+    expect((await server.login(NEW_TEACHER.mobile, NEW_TEACHER.password, 1)).address_type).toBe(1);
+  });
+
+  it('keeps a teacher’s chosen books', async () => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, NEW_TEACHER, 1);
+    const answer = await send('PATCH', 'common/v4/profile', { books: [12, 40] });
+    expect(answer.data).toMatchObject({ books: [{ book_id: 12 }, { book_id: 40 }] });
+  });
+
+  it.each([
+    ['an address type out of range', { address_type: 3 }],
+    ['a name that is not text', { first_name: 42 }],
+    ['books given as text', { books: '12,40' }],
+  ])('refuses %s', async (_name, body) => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, NEW_TEACHER, 1);
+    expect((await send('PATCH', 'common/v4/profile', body)).status).toBe(400);
+  });
+
+  it('keeps books for teachers only', async () => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, PARENT, 2);
+    expect((await send('PATCH', 'common/v4/profile', { books: [12] })).status).toBe(400);
+  });
+
+  it('stores a new spouse number only once it is proved, then the spouse password', async () => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, PARENT, 2);
+    const details = { first_name: 'Kiran', spouse_first_name: 'Leela', spouse_number: SPOUSE, spouse_gender: 'Female' };
+    expect((await send('PATCH', 'common/v4/profile', details)).status).toBe(403);
+    await server.prove(SPOUSE, 2);
+    const saved = await send('PATCH', 'common/v4/profile', details);
+    expect(saved.data).toMatchObject({ spouse_number: SPOUSE, is_spouse_password_set: false });
+    // The number is stored now: saving it again needs no new proof.
+    const withPassword = await send('PATCH', 'common/v4/profile', { ...details, spouse_password: 'Spouse@123' });
+    expect(withPassword.data).toMatchObject({ spouse_number: SPOUSE, is_spouse_password_set: true });
+    const row = server.stand.db.prepare('SELECT spouse_password_hash FROM users WHERE mobile_number = ?').get(PARENT.mobile) as {
+      spouse_password_hash: string;
+    };
+    expect(row.spouse_password_hash).toMatch(/^scrypt\$/);
+  });
+
+  it('refuses a spouse number that belongs to another parent', async () => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, PARENT, 2);
+    await server.prove('+91-9000000003', 2);
+    expect((await send('PATCH', 'common/v4/profile', { spouse_number: '+91-9000000003' })).status).toBe(409);
+  });
+});
+
+describe('password change', () => {
+  it.each([
+    ['a wrong old password', { old_password: 'Teacher@000', new_password: 'Changed@456' }, 400],
+    ['a weak new password', { old_password: NEW_TEACHER.password, new_password: 'weak' }, 400],
+    ['the right old password', { old_password: NEW_TEACHER.password, new_password: 'Changed@456' }, 200],
+  ])('answers %s', async (_name, body, status) => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, NEW_TEACHER, 1);
+    expect((await send('PATCH', 'common/v4/change-password', body)).status).toBe(status);
+  });
+});
+
+describe('dashboard configuration', () => {
+  it('stores the teacher’s order and answers it', async () => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, NEW_TEACHER, 1);
+    const configuration = [{ awaiting_attendance: true }, { batches: false }, { up_coming_classes: true }];
+    const answer = await send('PATCH', 'v4/teacher/dashboard-configuration', { dashboard_configuration: configuration });
+    expect(answer.data).toEqual({ dashboard_configuration: configuration });
+    expect((await server.login(NEW_TEACHER.mobile, NEW_TEACHER.password, 1)).dashboard_configuration).toEqual(configuration);
+  });
+
+  it.each([
+    ['an unknown section', [{ homework: true }]],
+    ['a record of two keys', [{ batches: true, send_message: true }]],
+    ['a value that is not a boolean', [{ batches: 'yes' }]],
+    ['a section twice', [{ batches: true }, { batches: false }]],
+    ['no list', { batches: true }],
+  ])('refuses %s', async (_name, dashboard_configuration) => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, NEW_TEACHER, 1);
+    expect((await send('PATCH', 'v4/teacher/dashboard-configuration', { dashboard_configuration })).status).toBe(400);
+  });
+
+  it('is for teachers only', async () => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, PARENT, 2);
+    expect((await send('PATCH', 'v4/teacher/dashboard-configuration', { dashboard_configuration: [] })).status).toBe(403);
+  });
+});
+
+describe('contact, device token and user logs', () => {
+  it('records a contact message with a numeric reason', async () => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, PARENT, 2);
+    expect((await send('POST', 'common/v4/contact-us', { reason_id: 2, description: 'Cannot find my batch.' })).status).toBe(200);
+    expect((await send('POST', 'common/v4/contact-us', { reason_id: '2', description: 'x' })).status).toBe(400);
+    expect(server.stand.db.prepare('SELECT reason_id, description FROM contact_messages').all()).toEqual([
+      { reason_id: 2, description: 'Cannot find my batch.' },
+    ]);
+  });
+
+  it('keeps the latest device token', async () => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, PARENT, 2);
+    expect((await send('PATCH', '/common/v4/update/device-token', { device_token: 'push-token-1' })).status).toBe(200);
+    const row = server.stand.db.prepare('SELECT device_token FROM users WHERE mobile_number = ?').get(PARENT.mobile);
+    expect(row).toEqual({ device_token: 'push-token-1' });
+  });
+
+  it('records a user log for the caller only', async () => {
+    const server = createTestServer();
+    const { user, send } = await signedIn(server, PARENT, 2);
+    const log = { app_current_version: '1.0.0', device_id: 'dev', device_type: 'android', user_type: 'parent' };
+    expect((await send('POST', 'common/v4/cms/createUserLogs', { ...log, user_id: String(user.id) })).status).toBe(200);
+    expect((await send('POST', 'common/v4/cms/createUserLogs', { ...log, user_id: String(Number(user.id) + 1) })).status).toBe(403);
+  });
+});
