@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
+import { streamSSE } from 'hono/streaming';
 import type { DeviceBootInfo } from '../src/platform/bridge/deviceBridge';
+import { DEVICE_EVENTS_PATH, DOWNLOAD_EVENT } from '../src/platform/download/downloadEvents';
 import { bridgedServices, type Device } from './createDevice';
 
 /** The bridge through which the browser app calls the device's services. */
@@ -24,6 +26,19 @@ export function createBridge(device: Device): Hono {
     };
     return c.json(boot);
   });
+
+  // Device events (download progress) as server-sent events, in the order they happen.
+  app.get(DEVICE_EVENTS_PATH, (c) =>
+    streamSSE(c, async (stream) => {
+      // A first comment line sends the headers, which opens the stream in the browser.
+      let written: Promise<unknown> = stream.write(': connected\n\n');
+      const unsubscribe = device.events.subscribe((event) => {
+        written = written.then(() => stream.writeSSE({ event: DOWNLOAD_EVENT, data: JSON.stringify(event) })).catch(() => undefined);
+      });
+      await new Promise<void>((closed) => stream.onAbort(closed));
+      unsubscribe();
+    }),
+  );
 
   app.post('/rpc/:service/:method', async (c) => {
     const service = services[c.req.param('service')] as Record<string, unknown> | undefined;

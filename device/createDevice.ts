@@ -2,12 +2,20 @@ import { join } from 'node:path';
 import type { NativeConfigValues } from '../src/platform/configuration/types';
 import type { PlatformName } from '../src/platform/deviceInfo/types';
 import type { PlatformServices } from '../src/platform/services';
+import { bridgedDownload } from './services/bridgedDownload';
+import { createDeviceEvents } from './services/deviceEvents';
+import { createDocumentPaths } from './services/documentPaths';
 import { createNodeConfiguration, readNativeConfig } from './services/nodeConfiguration';
 import { createNodeCrashReporter } from './services/nodeCrashReporter';
+import { createNodeDatabase } from './services/nodeDatabase';
 import { createNodeDeviceInfo } from './services/nodeDeviceInfo';
+import { createNodeDownload } from './services/nodeDownload';
+import { createNodeFiles } from './services/nodeFiles';
 import { createNodeKeyValueStore } from './services/nodeKeyValueStore';
+import { createNodeOrientation } from './services/nodeOrientation';
 import { createNodeSecureStore } from './services/nodeSecureStore';
 import { createNodeSystemServices } from './services/nodeSystemServices';
+import { createNodeZip } from './services/nodeZip';
 
 /** Keychain service and preferences name of the app's secure store. */
 export const SECURE_STORE_SERVICE = 'Ombrisca';
@@ -25,21 +33,30 @@ export function createDevice(options: DeviceOptions) {
   const config = readNativeConfig(options.configPath, options.config);
   const system = createNodeSystemServices();
   const crashReporter = createNodeCrashReporter(options.dir);
+  const orientation = createNodeOrientation();
+  const documents = createDocumentPaths(join(options.dir, 'documents'));
+  const events = createDeviceEvents();
   const services = {
     ...system.services,
     configuration: createNodeConfiguration(config),
     deviceInfo: createNodeDeviceInfo(options.dir, options.platform),
     crashReporter,
+    orientation: orientation.service,
     keyValueStore: createNodeKeyValueStore(join(options.dir, 'kv', 'plain.json')),
     secureStore: createNodeSecureStore(options.dir, SECURE_STORE_SERVICE),
+    database: createNodeDatabase(join(options.dir, 'databases')),
+    files: createNodeFiles(documents),
+    download: createNodeDownload(documents),
+    zip: createNodeZip(documents),
   } satisfies Partial<PlatformServices>;
-  return { options, config, services, controls: { ...system.controls, crashLogPath: crashReporter.path } };
+  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, documentsDir: documents.folder };
+  return { options, config, services, controls, events };
 }
 
 export type Device = ReturnType<typeof createDevice>;
 
 /** Device services that the browser app reaches over the bridge, by name. */
 export function bridgedServices(device: Device): Record<string, object> {
-  const { crashReporter, keyValueStore, secureStore } = device.services;
-  return { crashReporter, keyValueStore, secureStore };
+  const { crashReporter, keyValueStore, secureStore, database, files, zip } = device.services;
+  return { crashReporter, keyValueStore, secureStore, database, files, zip, download: bridgedDownload(device.services.download, device.events) };
 }

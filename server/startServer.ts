@@ -51,22 +51,25 @@ export function startServer(options: StartServerOptions = {}): Promise<RunningSe
   });
 }
 
-const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename);
-if (isMain) {
-  const running = await startServer();
+/** The start-up lines: the address, the demo accounts and the one-time code. */
+export function serverBanner(running: RunningServer): string {
   const roles = ['student', 'teacher', 'parent'];
   const lines = readSeedAccounts().map(
     (account) => `  ${(roles[account.role] ?? '?').padEnd(8)} ${account.mobile_number}  ${account.password.padEnd(14)} ${account.label}`,
   );
-  process.stdout.write(
-    [
-      `Ombrisca stand-in server is running at ${running.url}`,
-      'Demo accounts (role, mobile number, password):',
-      ...lines,
-      `One-time code for every number: ${running.settings.otp_code}`,
-      '',
-    ].join('\n'),
-  );
+  return [
+    `Ombrisca stand-in server is running at ${running.url}`,
+    'Demo accounts (role, mobile number, password):',
+    ...lines,
+    `One-time code for every number: ${running.settings.otp_code}`,
+    '',
+  ].join('\n');
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename);
+if (isMain) {
+  const running = await startServer();
+  process.stdout.write(serverBanner(running));
   const stop = () => void running.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -2,15 +2,20 @@ import type { AppRegistryService } from './appRegistry/types';
 import type { AppStateSource } from './appState/types';
 import type { NativeConfiguration } from './configuration/types';
 import type { CrashReporter } from './crashReporter/types';
+import type { DatabaseService } from './database/types';
 import type { DeviceInfoSource } from './deviceInfo/types';
+import type { DownloadService } from './download/types';
+import type { FileSystem } from './files/types';
 import type { KeyboardService } from './keyboard/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { Opener } from './opener/types';
+import type { OrientationLock } from './orientation/types';
 import type { Permissions } from './permissions/types';
 import type { Reachability } from './reachability/types';
 import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
 import type { SystemAlert } from './systemAlert/types';
+import type { ZipService } from './zip/types';
 
 /** Every device service the app uses, by name. */
 export interface PlatformServices {
@@ -18,15 +23,20 @@ export interface PlatformServices {
   appState: AppStateSource;
   configuration: NativeConfiguration;
   crashReporter: CrashReporter;
+  database: DatabaseService;
   deviceInfo: DeviceInfoSource;
+  download: DownloadService;
+  files: FileSystem;
   keyboard: KeyboardService;
   keyValueStore: KeyValueStore;
   opener: Opener;
+  orientation: OrientationLock;
   permissions: Permissions;
   reachability: Reachability;
   secureStore: SecureStore;
   splashScreen: SplashScreen;
   systemAlert: SystemAlert;
+  zip: ZipService;
 }
 
 export type ServiceName = keyof PlatformServices;

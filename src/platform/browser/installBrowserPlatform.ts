@@ -1,10 +1,15 @@
 import { AppRegistry, AppState, Dimensions, Keyboard } from 'react-native';
 import { fetchBootInfo, remoteService } from '../bridge/deviceBridge';
 import type { CrashReporter } from '../crashReporter/types';
+import type { DatabaseService } from '../database/types';
+import { createBrowserDownload } from '../download/browserDownload';
+import type { FileSystem } from '../files/types';
 import type { KeyValueStore } from '../keyValueStore/types';
 import type { SecureStore } from '../secureStore/types';
 import { installPlatform } from '../services';
+import type { ZipService } from '../zip/types';
 import { browserOpener } from './browserOpener';
+import { browserOrientation } from './browserOrientation';
 import { browserPermissions } from './browserPermissions';
 import { browserReachability } from './browserReachability';
 import { browserSplashScreen } from './browserSplashScreen';
@@ -30,6 +35,10 @@ export async function installBrowserPlatform(): Promise<void> {
     crashReporter: remoteService<CrashReporter>('crashReporter'),
     keyValueStore: remoteService<KeyValueStore>('keyValueStore'),
     secureStore: remoteService<SecureStore>('secureStore'),
+    database: remoteService<DatabaseService>('database'),
+    files: remoteService<FileSystem>('files'),
+    zip: remoteService<ZipService>('zip'),
+    download: createBrowserDownload(),
     appRegistry: {
       registerComponent: (name, getComponent) => {
         AppRegistry.registerComponent(name, getComponent);
@@ -45,6 +54,7 @@ export async function installBrowserPlatform(): Promise<void> {
     splashScreen: browserSplashScreen,
     permissions: browserPermissions,
     opener: browserOpener,
+    orientation: browserOrientation,
     systemAlert: browserSystemAlert,
   });
 }

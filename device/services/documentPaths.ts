@@ -1,0 +1,54 @@
+import { lstatSync, mkdirSync, realpathSync } from 'node:fs';
+import { dirname, join, posix, sep } from 'node:path';
+import { DOCUMENT_DIRECTORY } from '../../src/platform/files/types';
+
+/** Maps the app's paths under `DOCUMENT_DIRECTORY` onto one real folder, and keeps every path inside it. */
+export interface DocumentPaths {
+  /** The real folder of the document directory. */
+  folder: string;
+  /** The real path of an app path; refuses a path that leads outside the document directory. */
+  resolve(path: string): string;
+  /** The app path of a checked app path, in normal form. */
+  normalize(path: string): string;
+}
+
+const exists = (path: string) => {
+  try {
+    lstatSync(path);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export function createDocumentPaths(folder: string): DocumentPaths {
+  mkdirSync(folder, { recursive: true });
+  const realFolder = realpathSync(folder);
+  const isInside = (real: string) => real === realFolder || real.startsWith(realFolder + sep);
+  const refuse = (path: unknown) => new Error(`The path "${String(path)}" lies outside the document directory.`);
+
+  const normalize = (path: string) => {
+    if (typeof path !== 'string' || path.includes('\0')) throw refuse(path);
+    const normal = posix.normalize(path).replace(/(.)\/+$/, '$1');
+    if (normal !== DOCUMENT_DIRECTORY && !normal.startsWith(`${DOCUMENT_DIRECTORY}/`)) throw refuse(path);
+    return normal;
+  };
+
+  const resolve = (path: string) => {
+    const relative = normalize(path).slice(DOCUMENT_DIRECTORY.length + 1);
+    const real = relative ? join(realFolder, ...relative.split('/')) : realFolder;
+    // The nearest part of the path that exists decides where the rest lands, symbolic links included.
+    let probe = real;
+    while (!exists(probe) && probe !== realFolder) probe = dirname(probe);
+    let target: string;
+    try {
+      target = realpathSync(probe);
+    } catch {
+      throw refuse(path);
+    }
+    if (!isInside(target)) throw refuse(path);
+    return real;
+  };
+
+  return { folder: realFolder, resolve, normalize };
+}

@@ -1,0 +1,76 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import type { DatabaseService, SqlResult, SqlRow, SqlStatement, SqlValue } from '../../src/platform/database/types';
+
+const DATABASE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)*$/;
+const INSERTS = /^\s*(INSERT|REPLACE)\b/i;
+
+const bind = (params: SqlValue[] = []) => {
+  if (!Array.isArray(params)) throw new Error('Statement parameters must be a list.');
+  return params.map((value) => {
+    if (value === undefined || value === null) return null;
+    // Whole numbers go in as SQLite integers (better-sqlite3 binds other numbers as reals,
+    // which a TEXT column would keep as "12.0").
+    if (typeof value === 'boolean') return value ? 1n : 0n;
+    if (typeof value === 'number') return Number.isSafeInteger(value) ? BigInt(value) : value;
+    if (typeof value === 'string') return value;
+    throw new Error(`A statement parameter cannot be a ${typeof value}.`);
+  });
+};
+
+const run = (db: Database.Database, sql: string, params?: SqlValue[]): SqlResult => {
+  if (typeof sql !== 'string') throw new Error('A statement must be SQL text.');
+  const statement = db.prepare(sql);
+  const values = bind(params);
+  if (statement.reader) return { rows: statement.all(...values) as SqlRow[], changes: 0, insertId: null };
+  const info = statement.run(...values);
+  const insertId = info.changes > 0 && INSERTS.test(sql) ? Number(info.lastInsertRowid) : null;
+  return { rows: [], changes: info.changes, insertId };
+};
+
+/** SQLite databases in one folder of the device, through better-sqlite3. */
+export function createNodeDatabase(folder: string): DatabaseService {
+  const connections = new Map<number, Database.Database>();
+  let nextHandle = 1;
+
+  const connection = (handle: number) => {
+    const db = connections.get(handle);
+    if (!db) throw new Error('The database connection is closed.');
+    return db;
+  };
+
+  return {
+    open: async (name) => {
+      if (typeof name !== 'string' || !DATABASE_NAME.test(name)) throw new Error(`"${String(name)}" is not a database file name.`);
+      mkdirSync(folder, { recursive: true });
+      const db = new Database(join(folder, name));
+      // Stock SQLite settings, as on the phone: references are declarations only.
+      db.pragma('foreign_keys = OFF');
+      const handle = nextHandle++;
+      connections.set(handle, db);
+      return handle;
+    },
+    close: async (handle) => {
+      connections.get(handle)?.close();
+      connections.delete(handle);
+    },
+    execute: async (handle, sql, params) => run(connection(handle), sql, params),
+    transaction: async (handle, statements) => {
+      const db = connection(handle);
+      if (!Array.isArray(statements)) throw new Error('A transaction takes a list of statements.');
+      const apply = db.transaction((list: SqlStatement[]) =>
+        list.map((statement): SqlResult => {
+          try {
+            return run(db, statement.sql, statement.params);
+          } catch (error) {
+            // A failure that ended the transaction itself cannot be passed over.
+            if (!statement.continueOnError || !db.inTransaction) throw error;
+            return { rows: [], changes: 0, insertId: null, error: error instanceof Error ? error.message : String(error) };
+          }
+        }),
+      );
+      return apply(statements);
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, posix } from 'node:path';
+import { unzipSync } from 'fflate';
+import type { ZipService } from '../../src/platform/zip/types';
+import type { DocumentPaths } from './documentPaths';
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * Entry names are read as UTF-8. The zip reader decodes names without the UTF-8 flag as Latin-1;
+ * such a name whose bytes form valid UTF-8 is decoded again as UTF-8.
+ */
+export function decodeEntryName(name: string): string {
+  if ([...name].some((character) => character.charCodeAt(0) > 0xff)) return name;
+  try {
+    return utf8.decode(Uint8Array.from(name, (character) => character.charCodeAt(0)));
+  } catch {
+    return name;
+  }
+}
+
+/** The entry's path relative to the target folder, or null when it would land outside it. */
+export function entryPath(name: string): string | null {
+  const slashed = name.replace(/\\/g, '/');
+  if (slashed.includes('\0') || slashed.startsWith('/') || /^[A-Za-z]:/.test(slashed)) return null;
+  const normal = posix.normalize(slashed).replace(/\/+$/, '');
+  if (normal === '' || normal === '.' || normal === '..' || normal.startsWith('../')) return null;
+  return normal;
+}
+
+/** Zip extraction through fflate, confined to the document directory. */
+export function createNodeZip(paths: DocumentPaths): ZipService {
+  return {
+    unzip: async (zipPath, targetFolder) => {
+      const source = paths.resolve(zipPath);
+      const folder = paths.normalize(targetFolder);
+      paths.resolve(folder);
+      let entries: Record<string, Uint8Array>;
+      try {
+        entries = unzipSync(new Uint8Array(await readFile(source)));
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new Error(`The zip ${zipPath} does not exist.`, { cause: error });
+        throw new Error(`The file ${zipPath} is not a readable zip archive.`, { cause: error });
+      }
+      // Every entry is placed and checked before the first one is written.
+      const planned = Object.entries(entries).map(([rawName, data]) => {
+        const name = decodeEntryName(rawName);
+        const relative = entryPath(name);
+        if (relative === null) throw new Error(`The zip ${zipPath} was refused: its entry "${name}" lies outside the target folder.`);
+        const appPath = posix.join(folder, relative);
+        return { appPath, real: paths.resolve(appPath), data, isFolder: /[/\\]$/.test(name) };
+      });
+      for (const entry of planned) {
+        if (entry.isFolder) {
+          await mkdir(entry.real, { recursive: true });
+        } else {
+          await mkdir(dirname(entry.real), { recursive: true });
+          await writeFile(entry.real, entry.data);
+        }
+      }
+      return planned.filter((entry) => !entry.isFolder).map((entry) => entry.appPath);
+    },
+  };
+}
