@@ -2,23 +2,30 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { appConfigSlice } from './slices/appConfigSlice';
 import { authSlice } from './slices/authSlice';
 import { batchSlice } from './slices/batchSlice';
+import { createUserLogSlice } from './slices/createUserLogSlice';
 import { dashboardSlice } from './slices/dashboardSlice';
 import { emptySlice } from './slices/emptySlice';
+import { forgotPasswordSlice } from './slices/forgotPasswordSlice';
+import { metaSlice } from './slices/metaSlice';
 import { navigationSlice } from './slices/navigationSlice';
 import { onGoingTestSessionSlice } from './slices/onGoingTestSessionSlice';
 import { paperHeaderSlice } from './slices/paperHeaderSlice';
+import { sendOTPSlice } from './slices/sendOTPSlice';
+import { settingsSlice } from './slices/settingsSlice';
+import { validateUserSlice } from './slices/validateUserSlice';
+import { verifyOTPSlice } from './slices/verifyOTPSlice';
 
 /** The 33 slices of the store, in their order. */
 export const rootReducer = combineReducers({
-  meta: emptySlice('meta').reducer,
+  meta: metaSlice.reducer,
   auth: authSlice.reducer,
-  validateUser: emptySlice('validate_user').reducer,
+  validateUser: validateUserSlice.reducer,
   appConfig: appConfigSlice.reducer,
-  forgotPassword: emptySlice('forgotPassword').reducer,
+  forgotPassword: forgotPasswordSlice.reducer,
   batch: batchSlice.reducer,
   classes: emptySlice('class').reducer,
   sendMessage: emptySlice('sendMessage').reducer,
-  settings: emptySlice('settings').reducer,
+  settings: settingsSlice.reducer,
   specialNote: emptySlice('specialNote').reducer,
   additionalMaterial: emptySlice('additionalMaterial').reducer,
   teacherQuery: emptySlice('teacherQuery').reducer,
@@ -39,10 +46,10 @@ export const rootReducer = combineReducers({
   RankList: emptySlice('rankList').reducer,
   GeneratePresignedUrls: emptySlice('generatePresignedUrl').reducer,
   paperHeader: paperHeaderSlice.reducer,
-  CreateUserLog: emptySlice('createUserLog').reducer,
+  CreateUserLog: createUserLogSlice.reducer,
   StudentVelkoraUpdate: emptySlice('studentVelkoraUpdate').reducer,
-  SendOTP: emptySlice('sendOTP').reducer,
-  VerifyOTP: emptySlice('verifyOTP').reducer,
+  SendOTP: sendOTPSlice.reducer,
+  VerifyOTP: verifyOTPSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,3 +1,4 @@
+import { setSessionSource } from '@api/sessionSource';
 import { useDispatch, useSelector } from 'react-redux';
 import { createAppStore, type AppDispatch } from './createAppStore';
 import type { RootState } from './rootReducer';
@@ -7,6 +8,9 @@ export type { AppDispatch } from './createAppStore';
 
 /** The one store of the app and its persistence controller, made when this module loads. */
 export const { store, persistor } = createAppStore();
+
+// The HTTP client chooses each request's bearer token from this store's state at that moment.
+setSessionSource(() => store.getState());
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,4 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isPresent } from '../isPresent';
+import { DeleteAccountAction, updateStudentProfileAction } from './authActions';
+import { AuthSliceAction } from './authSlice';
 
 /** A downloaded content file: its local path and the server's version. */
 export interface ContentFileRecord {
@@ -74,6 +77,20 @@ export const appConfigSlice = createSlice({
       state.cmsJson = null;
       state.masterSection = null;
     },
+  },
+  extraReducers: (builder) => {
+    // The child's token must not outlive the signed-in user; the next parent sign-in sets both again.
+    const forgetChildToken = (state: AppConfigState) => {
+      state.parentToken = null;
+      state.selectedChild = null;
+    };
+    builder
+      .addCase(updateStudentProfileAction.fulfilled, (state, { payload }) => {
+        if (isPresent(payload.data)) state.selectedChild = { ...state.selectedChild, ...(payload.data as ChildRecord) };
+      })
+      .addCase(AuthSliceAction.userLogout, forgetChildToken)
+      .addCase(AuthSliceAction.userDelete, forgetChildToken)
+      .addCase(DeleteAccountAction.fulfilled, forgetChildToken);
   },
 });
 

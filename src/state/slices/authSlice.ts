@@ -1,5 +1,28 @@
+import type { ApiResponse } from '@api/types';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isPresent } from '../isPresent';
 import type { ChildRecord } from './appConfigSlice';
+import {
+  AddChildAction,
+  DeleteAccountAction,
+  LoginAction,
+  ParentAssignAction,
+  SignUpAction,
+  updateProfileAction,
+  updateStudentProfileAction,
+} from './authActions';
+
+export {
+  AddChildAction,
+  DeleteAccountAction,
+  LoginAction,
+  logoutAction,
+  ParentAssignAction,
+  SignUpAction,
+  updateDeviceTokenAction,
+  updateProfileAction,
+  updateStudentProfileAction,
+} from './authActions';
 
 /** The signed-in user as sign-in and sign-up return it. */
 export interface UserResponse {
@@ -29,6 +52,15 @@ export interface AuthState {
 
 const initialState: AuthState = { userResponse: null, selectedBooks: [] };
 
+const appendChild = (state: AuthState, { payload }: PayloadAction<ApiResponse>) => {
+  if (!state.userResponse || !isPresent(payload.data)) return;
+  state.userResponse.child = [...(state.userResponse.child ?? []), payload.data as ChildRecord];
+};
+
+const storeUser = (state: AuthState, { payload }: PayloadAction<ApiResponse>) => {
+  if (isPresent(payload.data)) state.userResponse = payload.data as UserResponse;
+};
+
 export const authSlice = createSlice({
   name: 'login',
   initialState,
@@ -45,6 +77,28 @@ export const authSlice = createSlice({
     setSelectedBooks: (state, action: PayloadAction<SelectedBook[]>) => {
       state.selectedBooks = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(LoginAction.fulfilled, storeUser)
+      .addCase(SignUpAction.fulfilled, storeUser)
+      .addCase(updateProfileAction.fulfilled, (state, { payload }) => {
+        if (isPresent(payload.data)) state.userResponse = { ...state.userResponse, ...(payload.data as UserResponse) };
+      })
+      .addCase(updateStudentProfileAction.fulfilled, (state, { payload }) => {
+        const changed = payload.data as ChildRecord;
+        if (!isPresent(payload.data) || !state.userResponse?.child) return;
+        state.userResponse.child = state.userResponse.child.map((child) =>
+          child.id === changed.id ? { ...child, ...changed } : child,
+        );
+      })
+      // Any HTTP 2xx answer clears the user, whatever its status_code; a refusal inside a 2xx answer is
+      // the deleting screens' to handle: they go on only when status_code passes isResponseSuccess.
+      .addCase(DeleteAccountAction.fulfilled, (state) => {
+        state.userResponse = null;
+      })
+      .addCase(AddChildAction.fulfilled, appendChild)
+      .addCase(ParentAssignAction.fulfilled, appendChild);
   },
 });
 

@@ -1,3 +1,4 @@
+import type { ListResponse } from '@api/types';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** A batch as the server lists it and the local batch table keeps it. */
@@ -17,10 +18,7 @@ export interface Batch {
   [field: string]: unknown;
 }
 
-export interface ListResponse<T> {
-  list: T[];
-  total_count: number;
-}
+export type { ListResponse };
 
 export interface BatchState {
   selectedBatch: Batch | undefined;

@@ -1,0 +1,16 @@
+import { ApiClient } from './ApiClient';
+import { toMultipartForm, type FormFields } from './toMultipartForm';
+import type { ApiResponse } from './types';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** Sends one request through the client and hands back the answer's body with `data` parsed. */
+export async function sendRequest<T = unknown>(method: HttpMethod, path: string, body?: unknown): Promise<ApiResponse<T>> {
+  const response = await ApiClient.request<ApiResponse<T>>({ method, url: path, data: body });
+  return response.data;
+}
+
+/** Sends `fields` as a multipart form by POST; forms never travel in the cipher envelope. */
+export async function sendMultipart<T = unknown>(path: string, fields: FormFields): Promise<ApiResponse<T>> {
+  return sendRequest<T>('POST', path, await toMultipartForm(fields));
+}
