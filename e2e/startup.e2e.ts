@@ -15,10 +15,15 @@ after(async () => {
   await phone?.close();
 });
 
-test('the app opens in the browser on its start-up route', async () => {
+test('the app opens in the browser, hides the splash and shows its start-up route', async () => {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(phone.url);
   await page.waitForSelector(byTestId('InitialScreen'), { timeout: 15000 });
+  await page.waitForSelector(byTestId('splash'), { state: 'detached', timeout: 5000 });
+  assert.equal(await page.locator(byTestId('splash')).count(), 0);
+  assert.ok(await page.locator(byTestId('InitialScreen')).isVisible());
+  // Navigation stays out of the address bar.
+  assert.equal(new URL(page.url()).pathname, '/');
   const path = await screenshot(page, 'startup');
   assert.ok(path.endsWith('startup.png'));
 });

@@ -1,0 +1,2 @@
+export * from './TestIds';
+export * from './FeatureTestIds';

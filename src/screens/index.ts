@@ -1,0 +1,111 @@
+import { placeholderScreen } from '@shell/navigation/placeholderScreen';
+
+// The feature screens the navigators register, in one place. A screen not built yet is a placeholder
+// that names itself; each entry is replaced by the real screen when it exists.
+
+// Book choice
+export const SelectSubjectScreen = placeholderScreen('SelectSubjectScreen');
+export const AddSubjectScreen = placeholderScreen('AddSubjectScreen');
+export const AllBookViewAll = placeholderScreen('AllBookViewAll');
+
+// Media viewers
+export const PdfViewScreen = placeholderScreen('PdfViewScreen');
+export const ImageViewScreen = placeholderScreen('ImageViewScreen');
+export const VideoViewScreen = placeholderScreen('VideoViewScreen');
+export const YouTubePlayerScreen = placeholderScreen('YouTubePlayerScreen');
+
+// Sign-in and onboarding
+export const IntroScreen = placeholderScreen('IntroScreen');
+export const SelectRole = placeholderScreen('SelectRole');
+export const Login = placeholderScreen('Login');
+export const SignUp = placeholderScreen('SignUp');
+export const ForgotPassword = placeholderScreen('ForgotPassword');
+export const ResetPassword = placeholderScreen('ResetPassword');
+export const VerificationOTP = placeholderScreen('VerificationOTP');
+export const CommunicationDetailsScreen = placeholderScreen('CommunicationDetailsScreen');
+
+// Question papers
+export const CreatePaper = placeholderScreen('CreatePaper');
+export const QuestionPaperSelection = placeholderScreen('QuestionPaperSelection');
+export const CreateTemplate = placeholderScreen('CreateTemplate');
+export const GeneratedPaper = placeholderScreen('GeneratedPaper');
+export const ImpQuestions = placeholderScreen('ImpQuestions');
+
+// Paper rendering and solutions
+export const PaperListingComingSoon = placeholderScreen('PaperListingComingSoon');
+export const PaperGenerationComingSoon = placeholderScreen('PaperGenerationComingSoon');
+export const QuestionPaperConfiguration = placeholderScreen('QuestionPaperConfiguration');
+export const PaperPDFViewer = placeholderScreen('PaperPDFViewer');
+export const PaperSet = placeholderScreen('PaperSet');
+export const SolutionList = placeholderScreen('SolutionList');
+export const PaperSolution = placeholderScreen('PaperSolution');
+
+// Mock tests
+export const NeetMockTest = placeholderScreen('NeetMockTest');
+export const MockTestDetails = placeholderScreen('MockTestDetails');
+export const TestOverViewAndTopRankedTab = placeholderScreen('TestOverViewAndTopRankedTab');
+export const AttemptTestScreen = placeholderScreen('AttemptTestScreen');
+export const SessionProgressScreen = placeholderScreen('SessionProgressScreen');
+export const ReviewQuestionsScreen = placeholderScreen('ReviewQuestionsScreen');
+
+// Batches
+export const BatchListScreen = placeholderScreen('BatchListScreen');
+export const StudentBatchListScreen = placeholderScreen('StudentBatchListScreen');
+export const BatchDetailsScreen = placeholderScreen('BatchDetailsScreen');
+export const CreateBatchScreen = placeholderScreen('CreateBatchScreen');
+export const ArchiveBatchScreen = placeholderScreen('ArchiveBatchScreen');
+export const StudentDetailsScreen = placeholderScreen('StudentDetailsScreen');
+export const JoinBatchScreen = placeholderScreen('JoinBatchScreen');
+export const StudentBatchDetailsScreen = placeholderScreen('StudentBatchDetailsScreen');
+
+// Classes and attendance
+export const BatchAttendance = placeholderScreen('BatchAttendance');
+export const MyCalendar = placeholderScreen('MyCalendar');
+export const StudentBatchAttendance = placeholderScreen('StudentBatchAttendance');
+export const ScheduleNewClassScreen = placeholderScreen('ScheduleNewClassScreen');
+export const RescheduleClassScreen = placeholderScreen('RescheduleClassScreen');
+export const UpcomingClassViewAll = placeholderScreen('UpcomingClassViewAll');
+export const BatchJoinRequestViewAll = placeholderScreen('BatchJoinRequestViewAll');
+export const ViewAllAwaitingAttendance = placeholderScreen('ViewAllAwaitingAttendance');
+export const BatchWiseAwaitingAttendance = placeholderScreen('BatchWiseAwaitingAttendance');
+export const ParticularBatchAttendance = placeholderScreen('ParticularBatchAttendance');
+export const ExamResultScreen = placeholderScreen('ExamResultScreen');
+export const FinalResultScreen = placeholderScreen('FinalResultScreen');
+export const StudentBatchWiseAttendance = placeholderScreen('StudentBatchWiseAttendance');
+
+// Messages, queries and notifications
+export const NotificationScreen = placeholderScreen('NotificationScreen');
+export const StudentQueryListScreen = placeholderScreen('StudentQueryListScreen');
+export const StudentQueryTeacherListScreen = placeholderScreen('StudentQueryTeacherListScreen');
+export const RaiseQueryScreen = placeholderScreen('RaiseQueryScreen');
+export const BroadcastMessageListScreen = placeholderScreen('BroadcastMessageListScreen');
+export const MessageListScreen = placeholderScreen('MessageListScreen');
+export const MessageDetailScreen = placeholderScreen('MessageDetailScreen');
+export const SendMessage = placeholderScreen('SendMessage');
+export const SendBroadcastMessageScreen = placeholderScreen('SendBroadcastMessageScreen');
+export const StudentQueryDetailsScreen = placeholderScreen('StudentQueryDetailsScreen');
+export const AddStudentQueryScreen = placeholderScreen('AddStudentQueryScreen');
+
+// Learning materials
+export const SpecialNoteListScreen = placeholderScreen('SpecialNoteListScreen');
+export const AdditionalMaterialScreen = placeholderScreen('AdditionalMaterialScreen');
+export const SpecialNoteDetailsScreen = placeholderScreen('SpecialNoteDetailsScreen');
+export const AdditionalMaterialListingScreen = placeholderScreen('AdditionalMaterialListingScreen');
+export const AddMatrialForMultipleBatch = placeholderScreen('AddMatrialForMultipleBatch');
+export const AddAdditionalMaterialScreen = placeholderScreen('AddAdditionalMaterialScreen');
+
+// Dashboards and settings
+export const DashboardScreen = placeholderScreen('DashboardScreen');
+export const Settings = placeholderScreen('Settings');
+export const CMS = placeholderScreen('CMS');
+export const DashboardConfiguration = placeholderScreen('DashboardConfiguration');
+export const ContactUs = placeholderScreen('ContactUs');
+export const ChangePassword = placeholderScreen('ChangePassword');
+
+// Profiles and family accounts
+export const TeacherProfileScreen = placeholderScreen('TeacherProfileScreen');
+export const StudentProfileScreen = placeholderScreen('StudentProfileScreen');
+export const AddChildDetailScreen = placeholderScreen('AddChildDetailScreen');
+export const EditParentProfile = placeholderScreen('EditParentProfile');
+export const SpouseVerifyNumber = placeholderScreen('SpouseVerifyNumber');
+export const SetAccountPassword = placeholderScreen('SetAccountPassword');
