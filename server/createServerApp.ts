@@ -1,6 +1,9 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { createServerCipher } from './cipher/createServerCipher';
+import { ContentBuildStopped } from './content/buildContent';
+import { createContentStore, type ContentStore } from './content/createContentStore';
+import { registerContentRoutes } from './content/registerContentRoutes';
 import { checkServerSettings, type ServerSettings } from './config/readServerSettings';
 import { openServerDatabase, type ServerDatabase } from './db/openServerDatabase';
 import { readSeedAccounts, seedAccounts, type SeedAccount } from './db/seedAccounts';
@@ -30,6 +33,8 @@ export interface ServerApp {
   db: ServerDatabase;
   /** The live settings: a change (for instance `maintenance`) applies to the next request. */
   settings: ServerSettings;
+  /** The served content files, built on demand and once the server's address is set. */
+  content: ContentStore;
   setPublicUrl(url: string): void;
   close(): void;
 }
@@ -52,6 +57,7 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
     publicUrl: () => publicUrl,
     validateUserLimit: createRateLimiter({ ...VALIDATE_USER_LIMIT, now }),
   };
+  const content = createContentStore({ dataDir: options.dataDir, settings, publicUrl: () => publicUrl });
 
   const app = new Hono<ServerEnv>();
   // The app is served from another local origin.
@@ -69,6 +75,7 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
     await next();
   });
   registerMetaRoutes(app, server);
+  registerContentRoutes(app, server, content);
   registerOtpRoutes(app, server);
   registerSignInRoutes(app, server);
   registerAccountRoutes(app, server);
@@ -84,9 +91,17 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
     app,
     db,
     settings,
+    content,
     setPublicUrl: (url) => {
       publicUrl = url.endsWith('/') ? url : `${url}/`;
+      // The content files hold addresses under this one: build them now rather than on the first download.
+      content.ready().catch((error: unknown) => {
+        if (!(error instanceof ContentBuildStopped)) console.error(`Content build failed: ${String(error)}`);
+      });
     },
-    close: () => db.close(),
+    close: () => {
+      content.close();
+      db.close();
+    },
   };
 }

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { STATES_FILE } from '../content/contentPaths';
 import { requireAdminKey } from '../http/authenticate';
 import { answer } from '../http/envelope';
 import type { ServerContext, ServerEnv } from '../http/ServerContext';
@@ -21,7 +22,7 @@ export function registerMetaRoutes(app: Hono<ServerEnv>, server: ServerContext):
       solution_v1: content('solution_v1'),
       media_url,
       store_link,
-      state_url: contentUrl(server, 'states.json'),
+      state_url: contentUrl(server, STATES_FILE),
     });
   });
 }

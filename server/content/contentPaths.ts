@@ -1,0 +1,22 @@
+import { join } from 'node:path';
+
+/** The state list, beside the three versioned content files. */
+export const STATES_FILE = 'states.json';
+/** Holds the digest of what the content folder was built from; never served. */
+export const STAMP_FILE = '.build-stamp';
+
+export const contentDirOf = (dataDir: string) => join(dataDir, 'content');
+
+/** Paths inside the content folder, "/"-separated as they appear in addresses. */
+export const contentPaths = {
+  bookCover: (bookId: number) => `covers/book-${bookId}.png`,
+  setCover: (name: string) => `covers/${name}.png`,
+  solutionPdf: (file: string) => `solutions/${file}.pdf`,
+  bookZip: (bookId: number) => `books/book-${bookId}.zip`,
+};
+
+/** The reduced copy of a picture lies beside it: "-compressed" before the extension. */
+export const compressedPath = (path: string) => path.replace(/(\.[A-Za-z0-9_-]+)$/, '-compressed$1');
+
+/** The address under which this server serves a path of its content folder. */
+export const contentAddress = (publicUrl: string, path: string) => new URL(`content/${path}`, publicUrl).href;
