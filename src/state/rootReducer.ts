@@ -1,17 +1,29 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { appConfigSlice } from './slices/appConfigSlice';
+import { attemptMockTestSlice } from './slices/attemptMockTestSlice';
+import { attendanceSlice } from './slices/attendanceSlice';
 import { authSlice } from './slices/authSlice';
 import { batchSlice } from './slices/batchSlice';
+import { batchWisePaperSlice } from './slices/batchWisePaperSlice';
+import { classSlice } from './slices/classSlice';
 import { createUserLogSlice } from './slices/createUserLogSlice';
 import { dashboardSlice } from './slices/dashboardSlice';
 import { emptySlice } from './slices/emptySlice';
 import { forgotPasswordSlice } from './slices/forgotPasswordSlice';
+import { generatePresignedUrlSlice } from './slices/generatePresignedUrlSlice';
+import { impQuestionSlice } from './slices/impQuestionSlice';
 import { metaSlice } from './slices/metaSlice';
+import { mockTestSlice } from './slices/mockTestSlice';
 import { navigationSlice } from './slices/navigationSlice';
 import { onGoingTestSessionSlice } from './slices/onGoingTestSessionSlice';
 import { paperHeaderSlice } from './slices/paperHeaderSlice';
+import { paperSlice } from './slices/paperSlice';
+import { rankListSlice } from './slices/rankListSlice';
 import { sendOTPSlice } from './slices/sendOTPSlice';
 import { settingsSlice } from './slices/settingsSlice';
+import { studentRequestSlice } from './slices/studentRequestSlice';
+import { submitMockTestSlice } from './slices/submitMockTestSlice';
+import { templateSlice } from './slices/templateSlice';
 import { validateUserSlice } from './slices/validateUserSlice';
 import { verifyOTPSlice } from './slices/verifyOTPSlice';
 
@@ -23,28 +35,28 @@ export const rootReducer = combineReducers({
   appConfig: appConfigSlice.reducer,
   forgotPassword: forgotPasswordSlice.reducer,
   batch: batchSlice.reducer,
-  classes: emptySlice('class').reducer,
+  classes: classSlice.reducer,
   sendMessage: emptySlice('sendMessage').reducer,
   settings: settingsSlice.reducer,
   specialNote: emptySlice('specialNote').reducer,
   additionalMaterial: emptySlice('additionalMaterial').reducer,
   teacherQuery: emptySlice('teacherQuery').reducer,
-  template: emptySlice('template').reducer,
-  studentRequest: emptySlice('studentRequest').reducer,
-  paper: emptySlice('paper').reducer,
+  template: templateSlice.reducer,
+  studentRequest: studentRequestSlice.reducer,
+  paper: paperSlice.reducer,
   teacherDashboard: dashboardSlice.reducer,
   studentQuery: emptySlice('studentQuery').reducer,
-  ImpQuestions: emptySlice('impQuestion').reducer,
+  ImpQuestions: impQuestionSlice.reducer,
   notification: emptySlice('notification').reducer,
   navigation: navigationSlice.reducer,
   onGoingTestSession: onGoingTestSessionSlice.reducer,
-  MockTests: emptySlice('mockTest').reducer,
-  Attendance: emptySlice('attendance').reducer,
-  AttemptMockTest: emptySlice('attemptMockTest').reducer,
-  SubmitMockTest: emptySlice('submitMockTest').reducer,
-  BatchWisePaper: emptySlice('batchWisePaper').reducer,
-  RankList: emptySlice('rankList').reducer,
-  GeneratePresignedUrls: emptySlice('generatePresignedUrl').reducer,
+  MockTests: mockTestSlice.reducer,
+  Attendance: attendanceSlice.reducer,
+  AttemptMockTest: attemptMockTestSlice.reducer,
+  SubmitMockTest: submitMockTestSlice.reducer,
+  BatchWisePaper: batchWisePaperSlice.reducer,
+  RankList: rankListSlice.reducer,
+  GeneratePresignedUrls: generatePresignedUrlSlice.reducer,
   paperHeader: paperHeaderSlice.reducer,
   CreateUserLog: createUserLogSlice.reducer,
   StudentVelkoraUpdate: emptySlice('studentVelkoraUpdate').reducer,
