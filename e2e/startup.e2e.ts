@@ -1,27 +1,38 @@
 import assert from 'node:assert/strict';
+import { createServer } from 'node:net';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { byTestId, launchBrowser, screenshot, startPhone } from './harness';
+
+/** An address on which nothing listens, so the app starts with its server unreachable. */
+async function unreachableServerUrl(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((listening) => probe.listen(0, '127.0.0.1', listening));
+  const { port } = probe.address() as { port: number };
+  await new Promise<void>((closed) => probe.close(() => closed()));
+  return `http://127.0.0.1:${port}/`;
+}
 
 let browser: Browser;
 let phone: Awaited<ReturnType<typeof startPhone>>;
 
 before(async () => {
   browser = await launchBrowser();
-  phone = await startPhone();
+  phone = await startPhone({ config: { base_url: await unreachableServerUrl() } });
 });
 after(async () => {
   await browser?.close();
   await phone?.close();
 });
 
-test('the app opens in the browser, hides the splash and shows its start-up route', async () => {
+test('the app opens in the browser without its server, hides the splash and shows the first route', async () => {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(phone.url);
-  await page.waitForSelector(byTestId('InitialScreen'), { timeout: 15000 });
-  await page.waitForSelector(byTestId('splash'), { state: 'detached', timeout: 5000 });
-  assert.equal(await page.locator(byTestId('splash')).count(), 0);
-  assert.ok(await page.locator(byTestId('InitialScreen')).isVisible());
+  // A failed meta request still ends on the first route: the intro of a fresh install.
+  await page.waitForSelector(byTestId('IntroScreen'), { timeout: 15000 });
+  await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });
+  assert.equal(await page.locator(byTestId('splash')).isVisible(), false);
+  assert.ok(await page.locator(byTestId('IntroScreen')).isVisible());
   // Navigation stays out of the address bar.
   assert.equal(new URL(page.url()).pathname, '/');
   const path = await screenshot(page, 'startup');

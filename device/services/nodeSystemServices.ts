@@ -40,6 +40,9 @@ export function createNodeSystemServices() {
     hide: () => {
       splashVisible = false;
     },
+    show: () => {
+      splashVisible = true;
+    },
     isVisible: () => splashVisible,
   };
 

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import i18n from '@foundation/i18n/translate';
 import { Loader } from '@foundation/loader/Loader';
+import { snackbarStore } from '@foundation/snackbar/snackbarStore';
 import { installPlatform } from '@platform/services';
 import { createAppStore } from '@state/createAppStore';
 import { act } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { testDevice } from '../../test/testDevice';
 import { App } from './App';
 import { mount, settle, waitUntil } from './testing/mount';
@@ -23,10 +24,13 @@ function slowSecureStore() {
 }
 
 describe('App start-up', () => {
+  afterEach(() => snackbarStore.hide());
+
   it('shows nothing but the splash until the saved state is restored, and the overlay only while it exists', async () => {
     const { controls, services } = testDevice();
     controls.showSplash();
-    controls.setNetwork({ isConnected: true });
+    // Offline, so the start-up check makes no request: a fresh install then keeps the splash.
+    controls.setNetwork({ isConnected: false });
     const secure = slowSecureStore();
     const { store, persistor } = createAppStore();
 
@@ -39,7 +43,6 @@ describe('App start-up', () => {
 
     secure.release();
     await waitUntil(() => view.query('InitialScreen') !== null);
-    expect(services.splashScreen.isVisible()).toBe(false);
     expect(view.query('GlobalLoader')).toBeNull();
     expect(i18n.language).toBe('en');
 
@@ -57,22 +60,24 @@ describe('App start-up', () => {
   it.each([
     ['the platform cannot tell the connectivity', null, 'active'],
     ['the app is in the background', true, 'background'],
-  ])('keeps the splash while %s', async (_case, isConnected, appState) => {
+  ])('runs no start-up check while %s', async (_case, isConnected, appState) => {
     const { controls, services } = testDevice();
     controls.showSplash();
     controls.setAppState(appState);
     controls.setNetwork({ isConnected });
     const view = await mount(<App />);
     await settle(50);
-    expect(view.query('InitialScreen')).toBeNull();
+    expect(view.query('Snackbar')).toBeNull();
     expect(services.splashScreen.isVisible()).toBe(true);
 
+    // Known and active: a fresh install offline is told to connect and keeps the splash.
     act(() => {
       controls.setAppState('active');
       controls.setNetwork({ isConnected: false });
     });
-    await waitUntil(() => view.query('InitialScreen') !== null);
-    expect(services.splashScreen.isVisible()).toBe(false);
+    await waitUntil(() => view.query('Snackbar') !== null);
+    expect(view.query('Snackbar')?.textContent).toBe('Please check your internet connection');
+    expect(services.splashScreen.isVisible()).toBe(true);
     await view.unmount();
   });
 });

@@ -26,7 +26,8 @@ async function go(action: () => void, route: string) {
 }
 
 beforeAll(async () => {
-  testDevice().controls.setNetwork({ isConnected: true });
+  // Offline: the start-up check of a fresh install then stays on its screen and makes no request.
+  testDevice().controls.setNetwork({ isConnected: false });
   store.dispatch(appConfigSliceActions.setUserRole(Role.Teacher));
   view = await mount(<App />);
   await waitUntil(() => navigationRef.isReady() && view.query('InitialScreen') !== null);

@@ -1,32 +1,42 @@
-import { splashScreen } from '@platform/splashScreen';
+import { Colors } from '@foundation/theme/Colors';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppState } from '@shell/providers/AppStateProvider';
 import { useInternetContext } from '@shell/providers/InternetProvider';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-const READY_APP_STATES = ['active', 'unknown'];
+import { useMemo } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { InitialScreenTestIds } from './InitialScreenTestIds';
+import type { StartupNavigation } from './StartupNavigation';
+import { UpdatePopups } from './UpdatePopups';
+import { useStartupCheck } from './useStartupCheck';
 
 /**
- * The start-up route. It waits for the first connectivity report and for the app to be in the
- * foreground, then hides the splash screen; the content checks and the choice of the first route come here.
+ * The first route: an empty white page under the launch splash, from which the start-up check
+ * opens an update pop-up or the first real route.
  */
 export function InitialScreen() {
   const { isConnected } = useInternetContext();
   const { appState } = useAppState();
-  const isReady = isConnected !== null && READY_APP_STATES.includes(appState);
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const startupNavigation = useMemo<StartupNavigation>(
+    () => ({
+      replace: (name: string) => navigation.replace(name),
+      push: (name: string) => navigation.push(name),
+      reset: (state) => navigation.reset(state),
+      isFocused: () => navigation.isFocused(),
+    }),
+    [navigation],
+  );
+  const { popups, onDecline, onUpdate } = useStartupCheck({ isConnected, appState }, startupNavigation);
 
-  useEffect(() => {
-    if (isReady) splashScreen.hide();
-  }, [isReady]);
-
-  if (!isReady) return null;
   return (
-    <View testID="InitialScreen" style={styles.root}>
-      <Text>InitialScreen</Text>
+    <View testID={InitialScreenTestIds.ROOT} style={styles.root}>
+      <StatusBar translucent backgroundColor={Colors.white} barStyle="dark-content" />
+      <UpdatePopups ref={popups} onDecline={onDecline} onUpdate={onUpdate} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: Colors.white },
 });

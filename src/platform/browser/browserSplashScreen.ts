@@ -1,11 +1,22 @@
 import type { SplashScreen } from '../splashScreen/types';
 
 const SPLASH_ID = 'splash';
+const HIDDEN = 'none';
 
-/** The splash is a page element drawn before the script runs; hiding it removes it. */
+const splash = () => document.getElementById(SPLASH_ID);
+
+/** The splash is a page element drawn before the script runs; hiding it takes it off the screen. */
 export const browserSplashScreen: SplashScreen = {
   hide() {
-    document.getElementById(SPLASH_ID)?.remove();
+    const element = splash();
+    if (element) element.style.display = HIDDEN;
   },
-  isVisible: () => document.getElementById(SPLASH_ID) !== null,
+  show() {
+    const element = splash();
+    if (element) element.style.display = '';
+  },
+  isVisible() {
+    const element = splash();
+    return element !== null && element.style.display !== HIDDEN;
+  },
 };

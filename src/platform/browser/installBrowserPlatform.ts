@@ -1,5 +1,6 @@
 import { AppRegistry, AppState, Dimensions, Keyboard } from 'react-native';
 import { fetchBootInfo, remoteService } from '../bridge/deviceBridge';
+import type { CipherService } from '../cipher/types';
 import type { CrashReporter } from '../crashReporter/types';
 import type { DatabaseService } from '../database/types';
 import { createBrowserDownload } from '../download/browserDownload';
@@ -38,6 +39,7 @@ export async function installBrowserPlatform(): Promise<void> {
     database: remoteService<DatabaseService>('database'),
     files: remoteService<FileSystem>('files'),
     zip: remoteService<ZipService>('zip'),
+    cipher: remoteService<CipherService>('cipher'),
     download: createBrowserDownload(),
     appRegistry: {
       registerComponent: (name, getComponent) => {

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import type { RunningServer } from '../server/startServer';
+import { byTestId, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
+
+const CONTENT_FILES = ['cms.json', 'master-section.json', 'solutions.json'];
+
+let browser: Browser;
+const stops: (() => Promise<void>)[] = [];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  for (const stop of stops.reverse()) await stop();
+});
+
+/** The stand-in server with the given settings, and a fresh phone pointed at it. */
+async function phoneAgainst(server: RunningServer, platform: 'android' | 'ios' = 'android') {
+  const phone = await startPhone({ platform, config: { base_url: server.url } });
+  stops.push(phone.close);
+  return phone;
+}
+
+async function server(settings: Parameters<typeof startStandInServer>[0] = {}) {
+  const running = await startStandInServer(settings);
+  stops.push(running.close);
+  return running;
+}
+
+test('a fresh install online fetches the content files and lands on the intro', async () => {
+  const phone = await phoneAgainst(await server());
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.goto(phone.url);
+
+  await page.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
+  await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });
+  assert.equal(await page.locator(byTestId('InitialScreen')).count(), 0);
+  const { files } = phone.device.services;
+  for (const name of CONTENT_FILES) assert.ok(await files.exists(`/Documents/Ombrisca/${name}`), `${name} was downloaded`);
+  await screenshot(page, 'fresh-install-intro');
+  await page.close();
+});
+
+test('a forced update on Android shows its pop-up above the launch splash', async () => {
+  const versions = { android: { version: '9.0.0', force_update: true }, ios: { version: '9.0.0', force_update: true } };
+  const phone = await phoneAgainst(await server({ app_versions: versions }));
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.goto(phone.url);
+
+  const popup = page.locator(byTestId('ForcedUpdatePopup'));
+  await popup.waitFor({ timeout: 20000 });
+  assert.ok(await page.locator(byTestId('splash')).isVisible());
+  // The pop-up's text is what the page shows at its place, not the splash.
+  const message = popup.getByText('this update is mandatory', { exact: false });
+  const box = await message.boundingBox();
+  assert.ok(box);
+  const isOnTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="ForcedUpdatePopup"]') !== null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.ok(isOnTop, 'the pop-up draws above the splash');
+  // Let the pop-up's fade-in end before the picture.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'forced-update-over-splash');
+  await page.close();
+});

@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { ApiClient } from '@api/ApiClient';
+import { Role } from '@foundation/enums/Enums';
+import { finishModalAnimations } from '@kit/testing/modalControls';
+import { App } from '@shell/App';
+import { navigationRef } from '@shell/navigation/navigationRef';
+import { mount, press, settle, waitUntil } from '@shell/testing/mount';
+import { createAppStore } from '@state/createAppStore';
+import { appConfigSliceActions } from '@state/slices/appConfigSlice';
+import { LoginAction, type UserResponse } from '@state/slices/authSlice';
+import { within } from '@testing-library/react';
+import { act } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testDevice } from '../../../test/testDevice';
+import { InitialScreenTestIds } from './InitialScreenTestIds';
+import { clearProductFolder } from './testing/startupFixture';
+import { startStartupTestServer, type StartupTestServer } from './testing/startStartupTestServer';
+
+let server: StartupTestServer;
+const appBaseUrl = ApiClient.defaults.baseURL;
+const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.ombrisca.app';
+const APP_STORE_URL = 'https://apps.apple.com/app/ombrisca';
+
+beforeAll(async () => {
+  server = await startStartupTestServer();
+  ApiClient.defaults.baseURL = server.url;
+});
+afterAll(async () => {
+  ApiClient.defaults.baseURL = appBaseUrl;
+  await server.close();
+});
+beforeEach(async () => {
+  const { controls, services } = testDevice();
+  await services.secureStore.removeItem('persist:root');
+  clearProductFolder();
+  server.state.meta = server.metaOf();
+  controls.opened.length = 0;
+  controls.showSplash();
+  controls.setAppState('active');
+  controls.setNetwork({ isConnected: true });
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** The app on a fresh store, optionally with a signed-in user. */
+async function startApp(user?: { response: UserResponse; role: number }) {
+  const { store, persistor } = createAppStore();
+  await waitUntil(() => persistor.getState().bootstrapped);
+  if (user) {
+    store.dispatch({ type: LoginAction.fulfilled.type, payload: { status_code: 200, message: '', data: user.response } });
+    store.dispatch(appConfigSliceActions.setUserRole(user.role));
+  }
+  return mount(<App store={store} persistor={persistor} />);
+}
+
+const usePlatform = (platform: 'android' | 'ios') => vi.spyOn(testDevice().services.deviceInfo, 'getPlatform').mockReturnValue(platform);
+const splashIsVisible = () => testDevice().services.splashScreen.isVisible();
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('InitialScreen', () => {
+  it('opens the intro on a fresh install online', async () => {
+    const view = await startApp();
+    await waitUntil(() => view.query('IntroScreen') !== null);
+    expect(rootRoutes()).toEqual(['Intro']);
+    expect(splashIsVisible()).toBe(false);
+    expect(server.downloadsOf('cms.json')).toBe(1);
+    await view.unmount();
+  });
+
+  it.each([
+    ['android', false, InitialScreenTestIds.OPTIONAL_UPDATE_POPUP, 'A new version of the app is available. Do you want to update?', PLAY_STORE_URL],
+    ['android', true, InitialScreenTestIds.FORCED_UPDATE_POPUP, 'this update is mandatory for continued use', PLAY_STORE_URL],
+    ['ios', false, InitialScreenTestIds.OPTIONAL_UPDATE_POPUP, 'Do you want to update?', APP_STORE_URL],
+    ['ios', true, InitialScreenTestIds.FORCED_UPDATE_POPUP, 'Please update now.', APP_STORE_URL],
+  ] as const)('on %s with a newer version (forced: %s) opens its pop-up, whose update button opens the store', async (platform, isForced, popupId, text, storeUrl) => {
+    usePlatform(platform);
+    server.state.meta = server.metaOf({ androidVersion: '1.1.0', iosVersion: '1.1.0', isForced });
+    const view = await startApp();
+    await waitUntil(() => view.query(popupId) !== null);
+    finishModalAnimations();
+
+    const popup = view.get(popupId);
+    expect(popup.textContent).toContain('Update Available');
+    expect(popup.textContent).toContain(text);
+    // Android opens the pop-up over the splash; iOS takes the splash down first.
+    expect(splashIsVisible()).toBe(platform === 'android');
+    expect(rootRoutes()).toEqual(['InitialScreen']);
+
+    await press(isForced ? within(popup).getByText('Ok') : view.get('Yes_button_of_pop_up'));
+    await waitUntil(() => testDevice().controls.opened.length > 0);
+    expect(testDevice().controls.opened).toEqual([storeUrl]);
+    expect(view.query(popupId)).toBeNull();
+    expect(rootRoutes()).toEqual(['InitialScreen']);
+    await view.unmount();
+  });
+
+  it.each(['android', 'ios'] as const)('on %s declining the optional update opens the first route a second later', async (platform) => {
+    usePlatform(platform);
+    server.state.meta = server.metaOf({ androidVersion: '1.1.0', iosVersion: '1.1.0' });
+    const view = await startApp();
+    await waitUntil(() => view.query(InitialScreenTestIds.OPTIONAL_UPDATE_POPUP) !== null);
+    finishModalAnimations();
+
+    await press(view.get('No_button_of_pop_up'));
+    expect(view.query(InitialScreenTestIds.OPTIONAL_UPDATE_POPUP)).toBeNull();
+    await settle(900);
+    expect(rootRoutes()).toEqual(['InitialScreen']);
+    await waitUntil(() => view.query('IntroScreen') !== null);
+    expect(splashIsVisible()).toBe(false);
+    expect(testDevice().controls.opened).toEqual([]);
+    await view.unmount();
+  });
+
+  it('pushes the child form for a parent without children, and not again when the network comes back', async () => {
+    const view = await startApp({ response: { id: 2, child: [] }, role: Role.Parent });
+    await waitUntil(() => view.query('AddChildrenScreen') !== null);
+    expect(rootRoutes()).toEqual(['InitialScreen', 'AddChildrenScreen']);
+
+    act(() => testDevice().controls.setNetwork({ isConnected: false }));
+    await settle(50);
+    act(() => testDevice().controls.setNetwork({ isConnected: true }));
+    await waitUntil(() => server.metaRequests() >= 2);
+    await settle(100);
+    expect(rootRoutes()).toEqual(['InitialScreen', 'AddChildrenScreen']);
+    await view.unmount();
+  });
+});
