@@ -1,4 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import { additionalMaterialSlice } from './slices/additionalMaterialSlice';
 import { appConfigSlice } from './slices/appConfigSlice';
 import { attemptMockTestSlice } from './slices/attemptMockTestSlice';
 import { attendanceSlice } from './slices/attendanceSlice';
@@ -8,21 +9,26 @@ import { batchWisePaperSlice } from './slices/batchWisePaperSlice';
 import { classSlice } from './slices/classSlice';
 import { createUserLogSlice } from './slices/createUserLogSlice';
 import { dashboardSlice } from './slices/dashboardSlice';
-import { emptySlice } from './slices/emptySlice';
 import { forgotPasswordSlice } from './slices/forgotPasswordSlice';
 import { generatePresignedUrlSlice } from './slices/generatePresignedUrlSlice';
 import { impQuestionSlice } from './slices/impQuestionSlice';
 import { metaSlice } from './slices/metaSlice';
 import { mockTestSlice } from './slices/mockTestSlice';
 import { navigationSlice } from './slices/navigationSlice';
+import { notificationSlice } from './slices/notificationSlice';
 import { onGoingTestSessionSlice } from './slices/onGoingTestSessionSlice';
 import { paperHeaderSlice } from './slices/paperHeaderSlice';
 import { paperSlice } from './slices/paperSlice';
 import { rankListSlice } from './slices/rankListSlice';
+import { sendMessageSlice } from './slices/sendMessageSlice';
 import { sendOTPSlice } from './slices/sendOTPSlice';
 import { settingsSlice } from './slices/settingsSlice';
+import { specialNoteSlice } from './slices/specialNoteSlice';
+import { studentQuerySlice } from './slices/studentQuerySlice';
 import { studentRequestSlice } from './slices/studentRequestSlice';
+import { studentVelkoraUpdateSlice } from './slices/studentVelkoraUpdateSlice';
 import { submitMockTestSlice } from './slices/submitMockTestSlice';
+import { teacherQuerySlice } from './slices/teacherQuerySlice';
 import { templateSlice } from './slices/templateSlice';
 import { validateUserSlice } from './slices/validateUserSlice';
 import { verifyOTPSlice } from './slices/verifyOTPSlice';
@@ -36,18 +42,18 @@ export const rootReducer = combineReducers({
   forgotPassword: forgotPasswordSlice.reducer,
   batch: batchSlice.reducer,
   classes: classSlice.reducer,
-  sendMessage: emptySlice('sendMessage').reducer,
+  sendMessage: sendMessageSlice.reducer,
   settings: settingsSlice.reducer,
-  specialNote: emptySlice('specialNote').reducer,
-  additionalMaterial: emptySlice('additionalMaterial').reducer,
-  teacherQuery: emptySlice('teacherQuery').reducer,
+  specialNote: specialNoteSlice.reducer,
+  additionalMaterial: additionalMaterialSlice.reducer,
+  teacherQuery: teacherQuerySlice.reducer,
   template: templateSlice.reducer,
   studentRequest: studentRequestSlice.reducer,
   paper: paperSlice.reducer,
   teacherDashboard: dashboardSlice.reducer,
-  studentQuery: emptySlice('studentQuery').reducer,
+  studentQuery: studentQuerySlice.reducer,
   ImpQuestions: impQuestionSlice.reducer,
-  notification: emptySlice('notification').reducer,
+  notification: notificationSlice.reducer,
   navigation: navigationSlice.reducer,
   onGoingTestSession: onGoingTestSessionSlice.reducer,
   MockTests: mockTestSlice.reducer,
@@ -59,7 +65,7 @@ export const rootReducer = combineReducers({
   GeneratePresignedUrls: generatePresignedUrlSlice.reducer,
   paperHeader: paperHeaderSlice.reducer,
   CreateUserLog: createUserLogSlice.reducer,
-  StudentVelkoraUpdate: emptySlice('studentVelkoraUpdate').reducer,
+  StudentVelkoraUpdate: studentVelkoraUpdateSlice.reducer,
   SendOTP: sendOTPSlice.reducer,
   VerifyOTP: verifyOTPSlice.reducer,
 });

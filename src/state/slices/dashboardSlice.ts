@@ -1,4 +1,7 @@
+import { studentDashboardApi, teacherDashboardApi } from '@api/endpoints/dashboardApi';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createServerAction } from '../createServerAction';
+import { isPresent } from '../isPresent';
 
 export interface TeacherDashboardResponse {
   velkora_updates?: unknown[];
@@ -49,6 +52,12 @@ const initialState: DashboardState = {
   isVelkoraUpdates: true,
 };
 
+// Each takes the current UTC time as ISO 8601 text to the second with the suffix Z.
+
+export const teacherDashboardAction = createServerAction('teacherDashboardAction', (time: string) => teacherDashboardApi(time), 'raises');
+
+export const studentDashboardAction = createServerAction('studentDashboardAction', (time: string) => studentDashboardApi(time), 'raises');
+
 export const dashboardSlice = createSlice({
   name: 'dashboard',
   initialState,
@@ -65,6 +74,16 @@ export const dashboardSlice = createSlice({
     setStudentvelkoraUpdates: (state, action: PayloadAction<boolean>) => {
       state.isVelkoraUpdates = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // An answer replaces the whole response: a field it lacks is absent afterwards.
+    builder
+      .addCase(teacherDashboardAction.fulfilled, (state, { payload }) => {
+        if (isPresent(payload.data)) state.TeacherDashboardResponse = payload.data as TeacherDashboardResponse;
+      })
+      .addCase(studentDashboardAction.fulfilled, (state, { payload }) => {
+        if (isPresent(payload.data)) state.StudentDashboardResponse = payload.data as StudentDashboardResponse;
+      });
   },
 });
 
