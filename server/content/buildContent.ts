@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
-import { createServerCipher } from '../cipher/createServerCipher';
 import { readServerSettings, resolveServerDataDir, type ServerSettings } from '../config/readServerSettings';
+import { buildBookZip, zipTimeOf } from './buildBookZip';
 import { buildCatalogue } from './buildCatalogue';
 import { buildSolutions, paperSetTitle } from './buildSolutions';
+import { contentEncipherOf, isCipherOn } from './contentEncipher';
 import { readContentSources, type ContentSources } from './contentSources';
 import { compressedPath, contentAddress, contentDirOf, contentPaths, STAMP_FILE, STATES_FILE } from './contentPaths';
 import { COMPRESSED_COVER_SIZE, COVER_SIZE, drawCover } from './drawCover';
@@ -12,7 +13,7 @@ import { makeSolutionPdf } from './makeSolutionPdf';
 import type { CoverColours } from './contentSources';
 
 /** Raised when the way content is built changes, so that older builds count as stale. */
-const CONTENT_FORMAT = 1;
+const CONTENT_FORMAT = 2;
 
 /** A build given up because its server closed. */
 export class ContentBuildStopped extends Error {
@@ -38,8 +39,6 @@ export interface ContentBuild {
   /** False when the folder was already up to date. */
   isBuilt: boolean;
 }
-
-const isCipherOn = (settings: ServerSettings) => settings.encryption_on === 'true';
 
 /** A digest of everything the built files depend on; the key itself never appears in it in the clear. */
 export function contentStampOf(sources: ContentSources, settings: ServerSettings, publicUrl: string): string {
@@ -74,9 +73,7 @@ function dataFileNames(settings: ServerSettings) {
 export async function writeContentFiles(dir: string, sources: ContentSources, settings: ServerSettings, publicUrl: string) {
   const names = dataFileNames(settings);
   const address = (path: string) => contentAddress(publicUrl, path);
-  const cipher = createServerCipher(settings.encryption_password);
-  // As the server's answers are: pieced cipher text when the cipher is on, the JSON text itself when off.
-  const encipher = (value: unknown) => (isCipherOn(settings) ? cipher.encipherPieced(JSON.stringify(value)) : JSON.stringify(value));
+  const encipher = contentEncipherOf(settings);
   const write = async (path: string, data: string | Uint8Array) => {
     const target = join(dir, ...path.split('/'));
     await mkdir(dirname(target), { recursive: true });
@@ -93,6 +90,10 @@ export async function writeContentFiles(dir: string, sources: ContentSources, se
   await write(names.states, JSON.stringify(sources.states));
   for (const book of sources.catalogue.books) {
     if (book.cover) await writeCover(contentPaths.bookCover(book.id), book.cover);
+  }
+  const modified = zipTimeOf(sources.catalogue.published_at);
+  for (const book of sources.catalogue.books) {
+    await write(contentPaths.bookZip(book.id), buildBookZip(book, { encipher, modified }));
   }
   const date = new Date(sources.catalogue.published_at);
   for (const subject of sources.solutions.subjects) {

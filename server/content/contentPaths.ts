@@ -7,12 +7,21 @@ export const STAMP_FILE = '.build-stamp';
 
 export const contentDirOf = (dataDir: string) => join(dataDir, 'content');
 
+/** A book zip's name less ".zip": the app unpacks it into a folder of this name and opens `<base>.html`. */
+export const bookBaseName = (bookId: number) => `book-${bookId}`;
+
+/** The two entries at the root of a book zip: the book page and, beside it, its question bank. */
+export const bookZipEntries = (bookId: number) => ({
+  page: `${bookBaseName(bookId)}.html`,
+  bank: `${bookBaseName(bookId)}.json`,
+});
+
 /** Paths inside the content folder, "/"-separated as they appear in addresses. */
 export const contentPaths = {
   bookCover: (bookId: number) => `covers/book-${bookId}.png`,
   setCover: (name: string) => `covers/${name}.png`,
   solutionPdf: (file: string) => `solutions/${file}.pdf`,
-  bookZip: (bookId: number) => `books/book-${bookId}.zip`,
+  bookZip: (bookId: number) => `books/${bookBaseName(bookId)}.zip`,
 };
 
 /** The reduced copy of a picture lies beside it: "-compressed" before the extension. */

@@ -49,6 +49,22 @@ describe('the content files', () => {
     expect((await response.arrayBuffer()).byteLength).toBe(0);
   });
 
+  it('serves the zip of every catalogue book, GET and HEAD alike', async () => {
+    const catalogue = JSON.parse(decryptSectionJson(await (await get('/content/master-section.json')).text())) as MasterSectionJson;
+    expect(catalogue.books.length).toBeGreaterThan(0);
+    for (const book of catalogue.books) {
+      const path = `${new URL(book.master_url).pathname}?uuid=0.125`;
+      const response = await get(path);
+      expect(response.status, book.master_url).toBe(200);
+      expect(response.headers.get('Content-Type')).toBe('application/zip');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0x50, 0x4b, 0x03, 0x04]));
+      const head = await get(path, 'HEAD');
+      expect(head.status).toBe(200);
+      expect(head.headers.get('Content-Length')).toBe(String(bytes.length));
+    }
+  });
+
   it.each([
     ['an encoded step up', '/content/..%2Fsettings.json', 400],
     ['an encoded step up in a folder', '/content/covers/..%2F..%2Fsettings.json', 400],
@@ -57,7 +73,7 @@ describe('the content files', () => {
     ['an empty segment', '/content//etc/passwd', 400],
     ['the build stamp', '/content/.build-stamp', 400],
     ['a folder', '/content/covers', 404],
-    ['a missing file', '/content/books/book-101.zip', 404],
+    ['a missing file', '/content/books/book-999.zip', 404],
     ['a broken escape', '/content/%E0%A4%A', 400],
   ])('refuses %s', async (_name, path, status) => {
     const response = await get(path);
