@@ -5,6 +5,7 @@ import type { PlatformServices } from '../src/platform/services';
 import { bridgedDownload } from './services/bridgedDownload';
 import { createDeviceEvents } from './services/deviceEvents';
 import { createDocumentPaths } from './services/documentPaths';
+import { createNodeCipher } from './services/nodeCipher';
 import { createNodeConfiguration, readNativeConfig } from './services/nodeConfiguration';
 import { createNodeCrashReporter } from './services/nodeCrashReporter';
 import { createNodeDatabase } from './services/nodeDatabase';
@@ -48,6 +49,7 @@ export function createDevice(options: DeviceOptions) {
     files: createNodeFiles(documents),
     download: createNodeDownload(documents),
     zip: createNodeZip(documents),
+    cipher: createNodeCipher(config, documents),
   } satisfies Partial<PlatformServices>;
   const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, documentsDir: documents.folder };
   return { options, config, services, controls, events };
@@ -57,6 +59,6 @@ export type Device = ReturnType<typeof createDevice>;
 
 /** Device services that the browser app reaches over the bridge, by name. */
 export function bridgedServices(device: Device): Record<string, object> {
-  const { crashReporter, keyValueStore, secureStore, database, files, zip } = device.services;
-  return { crashReporter, keyValueStore, secureStore, database, files, zip, download: bridgedDownload(device.services.download, device.events) };
+  const { crashReporter, keyValueStore, secureStore, database, files, zip, cipher } = device.services;
+  return { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, download: bridgedDownload(device.services.download, device.events) };
 }

@@ -19,9 +19,30 @@ const bind = (params: SqlValue[] = []) => {
   });
 };
 
+/** How many prepared statements each connection keeps for reuse. */
+const STATEMENT_CACHE_SIZE = 256;
+const statementCaches = new WeakMap<Database.Database, Map<string, Database.Statement>>();
+
+/** A prepared statement for the text, reused across calls (imports run the same insert thousands of times). */
+function prepared(db: Database.Database, sql: string): Database.Statement {
+  let cache = statementCaches.get(db);
+  if (!cache) statementCaches.set(db, (cache = new Map()));
+  const cached = cache.get(sql);
+  if (cached) {
+    // Most recently used last, so the oldest is dropped first.
+    cache.delete(sql);
+    cache.set(sql, cached);
+    return cached;
+  }
+  const statement = db.prepare(sql);
+  cache.set(sql, statement);
+  if (cache.size > STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+  return statement;
+}
+
 const run = (db: Database.Database, sql: string, params?: SqlValue[]): SqlResult => {
   if (typeof sql !== 'string') throw new Error('A statement must be SQL text.');
-  const statement = db.prepare(sql);
+  const statement = prepared(db, sql);
   const values = bind(params);
   if (statement.reader) return { rows: statement.all(...values) as SqlRow[], changes: 0, insertId: null };
   const info = statement.run(...values);

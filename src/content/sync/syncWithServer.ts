@@ -1,7 +1,56 @@
 import { reachability, type ReachabilityListener } from '@platform/reachability';
+import { store } from '@state/store';
+import { getBookList } from '../database/bookQueries';
+import { getUnSyncPapers } from '../database/paperQueries';
+import { getUnSyncTemplate } from '../database/templateQueries';
+import { uploadImpQuestions } from './uploadImpQuestions';
+import { uploadPapers } from './uploadPapers';
+import { uploadTemplates } from './uploadTemplates';
 
-/** Uploads the work kept on the phone while offline. The upload is not wired in yet: this sends nothing. */
-export async function syncWithServer(): Promise<void> {}
+/** The whole of one pass: `done` when the reads and the marks are through, `settled` when every upload is. */
+function startPass(): { done: Promise<void>; settled: Promise<void> } {
+  const uploads: Promise<void>[] = [];
+  const done = (async () => {
+    try {
+      const templates = await getUnSyncTemplate();
+      const papers = await getUnSyncPapers();
+      const books = await getBookList();
+      if (templates.length > 0) uploads.push(uploadTemplates(templates));
+      if (papers.length > 0) uploads.push(uploadPapers(papers));
+      await uploadImpQuestions(books, store.getState().auth.userResponse?.id);
+    } catch (error) {
+      // A closed database or a failed request ends the pass; the rows go with the next one.
+      console.log('Sync with the server stopped:', error);
+    }
+  })();
+  const settled = done.then(() => Promise.allSettled(uploads)).then(() => undefined);
+  return { done, settled };
+}
+
+let running: Promise<void> | null = null;
+let queued: Promise<void> | null = null;
+
+/**
+ * Uploads the work kept on the phone while offline: unconfirmed templates and papers, and the
+ * important-question marks of every downloaded book. Never fails; completes when the reads and the
+ * marks are through, while the template and paper uploads may still run. A call made while a pass
+ * is still uploading waits for it and then runs one more pass (calls in that wait share it), so the
+ * same rows are not sent twice at once.
+ */
+export function syncWithServer(): Promise<void> {
+  if (running === null) {
+    const pass = startPass();
+    running = pass.settled.finally(() => {
+      running = null;
+    });
+    return pass.done;
+  }
+  queued ??= running.then(() => {
+    queued = null;
+    return syncWithServer();
+  });
+  return queued;
+}
 
 /** Subscribes to reachability reports; returns the unsubscribe. */
 export function addConnectivityListener(listener: ReachabilityListener): () => void {

@@ -1,0 +1,45 @@
+import type { MasterBook } from '@content/startup/MasterSectionJson';
+import { insertDataIntoTable } from '../database/insertDataIntoTable';
+import { TABLE } from '../database/tableNames';
+
+const BOOK_COLUMNS = [
+  'id',
+  'title',
+  'board',
+  'medium',
+  'stream',
+  'standard',
+  'subject',
+  'is_master_generated',
+  'paper_configuration',
+  'master_url',
+  'createdAt',
+  'updatedAt',
+  'localFilePath',
+  'cover_image',
+] as const;
+
+/** A missing code is stored as -1. */
+const code = (value: number | null | undefined) => value ?? -1;
+
+/** Writes the catalogue book as its `tbl_book` row, replacing an older row of the same id. */
+export function insertBookRecord(book: MasterBook): Promise<number> {
+  const configuration = book.paper_configuration as unknown;
+  return insertDataIntoTable(TABLE.BOOK, BOOK_COLUMNS, [
+    book.id,
+    book.title,
+    code(book.board),
+    code(book.medium),
+    code(book.stream),
+    code(book.standard),
+    code(book.subject),
+    Boolean(book.is_master_generated),
+    // The column keeps JSON text; a catalogue that sends the object itself is kept as its text.
+    configuration === null || configuration === undefined || typeof configuration === 'string' ? (configuration ?? null) : JSON.stringify(configuration),
+    book.master_url,
+    book.createdAt,
+    book.updatedAt,
+    book.localFilePath ?? null,
+    book.cover_image ?? null,
+  ]);
+}

@@ -1,0 +1,46 @@
+import { findLocalFilePathById, deleteBooksQuestionsByIds } from '../database/bookQueries';
+import { getAllBookIdsWithIncompleteStatus } from '../database/bookStatusQueries';
+import { finishBookImport } from './finishBookImport';
+import { getImpQuestionList } from './getImpQuestionList';
+import type { ImpQuestionEntry } from './ImpQuestionEntry';
+import { holdImportBusyFlag, isImportBusy } from './importBusyFlag';
+import { insertBankQuestions } from './insertBankQuestions';
+import { readQuestionBank } from './readQuestionBank';
+
+/** Imports one unfinished book again from its stored bank; fails when the book cannot be resumed now. */
+async function resumeBook(bookId: number, entries: readonly ImpQuestionEntry[], finishing: Promise<void>[]): Promise<void> {
+  const page = await findLocalFilePathById(bookId);
+  if (!page) throw new Error(`Book ${bookId} has no stored page.`);
+  const bank = await readQuestionBank(page);
+  // An empty bank (null) leaves the book unfinished; an empty list finishes it without questions.
+  if (bank === null) throw new Error(`Book ${bookId} has no question bank.`);
+  if (!Array.isArray(bank)) throw new Error(`The question bank of book ${bookId} is not a list.`);
+  await insertBankQuestions(bookId, bank, 'skip');
+  finishing.push(finishBookImport(bookId, entries.find((entry) => entry.book_id === bookId)));
+}
+
+/**
+ * Re-imports every book left "INCOMPLETE", one after another; does nothing while a run or another
+ * resume is importing. A book that cannot be resumed (no stored page, no readable bank) stays
+ * "INCOMPLETE" and the others go on. Never fails; completes when every resumed book is marked.
+ */
+export async function syncAllBooksQuestions(): Promise<void> {
+  if (isImportBusy()) return;
+  const release = holdImportBusyFlag();
+  const finishing: Promise<void>[] = [];
+  try {
+    const bookIds = await getAllBookIdsWithIncompleteStatus();
+    if (bookIds.length === 0) return;
+    // The marks come first: without them nothing is emptied, so an offline resume keeps what is there.
+    const entries = await getImpQuestionList();
+    await deleteBooksQuestionsByIds(bookIds).catch(() => false);
+    for (const bookId of bookIds) {
+      await resumeBook(bookId, entries, finishing).catch((error: unknown) => console.log('Error inserting book data:', error));
+    }
+  } catch (error) {
+    console.log('Resuming the book imports failed:', error);
+  } finally {
+    await Promise.allSettled(finishing);
+    release();
+  }
+}
