@@ -1,23 +1,8 @@
 import type { MasterBook } from '@content/startup/MasterSectionJson';
 import { insertDataIntoTable } from '../database/insertDataIntoTable';
+import { BOOK_FIELD_NAMES } from '../database/schema';
 import { TABLE } from '../database/tableNames';
 
-const BOOK_COLUMNS = [
-  'id',
-  'title',
-  'board',
-  'medium',
-  'stream',
-  'standard',
-  'subject',
-  'is_master_generated',
-  'paper_configuration',
-  'master_url',
-  'createdAt',
-  'updatedAt',
-  'localFilePath',
-  'cover_image',
-] as const;
 
 /** A missing code is stored as -1. */
 const code = (value: number | null | undefined) => value ?? -1;
@@ -25,7 +10,7 @@ const code = (value: number | null | undefined) => value ?? -1;
 /** Writes the catalogue book as its `tbl_book` row, replacing an older row of the same id. */
 export function insertBookRecord(book: MasterBook): Promise<number> {
   const configuration = book.paper_configuration as unknown;
-  return insertDataIntoTable(TABLE.BOOK, BOOK_COLUMNS, [
+  return insertDataIntoTable(TABLE.BOOK, BOOK_FIELD_NAMES, [
     book.id,
     book.title,
     code(book.board),

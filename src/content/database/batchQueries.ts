@@ -1,6 +1,7 @@
 import type { SqlValue } from '@platform/database';
 import { requireHandle, runStatement, selectRows, withOpenDatabase } from './connection';
 import type { BatchBook, BatchRecord, BatchWithBook } from './records';
+import { BOOK_CREATED_COLUMNS } from './schema';
 import { TABLE } from './tableNames';
 import { utcNow } from './utcNow';
 
@@ -19,21 +20,8 @@ const BATCH_FIELDS = [
   'updatedAt',
 ] as const;
 
-const BOOK_FIELDS = [
-  'id',
-  'title',
-  'board',
-  'medium',
-  'stream',
-  'standard',
-  'subject',
-  'is_master_generated',
-  'paper_configuration',
-  'master_url',
-  'createdAt',
-  'updatedAt',
-  'localFilePath',
-] as const;
+/** The book columns joined to a batch (its cover is not read there). */
+const BOOK_FIELDS = BOOK_CREATED_COLUMNS.map((column) => column.name);
 
 const EDITED_FIELDS = ['teacher_id', 'batch_name', 'is_archive', 'archive_on', 'start_date', 'end_date', 'batch_code', 'book_id', 'student_count'] as const;
 

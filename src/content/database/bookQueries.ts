@@ -1,24 +1,10 @@
 import { database } from '@platform/database';
 import { requireHandle, runInOrder, runStatement, runTransaction, selectRows, withOpenDatabase } from './connection';
 import type { BookRecord } from './records';
+import { BOOK_FIELD_NAMES } from './schema';
 import { bookTableName, TABLE } from './tableNames';
 
-const BOOK_FIELDS = [
-  'id',
-  'title',
-  'board',
-  'medium',
-  'stream',
-  'standard',
-  'subject',
-  'is_master_generated',
-  'paper_configuration',
-  'master_url',
-  'createdAt',
-  'updatedAt',
-  'localFilePath',
-  'cover_image',
-].join(', ');
+const BOOK_FIELDS = BOOK_FIELD_NAMES.join(', ');
 
 /** Every downloaded book, in key order. */
 export function getBookList(): Promise<BookRecord[]> {

@@ -84,6 +84,9 @@ export const BOOK_CREATED_COLUMNS: ColumnDefinition[] = [
 
 export const COVER_IMAGE_COLUMN: ColumnDefinition = text('cover_image');
 
+/** Every column of a `tbl_book` row, in order. */
+export const BOOK_FIELD_NAMES: readonly string[] = [...BOOK_CREATED_COLUMNS, COVER_IMAGE_COLUMN].map((column) => column.name);
+
 export const BATCH_PAPER_COLUMNS: ColumnDefinition[] = [
   integer('local_db_id', { key: 'auto' }),
   integer('question_paper_id', { references: 'tbl_paper(id)' }),
