@@ -1,5 +1,7 @@
+import { join } from 'node:path';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { readCatalogue } from './catalogue/catalogueBooks';
 import { createServerCipher } from './cipher/createServerCipher';
 import { ContentBuildStopped } from './content/buildContent';
 import { createContentStore, type ContentStore } from './content/createContentStore';
@@ -7,15 +9,25 @@ import { registerContentRoutes } from './content/registerContentRoutes';
 import { checkServerSettings, type ServerSettings } from './config/readServerSettings';
 import { openServerDatabase, type ServerDatabase } from './db/openServerDatabase';
 import { readSeedAccounts, seedAccounts, type SeedAccount } from './db/seedAccounts';
+import { readTeachingSeed, seedTeaching } from './db/seedTeaching';
 import { createRateLimiter } from './http/createRateLimiter';
 import { refuse } from './http/envelope';
 import type { ServerContext, ServerEnv } from './http/ServerContext';
 import { ServerError } from './http/ServerError';
+import type { TeachingContext } from './http/TeachingContext';
 import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerAttendanceRoutes } from './routes/attendanceRoutes';
+import { registerBatchPaperRoutes } from './routes/batchPaperRoutes';
+import { registerBatchRoutes } from './routes/batchRoutes';
+import { registerClassRoutes } from './routes/classRoutes';
 import { registerFamilyRoutes } from './routes/familyRoutes';
+import { registerJoinRequestRoutes } from './routes/joinRequestRoutes';
 import { registerMetaRoutes } from './routes/metaRoutes';
+import { registerMockTestRoutes } from './routes/mockTestRoutes';
 import { registerOtpRoutes } from './routes/otpRoutes';
+import { registerPaperRoutes } from './routes/paperRoutes';
 import { registerSignInRoutes } from './routes/signInRoutes';
+import { registerUploadRoutes } from './routes/uploadRoutes';
 
 export interface ServerAppOptions {
   dataDir: string;
@@ -47,7 +59,9 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
   const settings = checkServerSettings(options.settings);
   const now = options.now ?? Date.now;
   const db = openServerDatabase(options.dataDir);
-  seedAccounts(db, options.seed ?? readSeedAccounts(), now());
+  const seedList = options.seed ?? readSeedAccounts();
+  seedAccounts(db, seedList, now());
+  seedTeaching(db, readTeachingSeed(), seedList, settings.time_zone, now());
   let publicUrl = options.publicUrl ?? `http://127.0.0.1:${settings.port}/`;
   const server: ServerContext = {
     db,
@@ -80,6 +94,15 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
   registerSignInRoutes(app, server);
   registerAccountRoutes(app, server);
   registerFamilyRoutes(app, server);
+  const teaching: TeachingContext = { ...server, catalogue: readCatalogue(), filesDir: join(options.dataDir, 'files') };
+  registerJoinRequestRoutes(app, teaching);
+  registerBatchRoutes(app, teaching);
+  registerAttendanceRoutes(app, teaching);
+  registerClassRoutes(app, teaching);
+  registerPaperRoutes(app, teaching);
+  registerBatchPaperRoutes(app, teaching);
+  registerMockTestRoutes(app, teaching);
+  registerUploadRoutes(app, teaching);
   app.notFound((c) => refuse(c, 404, 'Not found.'));
   app.onError((error, c) => {
     if (error instanceof ServerError) return refuse(c, error.status, error.message);

@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { COMMUNICATION_SCHEMA } from './communicationSchema';
+import { TEACHING_SCHEMA } from './teachingSchema';
 
 export type ServerDatabase = Database.Database;
 
@@ -77,5 +79,7 @@ export function openServerDatabase(dataDir: string): ServerDatabase {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  db.exec(TEACHING_SCHEMA);
+  db.exec(COMMUNICATION_SCHEMA);
   return db;
 }

@@ -30,13 +30,12 @@ function initialProfile(account: SeedAccount): UserProfile {
   return profile;
 }
 
-/** Adds the demo accounts once, on the database's first start; later starts leave the accounts alone. */
-export function seedAccounts(db: ServerDatabase, accounts: SeedAccount[], now: number): void {
-  if (db.prepare("SELECT 1 FROM server_state WHERE key = 'seeded'").get()) return;
-  const hashes = accounts.map((account) => hashPasswordSync(account.password));
+/** Adds those of the accounts that are missing, and ties each student to the parent the account names. */
+export function addSeedAccounts(db: ServerDatabase, accounts: SeedAccount[], now: number): void {
+  const missing = accounts.filter((account) => !findUserByMobile(db, account.role, account.mobile_number));
+  const hashes = missing.map((account) => hashPasswordSync(account.password));
   db.transaction(() => {
-    accounts.forEach((account, index) => {
-      if (findUserByMobile(db, account.role, account.mobile_number)) return;
+    missing.forEach((account, index) => {
       insertUser(
         db,
         {
@@ -51,12 +50,20 @@ export function seedAccounts(db: ServerDatabase, accounts: SeedAccount[], now: n
         now,
       );
     });
-    for (const account of accounts) {
+    for (const account of missing) {
       if (!account.parent_mobile_number) continue;
       const parent = findUserByMobile(db, Role.Parent, account.parent_mobile_number);
       const child = findUserByMobile(db, account.role, account.mobile_number);
       if (parent && child) setParent(db, child.id, parent.id);
     }
+  })();
+}
+
+/** Adds the demo accounts once, on the database's first start; later starts leave the accounts alone. */
+export function seedAccounts(db: ServerDatabase, accounts: SeedAccount[], now: number): void {
+  if (db.prepare("SELECT 1 FROM server_state WHERE key = 'seeded'").get()) return;
+  db.transaction(() => {
+    addSeedAccounts(db, accounts, now);
     db.prepare("INSERT INTO server_state (key, value) VALUES ('seeded', '1')").run();
   })();
 }

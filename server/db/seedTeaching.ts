@@ -1,0 +1,201 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { insertBatch, setArchived } from '../batches/batchStore';
+import { openRequest, RequestStatus, setRequestStatus } from '../batches/joinRequestStore';
+import { cancelLecture, ClassType, insertClass, saveAttendance, type LectureRow } from '../classes/lectureStore';
+import { expandWeeklySchedule, type ClassTiming } from '../classes/scheduleLectures';
+import { insertMockTest, startAttempt, submitAttempt } from '../mockTests/mockTestStore';
+import { addDays, instantOfWallClock, localDateOf, toIsoText, weekdayOfDate, type Weekday } from '../time/zonedTime';
+import { findUserByMobile, profileOf, Role, type UserRow } from '../users/userStore';
+import type { ServerDatabase } from './openServerDatabase';
+import { addSeedAccounts, type SeedAccount } from './seedAccounts';
+import { sampleGujcetResult } from './sampleResult';
+
+interface SeedTiming {
+  weekday: Weekday;
+  start: string;
+  end: string;
+}
+
+interface SeedBatch {
+  teacher_mobile_number: string;
+  batch_name: string;
+  book_id: number;
+  start_day: number;
+  end_day: number;
+  archived?: boolean;
+  members: { mobile_number: string; status: number }[];
+  weekly_classes: { from_day: number; to_day: number; chapter: number | null; topic: string; timings: SeedTiming[] }[];
+  extra_lectures: { day: number; start: string; end: string; chapter: number | null; topic: string; note: string }[];
+  /** Positions (from 1) among the batch's coming lectures to cancel. */
+  cancel_upcoming: number[];
+  /** Absences of begun lectures, counted back from the latest (1). */
+  attendance: { begun_lecture_from_last: number; absent: string[] }[];
+}
+
+interface SeedMockTest {
+  title: string;
+  start_day: number;
+  start: string;
+  end_day: number;
+  end: string;
+  duration: string;
+  total_marks: number;
+  total_que: number;
+  zip_name: string;
+  answer_pdf_name: string | null;
+  attempts: { mobile_number: string; correct: number; wrong: number; time_taken: string }[];
+}
+
+export interface TeachingSeed {
+  batches: SeedBatch[];
+  mock_tests: SeedMockTest[];
+}
+
+export const DEFAULT_TEACHING_SEED_PATH = resolve(import.meta.dirname, '..', 'seed', 'teaching.json');
+
+export function readTeachingSeed(path = DEFAULT_TEACHING_SEED_PATH): TeachingSeed {
+  return JSON.parse(readFileSync(path, 'utf8')) as TeachingSeed;
+}
+
+const SEEDED_KEY = 'teaching_seeded';
+
+/**
+ * Adds the demo batches, members, requests, lectures and mock tests once. A database made before the demo
+ * teacher existed gets the teacher's account from `accounts` first.
+ */
+export function seedTeaching(db: ServerDatabase, seed: TeachingSeed, accounts: SeedAccount[], zone: string, now: number): void {
+  if (db.prepare('SELECT 1 FROM server_state WHERE key = ?').get(SEEDED_KEY)) return;
+  const teachers = new Set(seed.batches.map((batch) => batch.teacher_mobile_number));
+  addSeedAccounts(
+    db,
+    accounts.filter((account) => account.role === Role.Teacher && teachers.has(account.mobile_number)),
+    now,
+  );
+  const today = localDateOf(now, zone);
+  const at = (day: number, time: string) => instantOfWallClock(addDays(today, day), time, zone);
+  const student = (mobileNumber: string) => findUserByMobile(db, Role.Student, mobileNumber);
+
+  db.transaction(() => {
+    for (const batch of seed.batches) {
+      const teacher = findUserByMobile(db, Role.Teacher, batch.teacher_mobile_number);
+      if (teacher) seedBatch(db, batch, teacher, { at, zone, now, student });
+    }
+    for (const test of seed.mock_tests) seedMockTest(db, test, { at, now, student });
+    db.prepare('INSERT INTO server_state (key, value) VALUES (?, ?)').run(SEEDED_KEY, '1');
+  })();
+}
+
+interface SeedClock {
+  at: (day: number, time: string) => number;
+  now: number;
+  student: (mobileNumber: string) => UserRow | undefined;
+}
+
+/** The UTC time of day of a local time on a local date, as the app sends it. */
+const utcTimeOf = (instant: number) => toIsoText(instant).slice(11, 19);
+
+function seedBatch(db: ServerDatabase, seed: SeedBatch, teacher: UserRow, clock: SeedClock & { zone: string }): void {
+  const { at, now, zone } = clock;
+  const batch = insertBatch(
+    db,
+    {
+      teacher_id: teacher.id,
+      batch_name: seed.batch_name,
+      book_id: seed.book_id,
+      start_date: toIsoText(at(seed.start_day, '00:00:00')),
+      end_date: toIsoText(at(seed.end_day, '00:00:00')),
+    },
+    now,
+  );
+  if (seed.archived) setArchived(db, batch.id, true, now);
+  for (const member of seed.members) {
+    const found = clock.student(member.mobile_number);
+    if (!found) continue;
+    const request = openRequest(db, batch.id, found.id, now);
+    if (member.status !== RequestStatus.Pending) setRequestStatus(db, request.id, member.status, now);
+  }
+  for (const weekly of seed.weekly_classes) {
+    const [first] = weekly.timings;
+    if (!first) continue;
+    const from = at(weekly.from_day, first.start);
+    const to = at(weekly.to_day, first.end);
+    const timings: ClassTiming[] = weekly.timings.map((timing) => ({
+      weekday: timing.weekday,
+      start_time: utcTimeOf(at(weekly.from_day, timing.start)),
+      end_time: utcTimeOf(at(weekly.from_day, timing.end)),
+    }));
+    const classFields = { batch_id: batch.id, class_type: ClassType.Batch, chapter: weekly.chapter, topic: weekly.topic, note: null };
+    insertClass(
+      db,
+      { ...classFields, batch_start_date: toIsoText(from), batch_end_date: toIsoText(to), class_timing: timings },
+      expandWeeklySchedule(from, to, timings, zone),
+      now,
+    );
+  }
+  for (const extra of seed.extra_lectures) {
+    const start = at(extra.day, extra.start);
+    const end = at(extra.day, extra.end);
+    const date = localDateOf(start, zone);
+    insertClass(
+      db,
+      {
+        batch_id: batch.id,
+        class_type: ClassType.Extra,
+        batch_start_date: toIsoText(start),
+        batch_end_date: toIsoText(end),
+        chapter: extra.chapter,
+        topic: extra.topic,
+        note: extra.note,
+        class_timing: [{ weekday: weekdayOfDate(date), start_time: utcTimeOf(start), end_time: utcTimeOf(end) }],
+      },
+      [{ class_date: date, start, end }],
+      now,
+    );
+  }
+  const lectures = db.prepare('SELECT * FROM lectures WHERE batch_id = ? ORDER BY start_at').all(batch.id) as LectureRow[];
+  const coming = lectures.filter((lecture) => lecture.end_at > now);
+  for (const position of seed.cancel_upcoming) {
+    const lecture = coming[position - 1];
+    if (lecture) cancelLecture(db, lecture.id, now);
+  }
+  const begun = lectures.filter((lecture) => lecture.start_at <= now).reverse();
+  for (const taken of seed.attendance) {
+    const lecture = begun[taken.begun_lecture_from_last - 1];
+    if (!lecture) continue;
+    const absent = taken.absent.flatMap((mobileNumber) => {
+      const found = clock.student(mobileNumber);
+      if (!found) return [];
+      return [{ status: 1, student_id: found.id, student_name: profileOf(found).first_name ?? null, student_email: found.email }];
+    });
+    saveAttendance(db, lecture.id, absent, now);
+  }
+}
+
+function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock): void {
+  const startAt = clock.at(seed.start_day, seed.start);
+  const id = insertMockTest(db, {
+    title: seed.title,
+    description: '[]',
+    start_at: startAt,
+    end_at: clock.at(seed.end_day, seed.end),
+    duration: seed.duration,
+    total_marks: seed.total_marks,
+    test_json: JSON.stringify({ total_que: seed.total_que }),
+    zip_name: seed.zip_name,
+    answer_pdf_name: seed.answer_pdf_name,
+    created_at: clock.now,
+  });
+  for (const attempt of seed.attempts) {
+    const found = clock.student(attempt.mobile_number);
+    if (!found) continue;
+    const started = startAttempt(db, id, found.id, toIsoText(startAt + 3_600_000), startAt + 3_600_000);
+    const result = sampleGujcetResult({ name: seed.title, totalQue: seed.total_que, ...attempt });
+    submitAttempt(
+      db,
+      started.id,
+      { result_json: JSON.stringify(result), grand_obtained_marks: result.grand_obtained_marks, time_taken: attempt.time_taken },
+      startAt + 2 * 3_600_000,
+    );
+  }
+}
