@@ -4,7 +4,7 @@ import { placeholderScreen } from '@shell/navigation/placeholderScreen';
 // that names itself; each entry is replaced by the real screen when it exists.
 
 // Book choice
-export const SelectSubjectScreen = placeholderScreen('SelectSubjectScreen');
+export { SelectSubjectScreen } from '@content/selection/SelectSubjectScreen';
 export const AddSubjectScreen = placeholderScreen('AddSubjectScreen');
 export const AllBookViewAll = placeholderScreen('AllBookViewAll');
 
