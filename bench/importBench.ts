@@ -12,6 +12,11 @@ import Database from 'better-sqlite3';
 import { createDevice } from '../device/createDevice';
 import { createSyntheticBook } from '../server/content/syntheticBook';
 import { BOOK_QUESTION_COLUMNS, createTableSql } from '../src/content/database/schema';
+import { startDeviceHost } from '../device/host';
+import { remoteService } from '../src/platform/bridge/deviceBridge';
+import type { CipherService } from '../src/platform/cipher/types';
+import type { DatabaseService } from '../src/platform/database/types';
+import type { FileSystem } from '../src/platform/files/types';
 import { installPlatform } from '../src/platform/services';
 
 const QUESTIONS = 20_000;
@@ -130,6 +135,28 @@ const floorInsert = await timed(
 );
 floorDb.close();
 
+// The same import with the device across the bridge, as the browser app runs it: a device host on
+// this folder, and the app's device calls sent to it over HTTP.
+await device.services.database.close(requireHandle());
+const host = await startDeviceHost({ dir, platform: 'android', configPath: join(root, 'config', 'native.json'), port: 0, webRoot: join(root, 'dist') });
+const localFetch = globalThis.fetch;
+globalThis.fetch = (input, init) => localFetch(typeof input === 'string' && input.startsWith('/') ? new URL(input, host.url) : input, init);
+installPlatform({
+  database: remoteService<DatabaseService>('database'),
+  files: remoteService<FileSystem>('files'),
+  cipher: remoteService<CipherService>('cipher'),
+});
+const { closeDatabase } = await import('../src/content/database/connection');
+await closeDatabase();
+await initializeDatabase();
+const bridged = await timed(async () => {
+  await insertBookItem(book);
+  await whenImportIdle();
+}, emptyAppTable);
+await closeDatabase();
+globalThis.fetch = localFetch;
+await host.close();
+
 const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
 console.log(`Import of ${QUESTIONS.toLocaleString('en')} questions (${(plain.length / 1e6).toFixed(1)} MB JSON, ${(enciphered.length / 1e6).toFixed(1)} MB enciphered), median of ${ROUNDS} rounds`);
 console.log('');
@@ -142,7 +169,9 @@ console.log(`    read and decipher                                              
 console.log(`    prepared insert                                                      ${ms(floorInsert)}`);
 console.log(`  for comparison: the pure-JavaScript decipher (@noble/ciphers)          ${ms(scriptDecipher)}`);
 console.log('');
+console.log(`  app through the browser bridge (HTTP to the device host)               ${ms(bridged)}`);
+console.log('');
 console.log(`  ratio app / floor: ${(app / floor).toFixed(2)}x (target 1.30x or less)`);
+console.log(`  ratio bridged app / floor: ${(bridged / floor).toFixed(2)}x (target 2.00x or less)`);
 
-await device.services.database.close(requireHandle());
 rmSync(dir, { recursive: true, force: true });
