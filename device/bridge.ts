@@ -3,6 +3,7 @@ import { streamSSE } from 'hono/streaming';
 import type { DeviceBootInfo } from '../src/platform/bridge/deviceBridge';
 import { DEVICE_EVENTS_PATH, DOWNLOAD_EVENT } from '../src/platform/download/downloadEvents';
 import { bridgedServices, type Device } from './createDevice';
+import { createDeviceFileRoutes } from './services/deviceFileRoutes';
 
 /** The bridge through which the browser app calls the device's services. */
 export function createBridge(device: Device): Hono {
@@ -39,6 +40,9 @@ export function createBridge(device: Device): Hono {
       unsubscribe();
     }),
   );
+
+  // Files of the document folder for the app's pictures, videos, PDF and pages, and the copies of picked files.
+  app.route('/', createDeviceFileRoutes(device.documents, device.picked));
 
   app.post('/rpc/:service/:method', async (c) => {
     const service = services[c.req.param('service')] as Record<string, unknown> | undefined;

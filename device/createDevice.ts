@@ -13,10 +13,16 @@ import { createNodeDeviceInfo } from './services/nodeDeviceInfo';
 import { createNodeDownload } from './services/nodeDownload';
 import { createNodeFiles } from './services/nodeFiles';
 import { createNodeKeyValueStore } from './services/nodeKeyValueStore';
+import { createNodeLocalNotifications } from './services/nodeLocalNotifications';
 import { createNodeOrientation } from './services/nodeOrientation';
+import { createNodePickers } from './services/nodePickers';
+import { createNodePush } from './services/nodePush';
 import { createNodeSecureStore } from './services/nodeSecureStore';
+import { createNodeShare } from './services/nodeShare';
 import { createNodeSystemServices } from './services/nodeSystemServices';
+import { createNodeWebView } from './services/nodeWebView';
 import { createNodeZip } from './services/nodeZip';
+import { createPickedFileStore } from './services/pickedFiles';
 
 /** Keychain service and preferences name of the app's secure store. */
 export const SECURE_STORE_SERVICE = 'Ombrisca';
@@ -37,6 +43,12 @@ export function createDevice(options: DeviceOptions) {
   const orientation = createNodeOrientation();
   const documents = createDocumentPaths(join(options.dir, 'documents'));
   const events = createDeviceEvents();
+  const picked = createPickedFileStore(documents);
+  const pickers = createNodePickers(picked);
+  const share = createNodeShare();
+  const webView = createNodeWebView();
+  const push = createNodePush(options.dir, system.services.permissions);
+  const notifications = createNodeLocalNotifications(options.platform, system.services.appState.currentState);
   const services = {
     ...system.services,
     configuration: createNodeConfiguration(config),
@@ -50,9 +62,14 @@ export function createDevice(options: DeviceOptions) {
     download: createNodeDownload(documents),
     zip: createNodeZip(documents),
     cipher: createNodeCipher(config, documents),
+    pickers: pickers.service,
+    share: share.service,
+    webView: webView.service,
+    push: push.service,
+    localNotifications: notifications.service,
   } satisfies Partial<PlatformServices>;
-  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, documentsDir: documents.folder };
-  return { options, config, services, controls, events };
+  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, documentsDir: documents.folder, ...push.controls, ...notifications.controls, ...pickers.controls, ...share.controls, ...webView.controls };
+  return { options, config, services, controls, events, documents, picked };
 }
 
 export type Device = ReturnType<typeof createDevice>;
@@ -60,5 +77,7 @@ export type Device = ReturnType<typeof createDevice>;
 /** Device services that the browser app reaches over the bridge, by name. */
 export function bridgedServices(device: Device): Record<string, object> {
   const { crashReporter, keyValueStore, secureStore, database, files, zip, cipher } = device.services;
-  return { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, download: bridgedDownload(device.services.download, device.events) };
+  // Push messages and taps reach the browser on the push relay's stream; calls only read the token and the launching tap.
+  const push = { getToken: device.services.push.getToken, getInitialNotification: device.services.push.getInitialNotification };
+  return { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, download: bridgedDownload(device.services.download, device.events), push };
 }

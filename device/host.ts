@@ -6,6 +6,7 @@ import { Hono } from 'hono';
 import { BRIDGE_PREFIX } from '../src/platform/bridge/deviceBridge';
 import { createBridge } from './bridge';
 import { createDevice, type DeviceOptions } from './createDevice';
+import { connectPushStream, createPushRelay } from './services/nodePush';
 import { readDeviceSettings } from './settings';
 
 export interface HostOptions extends DeviceOptions {
@@ -18,15 +19,25 @@ export interface HostOptions extends DeviceOptions {
 export function startDeviceHost(options: HostOptions) {
   const device = createDevice(options);
   const app = new Hono();
+  app.route(BRIDGE_PREFIX, createPushRelay(device.services.push));
   app.route(BRIDGE_PREFIX, createBridge(device));
   app.use('/*', serveStatic({ root: options.webRoot }));
   app.get('/*', serveStatic({ root: options.webRoot, path: 'index.html' }));
+  // The server is the push service: its stream feeds the device's push client.
+  const baseUrl = device.config.base_url;
+  const pushStream = baseUrl ? connectPushStream({ baseUrl, token: device.controls.pushToken(), deliver: device.controls.deliverPush }) : null;
   return new Promise<{ url: string; device: typeof device; close: () => Promise<void> }>((done) => {
     const server = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' }, (info) => {
       done({
         url: `http://127.0.0.1:${info.port}/`,
         device,
-        close: () => new Promise((closed) => server.close(() => closed())),
+        close: () => {
+          pushStream?.close();
+          const closing = new Promise<void>((closed) => server.close(() => closed()));
+          // An open page keeps its push stream open; closing must not wait for the page.
+          if ('closeAllConnections' in server) server.closeAllConnections();
+          return closing;
+        },
       });
     });
   });

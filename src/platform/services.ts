@@ -9,13 +9,18 @@ import type { DownloadService } from './download/types';
 import type { FileSystem } from './files/types';
 import type { KeyboardService } from './keyboard/types';
 import type { KeyValueStore } from './keyValueStore/types';
+import type { LocalNotifications } from './localNotifications/types';
 import type { Opener } from './opener/types';
 import type { OrientationLock } from './orientation/types';
 import type { Permissions } from './permissions/types';
+import type { Pickers } from './pickers/types';
+import type { PushMessaging } from './push/types';
 import type { Reachability } from './reachability/types';
 import type { SecureStore } from './secureStore/types';
+import type { ShareService } from './share/types';
 import type { SplashScreen } from './splashScreen/types';
 import type { SystemAlert } from './systemAlert/types';
+import type { WebViewService } from './webView/types';
 import type { ZipService } from './zip/types';
 
 /** Every device service the app uses, by name. */
@@ -31,13 +36,18 @@ export interface PlatformServices {
   files: FileSystem;
   keyboard: KeyboardService;
   keyValueStore: KeyValueStore;
+  localNotifications: LocalNotifications;
   opener: Opener;
   orientation: OrientationLock;
   permissions: Permissions;
+  pickers: Pickers;
+  push: PushMessaging;
   reachability: Reachability;
   secureStore: SecureStore;
+  share: ShareService;
   splashScreen: SplashScreen;
   systemAlert: SystemAlert;
+  webView: WebViewService;
   zip: ZipService;
 }
 

@@ -2,6 +2,7 @@ import i18n from '@foundation/i18n/translate';
 import { GlobalLoader } from '@foundation/loader/GlobalLoader';
 import { Loader, type LoaderHandle } from '@foundation/loader/Loader';
 import { SnackbarHost } from '@foundation/snackbar/SnackbarHost';
+import { NotificationBannerHost } from '@platform/browser/NotificationBannerHost';
 import type { AppStore } from '@state/createAppStore';
 import { persistor as appPersistor, store as appStore } from '@state/store';
 import { useEffect } from 'react';
@@ -35,6 +36,7 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
           <AppNavigator />
           <GlobalLoader ref={bindLoader} />
           <SnackbarHost />
+          <NotificationBannerHost />
         </View>
       </PersistGate>
     </Provider>

@@ -9,9 +9,11 @@ import type { KeyValueStore } from '../keyValueStore/types';
 import type { SecureStore } from '../secureStore/types';
 import { installPlatform } from '../services';
 import type { ZipService } from '../zip/types';
+import { createBrowserLocalNotifications } from './browserLocalNotifications';
 import { browserOpener } from './browserOpener';
 import { browserOrientation } from './browserOrientation';
 import { browserPermissions } from './browserPermissions';
+import { createBrowserPush } from './browserPush';
 import { browserReachability } from './browserReachability';
 import { browserSplashScreen } from './browserSplashScreen';
 import { browserSystemAlert } from './browserSystemAlert';
@@ -58,5 +60,7 @@ export async function installBrowserPlatform(): Promise<void> {
     opener: browserOpener,
     orientation: browserOrientation,
     systemAlert: browserSystemAlert,
+    push: createBrowserPush(),
+    localNotifications: createBrowserLocalNotifications(),
   });
 }

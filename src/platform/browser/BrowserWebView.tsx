@@ -1,0 +1,141 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { WebViewProps, WebViewSource } from '../webView/types';
+import { devicePathOf } from '../webView/devicePath';
+import { browserFileAddress } from './browserFileAddress';
+import { WEB_VIEW_MARK, withBootstrap } from './webViewBootstrap';
+
+/** What the frame shows: a remote page by address, or a page's HTML run apart from the app. */
+type Frame = { kind: 'remote'; src: string; origin: string } | { kind: 'page'; html: string };
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** The HTML of a page of the device or of HTML text; fails for anything else. */
+async function pageHtml(source: WebViewSource): Promise<string> {
+  if ('html' in source) return source.html;
+  const path = 'path' in source ? source.path : devicePathOf(source.uri);
+  if (path === null) throw new Error('Not a page of the device.');
+  const response = await fetch(browserFileAddress(path));
+  if (!response.ok) throw new Error(`The page could not be loaded (${response.status}).`);
+  return response.text();
+}
+
+/** A remote address the frame may show; null for anything that is not http or https. */
+function remoteFrame(source: WebViewSource): Frame | null {
+  if (!('uri' in source) || devicePathOf(source.uri) !== null) return null;
+  try {
+    const url = new URL(source.uri, window.location.href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? { kind: 'remote', src: url.href, origin: url.origin } : null;
+  } catch {
+    return null;
+  }
+}
+
+const isPageSource = (source: WebViewSource) => !('uri' in source) || devicePathOf(source.uri) !== null;
+
+/**
+ * The browser's web view, an iframe. A page of the device or HTML text gets an origin of its own (a
+ * sandbox without same-origin), so its scripts cannot reach the app or the device bridge; messages
+ * and scripts pass as envelopes. A remote page of another site is shown as that site.
+ */
+export function BrowserWebView({ source, javaScriptEnabled = true, injectedJavaScript, onMessage, onLoadStart, onLoad, onError, style, testID, ref }: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const handlers = useRef({ onMessage, onLoadStart, onLoad, onError, injectedJavaScript });
+  useEffect(() => {
+    handlers.current = { onMessage, onLoadStart, onLoad, onError, injectedJavaScript };
+  });
+
+  const key = JSON.stringify(source);
+  useEffect(() => {
+    let isCurrent = true;
+    handlers.current.onLoadStart?.();
+    setFrame(null);
+    const parsed = JSON.parse(key) as WebViewSource;
+    if (isPageSource(parsed)) {
+      pageHtml(parsed).then(
+        (html) => isCurrent && setFrame({ kind: 'page', html: withBootstrap(html) }),
+        (error: unknown) => isCurrent && handlers.current.onError?.(error instanceof Error ? error.message : String(error)),
+      );
+    } else {
+      const remote = remoteFrame(parsed);
+      if (remote) setFrame(remote);
+      else handlers.current.onError?.('Only http and https pages can be shown.');
+    }
+    return () => {
+      isCurrent = false;
+    };
+  }, [key]);
+
+  const post = (envelope: unknown) => {
+    const target = frameRef.current?.contentWindow;
+    if (!target || !frame) return;
+    if (frame.kind === 'page') target.postMessage(envelope, '*');
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => {
+        if (frame?.kind === 'page' && javaScriptEnabled) post({ [WEB_VIEW_MARK]: 'script', script });
+      },
+      postMessage: (data) => {
+        if (frame?.kind === 'remote') frameRef.current?.contentWindow?.postMessage(data, frame.origin);
+        else post({ [WEB_VIEW_MARK]: 'message', data });
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [frame, javaScriptEnabled],
+  );
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (!frame || event.source !== frameRef.current?.contentWindow) return;
+      if (frame.kind === 'remote') {
+        handlers.current.onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+        return;
+      }
+      const envelope = event.data as Record<string, unknown> | null;
+      if (envelope && typeof envelope === 'object' && envelope[WEB_VIEW_MARK] === 'message') handlers.current.onMessage?.(String(envelope.data));
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [frame]);
+
+  const loaded = () => {
+    const script = handlers.current.injectedJavaScript;
+    if (script && frame?.kind === 'page' && javaScriptEnabled) frameRef.current?.contentWindow?.postMessage({ [WEB_VIEW_MARK]: 'script', script }, '*');
+    handlers.current.onLoad?.();
+  };
+
+  return (
+    <View style={style}>
+      {frame?.kind === 'page' ? (
+        <iframe
+          ref={frameRef}
+          data-testid={testID}
+          title={testID ?? 'page'}
+          style={frameStyle}
+          sandbox={javaScriptEnabled ? 'allow-scripts' : ''}
+          srcDoc={frame.html}
+          onLoad={loaded}
+        />
+      ) : null}
+      {frame?.kind === 'remote' ? (
+        <iframe
+          ref={frameRef}
+          data-testid={testID}
+          title={testID ?? 'page'}
+          style={frameStyle}
+          src={frame.src}
+          // A page of the app's own origin must not reach the app.
+          sandbox={frame.origin === window.location.origin ? (javaScriptEnabled ? 'allow-scripts' : '') : javaScriptEnabled ? undefined : ''}
+          allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+          allowFullScreen
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={loaded}
+        />
+      ) : null}
+    </View>
+  );
+}
