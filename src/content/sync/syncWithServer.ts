@@ -52,6 +52,15 @@ export function syncWithServer(): Promise<void> {
   return queued;
 }
 
+/**
+ * One sync whose template and paper uploads have all settled too: sign-out waits for it, since it
+ * empties the local tables. Never fails.
+ */
+export async function syncWithServerSettled(): Promise<void> {
+  await syncWithServer();
+  if (running !== null) await running;
+}
+
 /** Subscribes to reachability reports; returns the unsubscribe. */
 export function addConnectivityListener(listener: ReachabilityListener): () => void {
   return reachability.addEventListener(listener);

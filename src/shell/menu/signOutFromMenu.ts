@@ -1,4 +1,5 @@
 import { isResponseSuccess } from '@api/ApiClient';
+import { syncWithServerSettled } from '@content/sync/syncWithServer';
 import { translate } from '@foundation/i18n/translate';
 import { DeviceTokenStorage } from '@foundation/notifications/DeviceTokenStorage';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
@@ -19,9 +20,10 @@ export interface SignOutContext {
 }
 
 /**
- * "Yes" on the logout confirmation: refused while offline; otherwise the server is told, and once it
- * accepts, the device storage is cleared and the common sign-out end runs. A refusal leaves the user
- * signed in (the action has shown the server's message).
+ * "Yes" on the logout confirmation: refused while offline; otherwise the work kept on the phone is
+ * uploaded first (sign-out empties the local tables), then the server is told, and once it accepts,
+ * the device storage is cleared and the common sign-out end runs. A refusal leaves the user signed in
+ * (the action has shown the server's message).
  */
 export async function signOutFromMenu({ isConnected, closeConfirmation, dispatch, navigation }: SignOutContext): Promise<void> {
   dismissKeyboard();
@@ -31,6 +33,7 @@ export async function signOutFromMenu({ isConnected, closeConfirmation, dispatch
     return;
   }
   closeConfirmation();
+  await syncWithServerSettled();
   let answer: ApiResponse;
   try {
     answer = (await dispatch(logoutAction())).payload;
