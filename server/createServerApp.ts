@@ -3,18 +3,24 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { readCatalogue } from './catalogue/catalogueBooks';
 import { createServerCipher } from './cipher/createServerCipher';
+import type { CommunicationContext } from './communication/CommunicationContext';
+import { noticeWaitingRequests } from './communication/notifications/noticeWaitingRequests';
+import { registerJoinRequestNotices } from './communication/notifications/registerJoinRequestNotices';
+import { registerCommunicationRoutes } from './communication/registerCommunicationRoutes';
 import { ContentBuildStopped } from './content/buildContent';
 import { createContentStore, type ContentStore } from './content/createContentStore';
 import { registerContentRoutes } from './content/registerContentRoutes';
 import { checkServerSettings, type ServerSettings } from './config/readServerSettings';
 import { openServerDatabase, type ServerDatabase } from './db/openServerDatabase';
 import { readSeedAccounts, seedAccounts, type SeedAccount } from './db/seedAccounts';
+import { readLibrarySeed, seedLibrary } from './db/seedLibrary';
 import { readTeachingSeed, seedTeaching } from './db/seedTeaching';
 import { createRateLimiter } from './http/createRateLimiter';
 import { refuse } from './http/envelope';
 import type { ServerContext, ServerEnv } from './http/ServerContext';
 import { ServerError } from './http/ServerError';
 import type { TeachingContext } from './http/TeachingContext';
+import { createPushService } from './push/createPushService';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerAttendanceRoutes } from './routes/attendanceRoutes';
 import { registerBatchPaperRoutes } from './routes/batchPaperRoutes';
@@ -62,6 +68,7 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
   const seedList = options.seed ?? readSeedAccounts();
   seedAccounts(db, seedList, now());
   seedTeaching(db, readTeachingSeed(), seedList, settings.time_zone, now());
+  seedLibrary(db, readLibrarySeed(), now());
   let publicUrl = options.publicUrl ?? `http://127.0.0.1:${settings.port}/`;
   const server: ServerContext = {
     db,
@@ -95,6 +102,9 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
   registerAccountRoutes(app, server);
   registerFamilyRoutes(app, server);
   const teaching: TeachingContext = { ...server, catalogue: readCatalogue(), filesDir: join(options.dataDir, 'files') };
+  const communication: CommunicationContext = { ...teaching, push: createPushService(server) };
+  // Before the join-request routes: it notifies once they have answered.
+  registerJoinRequestNotices(app, communication);
   registerJoinRequestRoutes(app, teaching);
   registerBatchRoutes(app, teaching);
   registerAttendanceRoutes(app, teaching);
@@ -103,6 +113,8 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
   registerBatchPaperRoutes(app, teaching);
   registerMockTestRoutes(app, teaching);
   registerUploadRoutes(app, teaching);
+  registerCommunicationRoutes(app, communication);
+  noticeWaitingRequests(communication);
   app.notFound((c) => refuse(c, 404, 'Not found.'));
   app.onError((error, c) => {
     if (error instanceof ServerError) return refuse(c, error.status, error.message);
@@ -124,6 +136,7 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
     },
     close: () => {
       content.close();
+      communication.push.close();
       db.close();
     },
   };
