@@ -9,12 +9,14 @@ import { SelectSubjectTestIds } from './SelectSubjectTestIds';
 
 export interface SubjectBookRowProps {
   book: MasterBook;
+  /** The row's text; the composed "STD-" text when not given. */
+  text?: string;
   isSelected: boolean;
   onPress: (book: MasterBook) => void;
 }
 
 /** A book of the choice list; a selected one is filled light turquoise. */
-export const SubjectBookRow = memo(function SubjectBookRow({ book, isSelected, onPress }: SubjectBookRowProps) {
+export const SubjectBookRow = memo(function SubjectBookRow({ book, text, isSelected, onPress }: SubjectBookRowProps) {
   return (
     <TouchableOpacity
       testID={`${SelectSubjectTestIds.BOOK_ROW}${book.id}`}
@@ -22,7 +24,7 @@ export const SubjectBookRow = memo(function SubjectBookRow({ book, isSelected, o
       onPress={() => onPress(book)}
       style={[styles.row, { backgroundColor: isSelected ? Colors.turquoiseLight : Colors.white }]}
     >
-      <AppText text={bookRowText(book)} fontSize={16} fontWeight="400" fontColor={Colors.blue85} />
+      <AppText text={text ?? bookRowText(book)} fontSize={16} fontWeight="400" fontColor={Colors.blue85} />
     </TouchableOpacity>
   );
 });

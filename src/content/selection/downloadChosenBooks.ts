@@ -7,6 +7,7 @@ import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import type { DownloadPopupHandle } from '@content/downloads/useDelayedVisibility';
 import { AuthSliceAction } from '@state/slices/authSlice';
 import type { AppDispatch } from '@state/store';
+import { bookPickerItems } from './bookPickerItems';
 
 export interface DownloadChosenBooksOptions {
   books: MasterBook[];
@@ -14,6 +15,8 @@ export interface DownloadChosenBooksOptions {
   /** The progress pop-up, opened and closed as the run asks. */
   popup: DownloadPopupHandle;
   onProgress: (progress: DownloadProgress) => void;
+  /** The books stored as the teacher's chosen books; the downloaded ones when not given. */
+  pickerBooks?: readonly MasterBook[];
   /** The next route once the books are in. */
   onDone: () => void;
 }
@@ -22,7 +25,7 @@ export interface DownloadChosenBooksOptions {
  * Downloads the books with the progress pop-up, then stores them as the teacher's chosen books and
  * goes on. A failed run closes the pop-up, hides the busy overlay and shows "Error"; the choice stays.
  */
-export async function downloadChosenBooks({ books, dispatch, popup, onProgress, onDone }: DownloadChosenBooksOptions): Promise<void> {
+export async function downloadChosenBooks({ books, dispatch, popup, onProgress, pickerBooks, onDone }: DownloadChosenBooksOptions): Promise<void> {
   let downloaded: MasterBook[];
   try {
     downloaded = await startProcessDownloadingBooks(books, (isVisible) => (isVisible ? popup.open() : popup.close()), onProgress);
@@ -32,7 +35,7 @@ export async function downloadChosenBooks({ books, dispatch, popup, onProgress, 
     showSnackbar(translate('ERROR'));
     return;
   }
-  dispatch(AuthSliceAction.setSelectedBooks(downloaded.map((book) => ({ label: book.title, value: String(book.id) }))));
+  dispatch(AuthSliceAction.setSelectedBooks(bookPickerItems(pickerBooks ?? downloaded)));
   Loader.hideLoader();
   onDone();
 }

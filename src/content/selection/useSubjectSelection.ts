@@ -1,5 +1,6 @@
 import type { DownloadProgress } from '@content/books/DownloadProgress';
 import { readMasterSectionJson } from '@content/catalogue/readMasterSectionJson';
+import { getBookList } from '@content/database/bookQueries';
 import type { DownloadPromptProps } from '@content/downloads/DownloadingPrompt';
 import type { DownloadPopupHandle } from '@content/downloads/useDelayedVisibility';
 import type { MasterBook } from '@content/startup/MasterSectionJson';
@@ -9,10 +10,12 @@ import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetProvider';
+import { AuthSliceAction } from '@state/slices/authSlice';
 import { useAppDispatch, type RootState } from '@state/store';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { EMPTY_FILTER, filterBooks, toggleValue, type BookFilter } from './bookFilter';
+import { bookPickerItems } from './bookPickerItems';
 import { processedData } from './bookSections';
 import { catalogueChoices, NO_CHOICES } from './catalogueChoices';
 import { downloadChosenBooks } from './downloadChosenBooks';
@@ -22,18 +25,30 @@ import { saveBookChoice } from './saveBookChoice';
 // on them cannot be imported from here.
 const openMainScreens = () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.DrawerStack }] }));
 
+export interface SubjectSelectionOptions {
+  /**
+   * Changes an existing choice: the selection starts as the books on the device and outlives filter
+   * changes; a save deletes the shown books taken out of it from the device and offers only new
+   * books, and with nothing new to download stores the choice and ends at once.
+   */
+  isChangingChoice?: boolean;
+  /** Where the screen goes once done; a reset to the main screens when not given. */
+  onDone?: () => void;
+}
+
 /**
  * The state and operations of the subject book selection: the catalogue read once, the chip filter
- * (every change empties the selection), the selection in tap order, the save with its download
- * prompt, and the download run with its progress pop-up.
+ * (every change empties the selection, unless an existing choice is being changed), the selection in
+ * tap order, the save with its download prompt, and the download run with its progress pop-up.
  */
-export function useSubjectSelection() {
+export function useSubjectSelection({ isChangingChoice = false, onDone = openMainScreens }: SubjectSelectionOptions = {}) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { isConnected } = useInternetContext();
   const [choices, setChoices] = useState(NO_CHOICES);
   const [filter, setFilter] = useState<BookFilter>(EMPTY_FILTER);
   const [selection, setSelection] = useState<number[]>([]);
+  const [booksOnDevice, setBooksOnDevice] = useState<number[]>([]);
   const [prompt, setPrompt] = useState<DownloadPromptProps | null>(null);
   const [progress, setProgress] = useState<DownloadProgress | null>(null);
   const promptRef = useRef<DownloadPopupHandle>(null);
@@ -51,6 +66,20 @@ export function useSubjectSelection() {
     };
   }, [store]);
 
+  useEffect(() => {
+    if (!isChangingChoice) return;
+    let isActive = true;
+    void getBookList().then((rows) => {
+      if (!isActive) return;
+      const ids = rows.map((row) => row.id);
+      setBooksOnDevice(ids);
+      setSelection(ids);
+    });
+    return () => {
+      isActive = false;
+    };
+  }, [isChangingChoice]);
+
   const shownBooks = useMemo(() => filterBooks(choices.books, filter), [choices.books, filter]);
   const sections = useMemo(() => processedData(shownBooks), [shownBooks]);
 
@@ -67,13 +96,13 @@ export function useSubjectSelection() {
 
   const changeFilter = (change: (current: BookFilter) => BookFilter) => {
     setFilter(change);
-    setSelection([]);
+    if (!isChangingChoice) setSelection([]);
   };
   const onStandardPress = (standard: number) => changeFilter((current) => ({ ...current, standards: toggleValue(current.standards, standard) }));
   const onMediumPress = (medium: number) => changeFilter((current) => ({ ...current, mediums: toggleValue(current.mediums, medium) }));
   const onItemPress = (book: MasterBook) => setSelection((current) => toggleValue(current, book.id));
 
-  const onDownloadBooks = (books: MasterBook[]) => {
+  const onDownloadBooks = (books: MasterBook[], pickerBooks?: readonly MasterBook[]) => {
     promptRef.current?.close();
     const popup: DownloadPopupHandle = {
       open: () => {
@@ -85,7 +114,7 @@ export function useSubjectSelection() {
         popupRef.current?.close();
       },
     };
-    void downloadChosenBooks({ books, dispatch, popup, onProgress: setProgress, onDone: openMainScreens });
+    void downloadChosenBooks({ books, dispatch, popup, onProgress: setProgress, pickerBooks, onDone });
   };
 
   const onSavePress = async () => {
@@ -93,8 +122,27 @@ export function useSubjectSelection() {
       showSnackbar(translate('PLEASE_CHECK_YOUR_INTERNET'));
       return;
     }
-    const confirmed = await saveBookChoice(dispatch, selection, choices.books);
-    if (confirmed) setPrompt({ totalBooks: confirmed.books, totalBookSize: confirmed.totalBookSize, cancelable: true, onDownloadBooks });
+    if (!isChangingChoice) {
+      const confirmed = await saveBookChoice(dispatch, selection, choices.books);
+      if (confirmed) setPrompt({ totalBooks: confirmed.books, totalBookSize: confirmed.totalBookSize, cancelable: true, onDownloadBooks });
+      return;
+    }
+    const confirmed = await saveBookChoice(dispatch, selection, choices.books, { shownBooks, booksOnDevice });
+    if (!confirmed) return;
+    const { droppedBookIds } = confirmed;
+    if (droppedBookIds.length > 0) setBooksOnDevice((current) => current.filter((id) => !droppedBookIds.includes(id)));
+    const pickerBooks = shownBooks.filter((book) => selection.includes(book.id));
+    if (confirmed.books.length === 0) {
+      dispatch(AuthSliceAction.setSelectedBooks(bookPickerItems(pickerBooks)));
+      onDone();
+      return;
+    }
+    setPrompt({
+      totalBooks: confirmed.books,
+      totalBookSize: confirmed.totalBookSize,
+      cancelable: true,
+      onDownloadBooks: (books) => onDownloadBooks(books, pickerBooks),
+    });
   };
 
   return {
@@ -113,3 +161,5 @@ export function useSubjectSelection() {
     onSavePress,
   };
 }
+
+export type SubjectSelection = ReturnType<typeof useSubjectSelection>;
