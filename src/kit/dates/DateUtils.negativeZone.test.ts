@@ -1,0 +1,43 @@
+process.env.TZ = 'America/New_York';
+
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import DateUtils, { DateFormate, getMockTestFormattedDate, getMockTestFormattedTime } from './DateUtils';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('dates on a phone behind UTC', () => {
+  it('reads a date-only text as local midnight', () => {
+    expect(DateUtils.convertDateFromString('2024-03-05').toISOString()).toBe('2024-03-05T05:00:00.000Z');
+  });
+
+  it.each<[string, string | Date, string, string]>([
+    ['a UTC morning as the evening before', '2024-03-05T02:00:00Z', DateFormate.DD_MMM_YYYY, '04 Mar, 2024'],
+    ['a UTC new year as the old year', '2024-01-01T04:59:59Z', 'YYYY-MM-DD HH:mm', '2023-12-31 23:59'],
+    ['winter offset', new Date(2024, 0, 15), 'Z', '-05:00'],
+    ['summer offset', new Date(2024, 6, 15), 'Z', '-04:00'],
+  ])('formats %s', (_name, value, pattern, expected) => {
+    expect(DateUtils.formateDate(value, pattern)).toBe(expected);
+  });
+
+  it('turns a UTC text after a leap day back onto it', () => {
+    expect(DateUtils.convertToFormate('2024-03-01T03:00:00.000Z', DateFormate.UTC_DATE_TIME_FORMAT, DateFormate.DD_MM_YYYY)).toBe(
+      '29-02-2024',
+    );
+  });
+
+  it('reads mock-test texts as UTC', () => {
+    expect(getMockTestFormattedDate('2024-03-05T02:00:00')).toBe('04 Mar, 2024');
+    expect(getMockTestFormattedTime('2024-03-05T02:00:00')).toBe('09:00 PM');
+  });
+
+  it('labels by the local day, not the UTC day', () => {
+    // 22:00 local on 5 March is already 6 March in UTC.
+    vi.useFakeTimers({ now: new Date(2024, 2, 5, 22, 0) });
+    expect(DateUtils.getDateLabel('2024-03-06T02:00:00Z')).toBe('Today');
+    expect(DateUtils.getDateLabel('2024-03-06T06:00:00Z')).toBe('Tomorrow');
+    expect(DateUtils.getDateLabelWithDateFormat('2024-03-05T04:00:00Z')).toBe('Yesterday');
+    expect(DateUtils.getTodayDate().toISOString()).toBe('2024-03-05T05:00:00.000Z');
+  });
+});
