@@ -28,6 +28,28 @@ import icBellUrl from '@assets/images/icons/ic_bell.svg';
 import icBellUnreadUrl from '@assets/images/icons/ic_bell_unread.svg';
 import icBackUrl from '@assets/images/icons/ic_back.svg';
 import icMenuUrl from '@assets/images/icons/ic_menu.svg';
+import icCheckBoxCheckedUrl from '@assets/images/icons/ic_check_box_checked.svg';
+import icCheckBoxUncheckedUrl from '@assets/images/icons/ic_check_box_unchecked.svg';
+import icRadioSelectedUrl from '@assets/images/icons/ic_radio_selected.svg';
+import icRadioUnselectedBlackUrl from '@assets/images/icons/ic_radio_unselected_black.svg';
+import icRadioUnselectedUrl from '@assets/images/icons/ic_radio_unselected.svg';
+import icArrowDownGreenUrl from '@assets/images/icons/ic_arrow_down_green.svg';
+import icLockUrl from '@assets/images/icons/ic_lock.svg';
+import icEyeOffUrl from '@assets/images/icons/ic_eye_off.svg';
+import icEyeOnUrl from '@assets/images/icons/ic_eye_on.svg';
+import icWhatsappUrl from '@assets/images/icons/ic_whatsapp.svg';
+import icCallUrl from '@assets/images/icons/ic_call.svg';
+import icCloseGreyUrl from '@assets/images/icons/ic_close_grey.svg';
+import icSearchUrl from '@assets/images/icons/ic_search.svg';
+import icBatchMessageUrl from '@assets/images/icons/ic_batch_message.svg';
+import icAddSquareUrl from '@assets/images/icons/ic_add_square.svg';
+import icEditUrl from '@assets/images/icons/ic_edit.svg';
+import icEditableUrl from '@assets/images/icons/ic_editable.svg';
+import icFilterUrl from '@assets/images/icons/ic_filter.svg';
+import icFilterBlueUrl from '@assets/images/icons/ic_filter_blue.svg';
+import icDownloadUrl from '@assets/images/icons/ic_download.svg';
+import icTickMarkUrl from '@assets/images/icons/ic_tick_mark.svg';
+import icBlueShareUrl from '@assets/images/icons/ic_blue_share.svg';
 
 /** The app's icon pictures, each usable as an image source: `<Image source={Icons.IcBell} />`. */
 export const Icons = Object.freeze({
@@ -60,6 +82,28 @@ export const Icons = Object.freeze({
   IcBellUnread: { uri: icBellUnreadUrl },
   IcBack: { uri: icBackUrl },
   IcMenu: { uri: icMenuUrl },
+  IcCheckBoxChecked: { uri: icCheckBoxCheckedUrl },
+  IcCheckBoxUnChecked: { uri: icCheckBoxUncheckedUrl },
+  IcRadioSelected: { uri: icRadioSelectedUrl },
+  IcRadioUnselectedBlack: { uri: icRadioUnselectedBlackUrl },
+  IcRadioUnSelected: { uri: icRadioUnselectedUrl },
+  IcArrowDownGreen: { uri: icArrowDownGreenUrl },
+  IcLock: { uri: icLockUrl },
+  IcEyeOff: { uri: icEyeOffUrl },
+  IcEyeOn: { uri: icEyeOnUrl },
+  IcWhatsAppIcon: { uri: icWhatsappUrl },
+  IcCall: { uri: icCallUrl },
+  IcCloseGrey: { uri: icCloseGreyUrl },
+  IcSearch: { uri: icSearchUrl },
+  IcBatchMessage: { uri: icBatchMessageUrl },
+  IcAddSquare: { uri: icAddSquareUrl },
+  IcEdit: { uri: icEditUrl },
+  IcEditable: { uri: icEditableUrl },
+  IcFilter: { uri: icFilterUrl },
+  IcFilterBlue: { uri: icFilterBlueUrl },
+  IcDownload: { uri: icDownloadUrl },
+  IcTickMark: { uri: icTickMarkUrl },
+  IcBlueShare: { uri: icBlueShareUrl },
 } satisfies Record<string, ImageURISource>);
 
 export type IconKey = keyof typeof Icons;

@@ -1,0 +1,95 @@
+import { memo, useContext } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AppText } from '@foundation/components/AppText';
+import { Colors } from '@foundation/theme/Colors';
+import { moderateScale } from '@foundation/theme/moderateScale';
+import { useAppSelector } from '@state/store';
+import { CommonTestIds } from '../testids/TestIds';
+import { headerIcon, headerRightIcon, selectUnreadNotificationCount } from './headerIcons';
+import { HeaderIconButton } from './HeaderIconButton';
+import { useStatusBar } from './useStatusBar';
+
+export interface AppHeaderProps {
+  /** The title, on one line. */
+  text?: string;
+  /** Icon keys of `HEADER_ICONS`; absent disables the button, "" keeps it enabled but unseen. */
+  leftIcon?: string;
+  /** "notification" shows the bell of the signed-in role. */
+  rightIcon?: string;
+  rightSecondIcon?: string;
+  onLeftPress?: () => void;
+  onRightPress?: () => void;
+  /** The second right button exists only with this handler. */
+  onRightSecondPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const BUTTON_SIZE = 40;
+const STATUS_BAR = { isTranslucent: true, backgroundColor: Colors.white, barStyle: 'dark-content' } as const;
+
+/** The title bar: a centred title between up to three icon buttons; its right button can show the bell. */
+export const AppHeader = memo(function AppHeader({
+  text,
+  leftIcon,
+  rightIcon,
+  rightSecondIcon,
+  onLeftPress,
+  onRightPress,
+  onRightSecondPress,
+  containerStyle,
+}: AppHeaderProps) {
+  useStatusBar(STATUS_BAR);
+  const insets = useContext(SafeAreaInsetsContext);
+  const unreadCount = useAppSelector(selectUnreadNotificationCount);
+  const hasSecondRight = onRightSecondPress !== undefined;
+  return (
+    <View testID={CommonTestIds.APP_HEADER} style={[styles.bar, { paddingTop: (insets?.top ?? 0) + moderateScale(8) }, containerStyle]}>
+      <View style={styles.group}>
+        <HeaderIconButton
+          icon={headerIcon(leftIcon)}
+          isDisabled={leftIcon === undefined}
+          onPress={onLeftPress}
+          testID={CommonTestIds.APP_HEADER_LEFT_ICON}
+          size={BUTTON_SIZE}
+        />
+        {/* Balances a second right button so that the title stays centred. */}
+        {hasSecondRight ? <HeaderIconButton icon={null} isDisabled testID={CommonTestIds.HEADER_RIGHT_SECOND_BUTTON} size={BUTTON_SIZE} /> : null}
+      </View>
+      <AppText
+        text={text}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        fontSize={18}
+        fontWeight="600"
+        fontColor={Colors.blue5B}
+        testID={CommonTestIds.APP_HEADER_TITLE}
+        containerStyle={styles.title}
+      />
+      <View style={styles.group}>
+        {hasSecondRight ? (
+          <HeaderIconButton icon={headerIcon(rightSecondIcon)} isDisabled={rightSecondIcon === undefined} onPress={onRightSecondPress} size={BUTTON_SIZE} />
+        ) : null}
+        <HeaderIconButton
+          icon={headerIcon(headerRightIcon(rightIcon, unreadCount))}
+          isDisabled={rightIcon === undefined}
+          onPress={onRightPress}
+          testID={CommonTestIds.HEADER_RIGHT_FIRST_BUTTON}
+          size={BUTTON_SIZE}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(8),
+    paddingBottom: moderateScale(8),
+    backgroundColor: Colors.white,
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+});

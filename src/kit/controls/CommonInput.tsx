@@ -1,0 +1,84 @@
+import type { ReactNode, Ref } from 'react';
+import { TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import type { TextFieldBinding } from '../forms/FieldBinding';
+import { normalizedChange } from '../forms/normalizedChange';
+import { NormalizeRules } from '../forms/normalizeInputText';
+import { FormErrorText } from './FormErrorText';
+import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
+
+export interface CommonInputProps {
+  field: TextFieldBinding;
+  /** Placeholder of the input. */
+  label?: string;
+  errorMessage?: string;
+  errorTestID?: string;
+  editable?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  multiline?: boolean;
+  returnTypeKey?: ReturnKeyTypeOptions;
+  inputRef?: Ref<TextInput>;
+  leftImageAsset?: ReactNode;
+  rightImageAsset?: ReactNode;
+  onFocusCalled?: () => void;
+  /** Called when the user leaves the input; the field's own `onBlur` is not called. */
+  onBlurCalled?: () => void;
+  /** Called with the normalised text of each change, before the field's `onChange`. */
+  onChangeTextCalled?: (text: string) => void;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  testID?: string;
+  /** Style of the bordered row. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A form input that normalises every change by its field's name before the form stores it. */
+export function CommonInput({
+  field,
+  label,
+  errorMessage,
+  errorTestID,
+  editable = true,
+  maxLength,
+  keyboardType,
+  autoCapitalize = 'none',
+  multiline = false,
+  returnTypeKey = 'done',
+  inputRef,
+  leftImageAsset,
+  rightImageAsset,
+  onFocusCalled,
+  onBlurCalled,
+  onChangeTextCalled,
+  onSubmitEditing,
+  testID,
+  containerStyle,
+}: CommonInputProps) {
+  return (
+    <View>
+      <View style={[inputStyles.row, containerStyle]}>
+        {leftImageAsset}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          style={inputStyles.input}
+          value={field.value ?? ''}
+          placeholder={label}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
+          editable={editable}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          multiline={multiline}
+          returnKeyType={returnTypeKey}
+          onFocus={onFocusCalled}
+          onBlur={onBlurCalled}
+          onChangeText={normalizedChange(field, NormalizeRules.CommonInput, onChangeTextCalled)}
+          onSubmitEditing={onSubmitEditing}
+        />
+        {rightImageAsset}
+      </View>
+      <FormErrorText message={errorMessage} testID={errorTestID} isIndented={field.name === 'lastName'} />
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, type Insets } from 'react-native';
+import { moderateScale } from '@foundation/theme/moderateScale';
+import { PRESSED_OPACITY } from './buttonLook';
+import type { IconComponent } from './IconComponent';
+
+export interface HeaderIconButtonProps {
+  icon: IconComponent | null;
+  isDisabled: boolean;
+  onPress?: () => void;
+  testID?: string;
+  /** Side of the square button, before scaling. */
+  size: number;
+  hitSlop?: Insets;
+}
+
+/** A square button of a title bar, drawing its icon in the middle, or nothing. */
+export const HeaderIconButton = memo(function HeaderIconButton({ icon: Icon, isDisabled, onPress, testID, size, hitSlop }: HeaderIconButtonProps) {
+  const side = moderateScale(size);
+  return (
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      disabled={isDisabled}
+      onPress={onPress}
+      testID={testID}
+      hitSlop={hitSlop}
+      style={[styles.button, { width: side, height: side }]}
+    >
+      {Icon ? <Icon /> : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+});

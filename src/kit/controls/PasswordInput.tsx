@@ -1,0 +1,91 @@
+import { useState, type Ref } from 'react';
+import { TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { AppText } from '@foundation/components/AppText';
+import { Colors } from '@foundation/theme/Colors';
+import type { TextFieldBinding } from '../forms/FieldBinding';
+import { normalizedChange } from '../forms/normalizedChange';
+import { NormalizeRules } from '../forms/normalizeInputText';
+import { KitIcons } from '../icons/KitIcons';
+import { CommonTestIds } from '../testids/TestIds';
+import { PRESSED_OPACITY } from './buttonLook';
+import { FormErrorText } from './FormErrorText';
+import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
+
+export interface PasswordInputProps {
+  field: TextFieldBinding;
+  /** Placeholder of the input. */
+  label?: string;
+  /** Label drawn above the row. */
+  labelText?: string;
+  errorMessage?: string;
+  /** True: typing and the eye work; false: read-only, the eye does nothing; absent: typing works, the eye does nothing. */
+  editable?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  returnTypeKey?: ReturnKeyTypeOptions;
+  inputRef?: Ref<TextInput>;
+  onFocusCalled?: () => void;
+  /** Called when the user leaves the input; the field's own `onBlur` is not called. */
+  onBlurCalled?: () => void;
+  /** Called with the normalised text of each change, before the field's `onChange`. */
+  onChangeTextCalled?: (text: string) => void;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  testID?: string;
+  /** Style of the bordered row. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A masked input with a lock icon and an eye that shows or hides the text while `editable` is true. */
+export function PasswordInput({
+  field,
+  label,
+  labelText,
+  errorMessage,
+  editable,
+  maxLength,
+  keyboardType,
+  returnTypeKey = 'done',
+  inputRef,
+  onFocusCalled,
+  onBlurCalled,
+  onChangeTextCalled,
+  onSubmitEditing,
+  testID,
+  containerStyle,
+}: PasswordInputProps) {
+  const [isMasked, setIsMasked] = useState(true);
+  const EyeIcon = isMasked ? KitIcons.IcEyeOff : KitIcons.IcEyeOn;
+  const onEyePress = () => {
+    if (editable === true) setIsMasked((masked) => !masked);
+  };
+  return (
+    <View>
+      {labelText ? <AppText text={labelText} fontSize={14} fontWeight="400" fontColor={Colors.blue85} containerStyle={inputStyles.label} /> : null}
+      <View style={[inputStyles.row, containerStyle]}>
+        <KitIcons.IcLock />
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          style={inputStyles.input}
+          value={field.value ?? ''}
+          placeholder={label}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
+          secureTextEntry={isMasked}
+          editable={editable}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          returnKeyType={returnTypeKey}
+          onFocus={onFocusCalled}
+          onBlur={onBlurCalled}
+          onChangeText={normalizedChange(field, NormalizeRules.PasswordInput, onChangeTextCalled)}
+          onSubmitEditing={onSubmitEditing}
+        />
+        <TouchableOpacity activeOpacity={PRESSED_OPACITY} testID={CommonTestIds.PASSWORD_VISIBILITY_EYE_BUTTON} onPress={onEyePress}>
+          <EyeIcon />
+        </TouchableOpacity>
+      </View>
+      <FormErrorText message={errorMessage} />
+    </View>
+  );
+}

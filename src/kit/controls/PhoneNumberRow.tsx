@@ -1,0 +1,107 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { AppText } from '@foundation/components/AppText';
+import { Colors } from '@foundation/theme/Colors';
+import { moderateScale } from '@foundation/theme/moderateScale';
+import type { TextFieldBinding } from '../forms/FieldBinding';
+import { limitPhoneNumber, MOBILE_NUMBER_LENGTH } from '../forms/limitPhoneNumber';
+import { normalizedChange } from '../forms/normalizedChange';
+import type { NormalizeSets } from '../forms/normalizeInputText';
+import { KitIcons } from '../icons/KitIcons';
+import { FormErrorText } from './FormErrorText';
+import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
+
+export interface PhoneNumberInputProps {
+  field: TextFieldBinding;
+  /** Placeholder of the input. */
+  label?: string;
+  errorMessage?: string;
+  editable?: boolean;
+  /** The most characters the field takes; 10 by default. */
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  multiline?: boolean;
+  returnTypeKey?: ReturnKeyTypeOptions;
+  inputRef?: Ref<TextInput>;
+  onFocusCalled?: () => void;
+  /** Called when the user leaves the input; the field's own `onBlur` is not called. */
+  onBlurCalled?: () => void;
+  /** Called with the normalised text of each change, before the field's `onChange`. */
+  onChangeTextCalled?: (text: string) => void;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  testID?: string;
+  /** Style of the bordered row. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the whole component. */
+  rootStyle?: StyleProp<ViewStyle>;
+}
+
+interface PhoneVariant {
+  sets: NormalizeSets;
+  /** The field name that shows the WhatsApp icon in place of the call icon. */
+  whatsAppFieldName: string;
+  labelText?: string;
+  inputColor?: StyleProp<TextStyle>;
+}
+
+/** The mobile-number row behind both phone inputs: icon, the fixed "+91", a separator and the input. */
+export function PhoneNumberRow({
+  field,
+  label,
+  errorMessage,
+  editable = true,
+  maxLength = MOBILE_NUMBER_LENGTH,
+  autoCapitalize = 'none',
+  multiline = false,
+  returnTypeKey = 'done',
+  inputRef,
+  onFocusCalled,
+  onBlurCalled,
+  onChangeTextCalled,
+  onSubmitEditing,
+  testID,
+  containerStyle,
+  rootStyle,
+  sets,
+  whatsAppFieldName,
+  labelText,
+  inputColor,
+}: PhoneNumberInputProps & PhoneVariant) {
+  const Icon = field.name === whatsAppFieldName ? KitIcons.IcWhatsAppIcon : KitIcons.IcCall;
+  const isDigitsOnly = sets.digitsOnly.has(field.name);
+  // The length is kept here rather than by the platform input, which would cut a paste before its digits are picked.
+  const limit = (text: string, typed: string) => limitPhoneNumber(text, typed, isDigitsOnly, maxLength);
+  return (
+    <View style={rootStyle}>
+      {labelText ? <AppText text={labelText} fontSize={14} fontWeight="400" fontColor={Colors.blue85} containerStyle={inputStyles.label} /> : null}
+      <View style={[inputStyles.row, containerStyle]}>
+        <Icon />
+        <AppText text="+91" fontSize={14} fontWeight="400" fontColor={PLACEHOLDER_COLOUR} />
+        <View style={styles.separator} />
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          style={[inputStyles.input, inputColor]}
+          value={field.value ?? ''}
+          placeholder={label}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          editable={editable}
+          autoCapitalize={autoCapitalize}
+          multiline={multiline}
+          returnKeyType={returnTypeKey}
+          onFocus={onFocusCalled}
+          onBlur={onBlurCalled}
+          onChangeText={normalizedChange(field, sets, onChangeTextCalled, limit)}
+          onSubmitEditing={onSubmitEditing}
+        />
+      </View>
+      <FormErrorText message={errorMessage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { width: moderateScale(1), alignSelf: 'stretch', marginVertical: moderateScale(10), backgroundColor: Colors.blueF1 },
+});

@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { getNextPage, isMoreData, usePagination, type Pagination } from './usePagination';
+
+describe('getNextPage', () => {
+  it.each([
+    [0, 1],
+    [20, 2],
+    [40, 3],
+    [25, 2.25],
+  ])('%i held gives page %d', (held, page) => {
+    expect(getNextPage(held)).toBe(page);
+  });
+});
+
+describe('isMoreData', () => {
+  it.each<[number | undefined | null, number | undefined | null, boolean]>([
+    [19, 20, true],
+    [20, 20, false],
+    [0, 0, false],
+    [20, undefined, false],
+    [undefined, 20, false],
+    [0, null, false],
+  ])('%j held of %j: %s', (held, total, more) => {
+    expect(isMoreData(held, total)).toBe(more);
+  });
+});
+
+describe('usePagination on a list screen', () => {
+  /** A list screen's end-reached handler, as the paged screens follow the paging road. */
+  function onEndReached(pagination: Pagination, held: number, total: number, send: (page: number) => Promise<void>) {
+    if (pagination.isLoadingMore || !pagination.isMoreData(held, total)) return;
+    pagination.setLoadingMore(true);
+    void send(pagination.getNextPage(held)).finally(() => pagination.setLoadingMore(false));
+  }
+
+  it('asks for each page once, however often the end is reported while it loads', async () => {
+    const { result } = renderHook(() => usePagination());
+    const pages: number[] = [];
+    let finish = () => {};
+    const send = (page: number) =>
+      new Promise<void>((resolve) => {
+        pages.push(page);
+        finish = resolve;
+      });
+    expect(result.current.isLoadingMore).toBe(false);
+
+    act(() => {
+      onEndReached(result.current, 20, 45, send);
+      onEndReached(result.current, 20, 45, send);
+    });
+    expect(pages).toEqual([2]);
+    expect(result.current.isLoadingMore).toBe(true);
+
+    await act(async () => finish());
+    expect(result.current.isLoadingMore).toBe(false);
+    act(() => onEndReached(result.current, 40, 45, send));
+    expect(pages).toEqual([2, 3]);
+
+    await act(async () => finish());
+    act(() => onEndReached(result.current, 45, 45, send));
+    expect(pages).toEqual([2, 3]);
+  });
+});
