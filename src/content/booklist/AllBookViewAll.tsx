@@ -1,4 +1,4 @@
-import { ScreenTitleBar } from '@content/selection/ScreenTitleBar';
+import { AppHeader } from '@kit/controls/AppHeader';
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
 import type { ParamListBase } from '@react-navigation/native';
@@ -13,7 +13,7 @@ export type AllBookViewAllProps = NativeStackScreenProps<ParamListBase>;
 export function AllBookViewAll({ navigation }: AllBookViewAllProps) {
   return (
     <View testID={BookListTestIds.ROOT} style={styles.root}>
-      <ScreenTitleBar text={translate('VIEW_BOOKS')} onBackPress={() => navigation.goBack()} />
+      <AppHeader text={translate('VIEW_BOOKS')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <ViewAllBook />
       </ScrollView>

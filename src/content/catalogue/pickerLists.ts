@@ -1,6 +1,6 @@
 import type { BatchRecord, BookRecord } from '@content/database/records';
 import type { MasterBook, MasterSectionJson } from '@content/startup/MasterSectionJson';
-import type { PickerItem } from './PickerItem';
+import type { PickerItem } from '@kit/controls/PickerItem';
 
 /** A record id as a number or as decimal text. */
 export type RecordId = number | string;

@@ -4,7 +4,7 @@ import type { MasterSectionJson } from '@content/startup/MasterSectionJson';
 import type { RootState } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { PickerItem } from './PickerItem';
+import type { PickerItem } from '@kit/controls/PickerItem';
 import { batchPickerItems, bookPickerItems, chapterPickerItems, isSameId, type RecordId } from './pickerLists';
 import { readMasterSectionJson } from './readMasterSectionJson';
 

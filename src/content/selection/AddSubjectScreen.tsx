@@ -3,7 +3,7 @@ import { translate } from '@foundation/i18n/translate';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AddSubjectTestIds } from './AddSubjectTestIds';
-import { ScreenTitleBar } from './ScreenTitleBar';
+import { AppHeader } from '@kit/controls/AppHeader';
 import { SubjectChoiceView } from './SubjectChoiceView';
 import { useSubjectSelection } from './useSubjectSelection';
 
@@ -24,7 +24,7 @@ export function AddSubjectScreen({ navigation }: AddSubjectScreenProps) {
     <SubjectChoiceView
       choice={choice}
       rootTestID={AddSubjectTestIds.ROOT}
-      header={<ScreenTitleBar text={translate('SUBJECTS')} onBackPress={goBack} />}
+      header={<AppHeader text={translate('SUBJECTS')} leftIcon="back" onLeftPress={goBack} />}
       mediumLabel={translate('Select Mediums')}
       emptyText={translate(hasStandardChosen ? 'EMPTY_DOWNLOADED_BOOK_STANDER' : 'EMPTY_DOWNLOADED_BOOK')}
       rowTextOf={titleOf}

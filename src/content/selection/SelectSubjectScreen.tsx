@@ -1,6 +1,6 @@
 import { translate } from '@foundation/i18n/translate';
 import { MyTeachingDetailTestIDs } from '@kit/testids/FeatureTestIds';
-import { ScreenTitleBar } from './ScreenTitleBar';
+import { AppHeader } from '@kit/controls/AppHeader';
 import { SelectSubjectTestIds } from './SelectSubjectTestIds';
 import { SubjectChoiceView } from './SubjectChoiceView';
 import { useSubjectSelection } from './useSubjectSelection';
@@ -14,7 +14,7 @@ export function SelectSubjectScreen() {
     <SubjectChoiceView
       choice={choice}
       rootTestID={SelectSubjectTestIds.ROOT}
-      header={<ScreenTitleBar text={translate('SUBJECTS')} />}
+      header={<AppHeader text={translate('SUBJECTS')} />}
       mediumLabel={translate('Select Medium')}
       emptyText={translate('EMPTY_DOWNLOADED_BOOK')}
       saveText={count > 0 ? `${translate('SAVE')} (${count})` : translate('SAVE')}

@@ -10,7 +10,7 @@ import { AppButtonV2 } from '@kit/controls/AppButtonV2';
 import type { ReactNode } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { ChipGroup } from './ChipGroup';
-import { EmptyListText } from './EmptyListText';
+import { EmptyList } from '@kit/controls/EmptyList';
 import { SelectSubjectTestIds } from './SelectSubjectTestIds';
 import { SubjectBookRow } from './SubjectBookRow';
 import type { SubjectSelection } from './useSubjectSelection';
@@ -92,7 +92,7 @@ export function SubjectChoiceView({
         renderItem={({ item }) => (
           <SubjectBookRow book={item} text={rowTextOf?.(item)} isSelected={selection.includes(item.id)} onPress={choice.onItemPress} />
         )}
-        ListEmptyComponent={<EmptyListText description={emptyText} />}
+        ListEmptyComponent={<EmptyList description={emptyText} />}
       />
       <AppButtonV2
         testID={saveTestID}
