@@ -19,6 +19,7 @@ import { createNodePickers } from './services/nodePickers';
 import { createNodePush } from './services/nodePush';
 import { createNodeSecureStore } from './services/nodeSecureStore';
 import { createNodeShare } from './services/nodeShare';
+import { createNodeStatusBar } from './services/nodeStatusBar';
 import { createNodeSystemServices } from './services/nodeSystemServices';
 import { createNodeWebView } from './services/nodeWebView';
 import { createNodeZip } from './services/nodeZip';
@@ -41,6 +42,7 @@ export function createDevice(options: DeviceOptions) {
   const system = createNodeSystemServices();
   const crashReporter = createNodeCrashReporter(options.dir);
   const orientation = createNodeOrientation();
+  const statusBar = createNodeStatusBar();
   const documents = createDocumentPaths(join(options.dir, 'documents'));
   const events = createDeviceEvents();
   const picked = createPickedFileStore(documents);
@@ -55,6 +57,7 @@ export function createDevice(options: DeviceOptions) {
     deviceInfo: createNodeDeviceInfo(options.dir, options.platform),
     crashReporter,
     orientation: orientation.service,
+    statusBar: statusBar.service,
     keyValueStore: createNodeKeyValueStore(join(options.dir, 'kv', 'plain.json')),
     secureStore: createNodeSecureStore(options.dir, SECURE_STORE_SERVICE),
     database: createNodeDatabase(join(options.dir, 'databases')),
@@ -68,7 +71,7 @@ export function createDevice(options: DeviceOptions) {
     push: push.service,
     localNotifications: notifications.service,
   } satisfies Partial<PlatformServices>;
-  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, documentsDir: documents.folder, ...push.controls, ...notifications.controls, ...pickers.controls, ...share.controls, ...webView.controls };
+  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, statusBar: statusBar.current, documentsDir: documents.folder, ...push.controls, ...notifications.controls, ...pickers.controls, ...share.controls, ...webView.controls };
   return { options, config, services, controls, events, documents, picked };
 }
 

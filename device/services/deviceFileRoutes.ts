@@ -28,6 +28,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.3gp': 'video/3gpp',
   '.mpeg': 'video/mpeg',
   '.mkv': 'video/x-matroska',
+  '.webm': 'video/webm',
   '.zip': 'application/zip',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',

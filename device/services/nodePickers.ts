@@ -5,7 +5,7 @@ import {
   type ImagePickerResponse,
   type Pickers,
 } from '../../src/platform/pickers/types';
-import { matchesDocumentType } from '../../src/platform/pickers/matchesDocumentType';
+import { documentTypeOf, matchesDocumentType } from '../../src/platform/pickers/matchesDocumentType';
 import type { PickedFileStore } from './pickedFiles';
 
 /** A file the user picks: its name, MIME type and content. */
@@ -15,8 +15,11 @@ export interface PickSource {
   content: string | Uint8Array;
 }
 
-/** What the next pick of one picker does: pick files, back out, or fail with the message. */
-export type NextPick = { files: PickSource[] } | { cancel: true } | { error: string };
+/**
+ * What the next pick of one picker does: pick files, back out, or fail with the message; a gallery or
+ * camera pick can also give an answer exactly as written.
+ */
+export type NextPick = { files: PickSource[] } | { cancel: true } | { error: string } | { answer: ImagePickerResponse };
 
 type PickerName = 'document' | 'library' | 'camera';
 
@@ -42,6 +45,7 @@ export function createNodePickers(store: PickedFileStore) {
     const pick = take(picker, options);
     if ('cancel' in pick) return { didCancel: true };
     if ('error' in pick) return { errorCode: 'others', errorMessage: pick.error };
+    if ('answer' in pick) return pick.answer;
     const copies = await Promise.all(pick.files.map((file) => store.store(file.name, file.type, bytesOf(file.content))));
     return { assets: copies.map((copy) => ({ uri: copy.uri, type: copy.type, fileName: copy.name, fileSize: copy.size })) };
   };
@@ -51,11 +55,12 @@ export function createNodePickers(store: PickedFileStore) {
       const pick = take('document', options);
       if ('cancel' in pick) throw cancelled();
       if ('error' in pick) throw new Error(pick.error);
+      if ('answer' in pick) throw new Error('The document picker gives no gallery answer.');
       const wanted = pick.files.filter((file) => matchesDocumentType(file, options.type));
       const chosen = options.allowMultiSelection ? wanted : wanted.slice(0, 1);
       // A picker filtered by type offers nothing else: a pick of other files only comes back empty.
       if (chosen.length === 0) throw new Error('No file of the asked type was picked.');
-      const copies = await Promise.all(chosen.map((file) => store.store(file.name, file.type, bytesOf(file.content))));
+      const copies = await Promise.all(chosen.map((file) => store.store(file.name, documentTypeOf(file) ?? '', bytesOf(file.content))));
       return copies.map((copy) => ({ uri: copy.uri, type: copy.type, name: copy.name, size: copy.size }));
     },
     launchImageLibrary: (options) => mediaPick('library', options),

@@ -1,15 +1,16 @@
+import { webView } from '@platform/webView';
 import type { FileRecord } from './types';
 
-const FETCHABLE = /^(blob:|data:)/i;
+const FETCHABLE = /^(blob:|data:|https?:|\/)/i;
 
 /**
- * The content of a picked file, typed as the record says. The browser's pickers give addresses it can
- * read itself (blob: and data:); a file in the device's document folder needs a binary read from the
- * device, which its file service does not offer yet, so such a record is refused with a clear error.
+ * The content of a picked file, typed as the record says: a blob: or data: address the browser holds,
+ * or a file of the device's document folder, read through the address the device serves it at.
  */
 export async function readFileRecord(file: FileRecord): Promise<Blob> {
-  if (!FETCHABLE.test(file.uri)) throw new Error(`The file "${file.name}" cannot be read from the device.`);
-  const response = await fetch(file.uri);
+  const address = webView.fileAddress(file.uri);
+  if (!FETCHABLE.test(address)) throw new Error(`The file "${file.name}" cannot be read from the device.`);
+  const response = await fetch(address);
   if (!response.ok) throw new Error(`The file "${file.name}" could not be read.`);
   const blob = await response.blob();
   return blob.type === file.type ? blob : new Blob([blob], { type: file.type });

@@ -19,6 +19,7 @@ import type { Reachability } from './reachability/types';
 import type { SecureStore } from './secureStore/types';
 import type { ShareService } from './share/types';
 import type { SplashScreen } from './splashScreen/types';
+import type { StatusBarControl } from './statusBar/types';
 import type { SystemAlert } from './systemAlert/types';
 import type { WebViewService } from './webView/types';
 import type { ZipService } from './zip/types';
@@ -46,6 +47,7 @@ export interface PlatformServices {
   secureStore: SecureStore;
   share: ShareService;
   splashScreen: SplashScreen;
+  statusBar: StatusBarControl;
   systemAlert: SystemAlert;
   webView: WebViewService;
   zip: ZipService;

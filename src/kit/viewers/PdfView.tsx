@@ -19,7 +19,7 @@ export interface PdfViewProps {
 export function PdfView({ source, onLoadComplete, onError, fadeInDuration = 250, style, testID }: PdfViewProps) {
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const [width, setWidth] = useState(0);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const handlers = useRef({ onLoadComplete, onError });
   useEffect(() => {
     handlers.current = { onLoadComplete, onError };
@@ -48,7 +48,7 @@ export function PdfView({ source, onLoadComplete, onError, fadeInDuration = 250,
       );
     return () => {
       isCurrent = false;
-      void task?.destroy();
+      task?.destroy().catch(() => undefined);
     };
   }, [key, opacity, fadeInDuration]);
 

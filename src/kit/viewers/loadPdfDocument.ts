@@ -10,9 +10,11 @@ export interface PdfSource {
 
 /**
  * Starts loading the document with the PDF library, which is fetched on first use; the task's
- * `promise` completes with the document, and `destroy()` stops it.
+ * `promise` completes with the document, and `destroy()` stops it. Fails where the library cannot run.
  */
 export async function loadPdfDocument(source: PdfSource): Promise<PDFDocumentLoadingTask> {
+  // The library parses documents in a worker; without workers there is nothing to draw with.
+  if (typeof Worker === 'undefined') throw new Error('PDF documents need a browser with workers.');
   const [pdfjs, worker] = await Promise.all([import('pdfjs-dist/legacy/build/pdf.mjs'), import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url')]);
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
   // Documents come from outside: their fonts are drawn without compiling code from them.

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps, WebViewSource } from '../webView/types';
 import { devicePathOf } from '../webView/devicePath';
@@ -40,51 +40,53 @@ const isPageSource = (source: WebViewSource) => !('uri' in source) || devicePath
  */
 export function BrowserWebView({ source, javaScriptEnabled = true, injectedJavaScript, onMessage, onLoadStart, onLoad, onError, style, testID, ref }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const [frame, setFrame] = useState<Frame | null>(null);
   const handlers = useRef({ onMessage, onLoadStart, onLoad, onError, injectedJavaScript });
   useEffect(() => {
     handlers.current = { onMessage, onLoadStart, onLoad, onError, injectedJavaScript };
   });
 
   const key = JSON.stringify(source);
+  const remote = useMemo(() => {
+    const parsed = JSON.parse(key) as WebViewSource;
+    return isPageSource(parsed) ? null : remoteFrame(parsed);
+  }, [key]);
+  const [page, setPage] = useState<{ key: string; html: string } | null>(null);
+  const frame = useMemo<Frame | null>(
+    () => remote ?? (page?.key === key ? { kind: 'page', html: page.html } : null),
+    [remote, page, key],
+  );
+
   useEffect(() => {
     let isCurrent = true;
     handlers.current.onLoadStart?.();
-    setFrame(null);
     const parsed = JSON.parse(key) as WebViewSource;
     if (isPageSource(parsed)) {
       pageHtml(parsed).then(
-        (html) => isCurrent && setFrame({ kind: 'page', html: withBootstrap(html) }),
+        (html) => isCurrent && setPage({ key, html: withBootstrap(html) }),
         (error: unknown) => isCurrent && handlers.current.onError?.(error instanceof Error ? error.message : String(error)),
       );
-    } else {
-      const remote = remoteFrame(parsed);
-      if (remote) setFrame(remote);
-      else handlers.current.onError?.('Only http and https pages can be shown.');
+    } else if (!remoteFrame(parsed)) {
+      handlers.current.onError?.('Only http and https pages can be shown.');
     }
     return () => {
       isCurrent = false;
     };
   }, [key]);
 
-  const post = (envelope: unknown) => {
-    const target = frameRef.current?.contentWindow;
-    if (!target || !frame) return;
-    if (frame.kind === 'page') target.postMessage(envelope, '*');
-  };
+  // The page frame has an opaque origin, so envelopes to it cannot name one.
+  const toPage = (envelope: unknown) => frameRef.current?.contentWindow?.postMessage(envelope, '*');
 
   useImperativeHandle(
     ref,
     () => ({
       injectJavaScript: (script) => {
-        if (frame?.kind === 'page' && javaScriptEnabled) post({ [WEB_VIEW_MARK]: 'script', script });
+        if (frame?.kind === 'page' && javaScriptEnabled) toPage({ [WEB_VIEW_MARK]: 'script', script });
       },
       postMessage: (data) => {
         if (frame?.kind === 'remote') frameRef.current?.contentWindow?.postMessage(data, frame.origin);
-        else post({ [WEB_VIEW_MARK]: 'message', data });
+        else if (frame?.kind === 'page') toPage({ [WEB_VIEW_MARK]: 'message', data });
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [frame, javaScriptEnabled],
   );
 
@@ -104,7 +106,7 @@ export function BrowserWebView({ source, javaScriptEnabled = true, injectedJavaS
 
   const loaded = () => {
     const script = handlers.current.injectedJavaScript;
-    if (script && frame?.kind === 'page' && javaScriptEnabled) frameRef.current?.contentWindow?.postMessage({ [WEB_VIEW_MARK]: 'script', script }, '*');
+    if (script && frame?.kind === 'page' && javaScriptEnabled) toPage({ [WEB_VIEW_MARK]: 'script', script });
     handlers.current.onLoad?.();
   };
 

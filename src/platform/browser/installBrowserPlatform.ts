@@ -13,10 +13,14 @@ import { createBrowserLocalNotifications } from './browserLocalNotifications';
 import { browserOpener } from './browserOpener';
 import { browserOrientation } from './browserOrientation';
 import { browserPermissions } from './browserPermissions';
+import { browserPickers } from './browserPickers';
 import { createBrowserPush } from './browserPush';
 import { browserReachability } from './browserReachability';
+import { browserShare } from './browserShare';
 import { browserSplashScreen } from './browserSplashScreen';
 import { browserSystemAlert } from './browserSystemAlert';
+import { browserStatusBar } from '../statusBar/browserStatusBar';
+import { browserWebView } from './browserWebView';
 
 /** Installs the services of the browser app: device ones over the bridge, the rest from the browser. */
 export async function installBrowserPlatform(): Promise<void> {
@@ -33,7 +37,8 @@ export async function installBrowserPlatform(): Promise<void> {
       getSystemVersion: () => info.systemVersion,
       getVersion: () => info.version,
       getBundleId: () => info.bundleId,
-      getWindowWidth: () => Dimensions.get('window').width,
+      // In a wide window the app draws inside the phone frame: that is the phone's screen.
+      getWindowWidth: () => document.getElementById('frame')?.clientWidth || Dimensions.get('window').width,
     },
     crashReporter: remoteService<CrashReporter>('crashReporter'),
     keyValueStore: remoteService<KeyValueStore>('keyValueStore'),
@@ -60,6 +65,10 @@ export async function installBrowserPlatform(): Promise<void> {
     opener: browserOpener,
     orientation: browserOrientation,
     systemAlert: browserSystemAlert,
+    statusBar: browserStatusBar,
+    pickers: browserPickers,
+    share: browserShare,
+    webView: browserWebView,
     push: createBrowserPush(),
     localNotifications: createBrowserLocalNotifications(),
   });

@@ -1,5 +1,5 @@
 import { facade } from '../services';
 
 export * from './types';
-export { matchesDocumentType } from './matchesDocumentType';
+export { documentTypeOf, matchesDocumentType } from './matchesDocumentType';
 export const pickers = facade('pickers');
