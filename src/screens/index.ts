@@ -5,24 +5,24 @@ import { placeholderScreen } from '@shell/navigation/placeholderScreen';
 
 // Book choice
 export { SelectSubjectScreen } from '@content/selection/SelectSubjectScreen';
-export const AddSubjectScreen = placeholderScreen('AddSubjectScreen');
-export const AllBookViewAll = placeholderScreen('AllBookViewAll');
+export { AddSubjectScreen } from '@content/selection/AddSubjectScreen';
+export { AllBookViewAll } from '@content/booklist/AllBookViewAll';
 
 // Media viewers
-export const PdfViewScreen = placeholderScreen('PdfViewScreen');
-export const ImageViewScreen = placeholderScreen('ImageViewScreen');
-export const VideoViewScreen = placeholderScreen('VideoViewScreen');
-export const YouTubePlayerScreen = placeholderScreen('YouTubePlayerScreen');
+export { PdfViewScreen } from '@kit/viewers/PdfViewScreen';
+export { ImageViewScreen } from '@kit/viewers/ImageViewScreen';
+export { VideoViewScreen } from '@kit/viewers/VideoViewScreen';
+export { YouTubePlayerScreen } from '@kit/viewers/YouTubePlayerScreen';
 
 // Sign-in and onboarding
-export const IntroScreen = placeholderScreen('IntroScreen');
-export const SelectRole = placeholderScreen('SelectRole');
-export const Login = placeholderScreen('Login');
-export const SignUp = placeholderScreen('SignUp');
-export const ForgotPassword = placeholderScreen('ForgotPassword');
-export const ResetPassword = placeholderScreen('ResetPassword');
-export const VerificationOTP = placeholderScreen('VerificationOTP');
-export const CommunicationDetailsScreen = placeholderScreen('CommunicationDetailsScreen');
+export { IntroScreen } from './signin/IntroScreen';
+export { SelectRole } from './signin/SelectRole';
+export { Login } from './signin/Login';
+export { SignUp } from './signin/SignUp';
+export { ForgotPassword } from './signin/ForgotPassword';
+export { ResetPassword } from './signin/ResetPassword';
+export { VerificationOTP } from './signin/VerificationOTP';
+export { CommunicationDetailsScreen } from './signin/CommunicationDetailsScreen';
 
 // Question papers
 export const CreatePaper = placeholderScreen('CreatePaper');

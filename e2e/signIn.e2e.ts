@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { byTestId, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
+
+const TEACHER_WITH_BOOKS = { mobile: '9000000007', password: 'Teacher@107' };
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof startStandInServer>>;
+let phone: Awaited<ReturnType<typeof startPhone>>;
+
+before(async () => {
+  browser = await launchBrowser();
+  server = await startStandInServer();
+  phone = await startPhone({ config: { base_url: server.url } });
+});
+after(async () => {
+  await browser?.close();
+  await phone?.close();
+  await server?.close();
+});
+
+test('a fresh phone goes through the intro, picks Teacher, signs in by password and, after the book download, lands home', async () => {
+  const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+  await page.goto(phone.url);
+
+  await page.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
+  await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });
+  await screenshot(page, 'sign-in-intro');
+  await page.click(byTestId('SliderView_0_BUTTON'));
+  await page.click(byTestId('SliderView_1_BUTTON'));
+  // The pager scrolls to the last page before its button can be pressed.
+  await page.locator(byTestId('SliderView_2_BUTTON')).click();
+
+  await page.waitForSelector(byTestId('SELECT_ROLE_UI'), { timeout: 10000 });
+  assert.equal(await page.locator(byTestId('TeacherButton')).getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'sign-in-role');
+  await page.click(byTestId('ContinueButton'));
+
+  await page.waitForSelector(byTestId('LoginRootView'), { timeout: 10000 });
+  assert.equal(await page.locator(byTestId('USER_ROLE_LABEL')).textContent(), 'Login as a Teacher');
+  const login = page.locator(byTestId('LoginRootView'));
+  await login.locator(byTestId('PhoneNumber')).fill(TEACHER_WITH_BOOKS.mobile);
+  await login.locator(byTestId('Password')).fill(TEACHER_WITH_BOOKS.password);
+  await screenshot(page, 'sign-in-login');
+  await login.locator(byTestId('Login_button')).click();
+
+  // A teacher with books is first offered their download.
+  const prompt = page.locator(byTestId('DownloadingPrompt'));
+  await prompt.waitFor({ timeout: 20000 });
+  assert.equal(await prompt.locator(byTestId('DownloadPopupBookItem')).count(), 2);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'sign-in-download-prompt');
+  await page.click(byTestId('DownloadBooksButton'));
+
+  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  assert.equal(await page.locator(byTestId('LoginRootView')).count(), 0);
+  await screenshot(page, 'sign-in-home');
+  await page.close();
+});

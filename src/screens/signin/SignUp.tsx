@@ -1,0 +1,339 @@
+import { AppText } from '@foundation/components/AppText';
+import { translate } from '@foundation/i18n/translate';
+import { Colors } from '@foundation/theme/Colors';
+import { moderateScale } from '@foundation/theme/moderateScale';
+import { AppButton } from '@kit/controls/AppButton';
+import { AppKeyboardAvoidContainer } from '@kit/controls/AppKeyboardAvoidContainer';
+import { AppRadioButton } from '@kit/controls/AppRadioButton';
+import { AppSinglePickerWithIcon } from '@kit/controls/AppSinglePickerWithIcon';
+import { CommonInput } from '@kit/controls/CommonInput';
+import { CommonStyle } from '@kit/controls/CommonStyle';
+import { DateTimePickerModal } from '@kit/controls/DateTimePickerModal';
+import { LinearGradientView } from '@kit/controls/LinearGradientView';
+import { PasswordInput } from '@kit/controls/PasswordInput';
+import { PhoneNumberInput } from '@kit/controls/PhoneNumberInput';
+import type { PickerItem } from '@kit/controls/PickerItem';
+import { CreateAccountTestIDs as IDS, ERROR } from '@kit/testids/TestIds';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { RouteNames } from '@shell/navigation/RouteNames';
+import { useRef, type ReactNode } from 'react';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { AuthBackground } from './AuthBackground';
+import { SignInIcon } from './SignInIcon';
+import type { SignInParamList } from './SignInParams';
+import type { SignInPictureName } from './SignInPictures';
+import { KEYBOARD_OFFSET_ANDROID, KEYBOARD_OFFSET_IOS, SignInStyles } from './SignInStyles';
+import type { SignUpFormData } from './SignUpFormData';
+import { TermsRow } from './TermsRow';
+import { useSignUp } from './useSignUp';
+import { useSignUpContent } from './useSignUpContent';
+
+type SignUpProps = NativeStackScreenProps<SignInParamList, 'SignUp'>;
+
+const GENDERS = ['Male', 'Female'] as const;
+const CHIP_GRADIENT = [Colors.turquoise, Colors.turquoiseDark];
+const PICKER_BOX = { backgroundColor: Colors.white, borderColor: Colors.turquoise };
+const icon = (name: SignInPictureName) => <SignInIcon name={name} />;
+
+/** Registers a teacher, parent or student; the code screen then confirms the number and creates the account. */
+export function SignUp({ navigation, route }: SignUpProps) {
+  const { selectedRole } = route.params;
+  const {
+    form: { control, formState },
+    roleWord,
+    isSameNumber,
+    isTermsAccepted,
+    isDatePickerOpen,
+    lastPickedDate,
+    onSameNumberPress,
+    onMobileNumberTyped,
+    onWhatsappNumberTyped,
+    onTermsPress,
+    openDatePicker,
+    closeDatePicker,
+    onBirthDatePicked,
+    onNext,
+  } = useSignUp(selectedRole, navigation);
+  const { terms, privacy, standards, mediums, streams, states, academicYears } = useSignUpContent(roleWord === 'Teacher');
+  const isStudent = roleWord === 'Student';
+  const hasBirthDate = roleWord !== 'Parent';
+  const inputs = {
+    lastName: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    mobileNumber: useRef<TextInput>(null),
+    whatsappNumber: useRef<TextInput>(null),
+    schoolName: useRef<TextInput>(null),
+    city: useRef<TextInput>(null),
+    password: useRef<TextInput>(null),
+    confirmPassword: useRef<TextInput>(null),
+  };
+  const focus = (next: keyof typeof inputs) => () => inputs[next].current?.focus();
+
+  const openContent = (record: { title: string; content: string } | null) => {
+    if (record) navigation.navigate(RouteNames.CMS, { content: record });
+  };
+
+  const picker = (name: keyof SignUpFormData, data: PickerItem[], placeholderKey: string, iconName: SignInPictureName): ReactNode => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <AppSinglePickerWithIcon
+          field={field}
+          data={data}
+          placeholder={translate(placeholderKey)}
+          errorText={fieldState.error?.message}
+          leftImageAsset={icon(iconName)}
+          backgroundColor={PICKER_BOX}
+        />
+      )}
+    />
+  );
+
+  const form = (
+    <View style={styles.form}>
+      <View style={styles.nameRow}>
+        {(['firstName', 'lastName'] as const).map((name) => (
+          <View key={name} style={styles.half}>
+            <Controller
+              control={control}
+              name={name}
+              render={({ field, fieldState }) => (
+                <CommonInput
+                  field={field}
+                  testID={name === 'firstName' ? IDS.FIRST_NAME : IDS.LAST_NAME}
+                  errorTestID={name === 'firstName' ? ERROR.FIRST_NAME : ERROR.LAST_NAME}
+                  errorMessage={fieldState.error?.message}
+                  label={translate(name === 'firstName' ? 'FIRST_NAME' : 'LAST_NAME')}
+                  leftImageAsset={icon('IcUser')}
+                  autoCapitalize="words"
+                  returnTypeKey="next"
+                  inputRef={name === 'lastName' ? inputs.lastName : undefined}
+                  onSubmitEditing={focus(name === 'firstName' ? 'lastName' : 'email')}
+                  containerStyle={SignInStyles.inputBox}
+                />
+              )}
+            />
+          </View>
+        ))}
+      </View>
+      <Controller
+        control={control}
+        name="gender"
+        render={({ field }) => (
+          <View style={styles.genderRow}>
+            <AppText text={translate('Select Gender')} fontSize={14} fontWeight="400" fontColor={Colors.darkGray59} />
+            {GENDERS.map((gender) => (
+              <AppRadioButton key={gender} labelText={translate(gender)} isSelected={field.value === gender} onPress={() => field.onChange(gender)} />
+            ))}
+          </View>
+        )}
+      />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <CommonInput
+            field={field}
+            testID={IDS.EMAIL_ADDRESS}
+            errorTestID={ERROR.EMAIL}
+            errorMessage={fieldState.error?.message}
+            label={translate('EMAIL')}
+            leftImageAsset={icon('IcMail')}
+            keyboardType="email-address"
+            returnTypeKey="next"
+            inputRef={inputs.email}
+            onSubmitEditing={focus('mobileNumber')}
+            containerStyle={SignInStyles.inputBox}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="mobileNumber"
+        render={({ field, fieldState }) => (
+          <PhoneNumberInput
+            field={field}
+            testID={IDS.MOBILE_NUMBER}
+            errorMessage={fieldState.error?.message}
+            label={translate('MOBILE_NUMBER')}
+            returnTypeKey="next"
+            inputRef={inputs.mobileNumber}
+            onChangeTextCalled={onMobileNumberTyped}
+            onSubmitEditing={focus(isStudent ? 'schoolName' : 'whatsappNumber')}
+            containerStyle={SignInStyles.inputBox}
+          />
+        )}
+      />
+      {isStudent ? null : (
+        <View testID={IDS.USE_SAME_AS_WHATSAPP_VIEW} style={styles.block}>
+          <TouchableOpacity
+            testID={IDS.USE_SAME_AS_WHATSAPP_CHECKBOX_BUTTON}
+            activeOpacity={0.8}
+            onPress={onSameNumberPress}
+            role="checkbox"
+            aria-checked={isSameNumber}
+            style={styles.boxRow}
+          >
+            <SignInIcon name={isSameNumber ? 'IcChecked' : 'IcUnchecked'} />
+            <AppText text={translate('USE_SAME_AS_WHATSAPP')} fontSize={14} fontWeight="400" fontColor={Colors.darkGray59} />
+          </TouchableOpacity>
+          <Controller
+            control={control}
+            name="whatsappNumber"
+            render={({ field, fieldState }) => (
+              <PhoneNumberInput
+                field={field}
+                testID={IDS.WHATSAPP_NUMBER}
+                errorMessage={fieldState.error?.message}
+                label={translate('WHATSAPP_NUMBER_PLACE_HOLDER')}
+                returnTypeKey="next"
+                inputRef={inputs.whatsappNumber}
+                onChangeTextCalled={onWhatsappNumberTyped}
+                containerStyle={SignInStyles.inputBox}
+              />
+            )}
+          />
+        </View>
+      )}
+      {hasBirthDate ? (
+        <Controller
+          control={control}
+          name="birthDate"
+          render={({ field, fieldState }) => (
+            <TouchableOpacity testID={IDS.DOB_PICKER_BUTTON} activeOpacity={0.8} onPress={openDatePicker}>
+              <View pointerEvents="none">
+                <CommonInput
+                  field={field}
+                  testID={IDS.BIRTH_DATE}
+                  errorTestID={ERROR.BIRTH_DATE}
+                  errorMessage={fieldState.error?.message}
+                  label={translate('SELECT_YOUR_BIRTHDATE')}
+                  editable={false}
+                  leftImageAsset={icon('IcBirthdate')}
+                  rightImageAsset={icon('IcCalendarGrey')}
+                  containerStyle={SignInStyles.inputBox}
+                />
+              </View>
+            </TouchableOpacity>
+          )}
+        />
+      ) : null}
+      {isStudent ? (
+        <>
+          <Controller
+            control={control}
+            name="schoolName"
+            render={({ field, fieldState }) => (
+              <CommonInput
+                field={field}
+                testID={IDS.SCHOOL_NAME}
+                errorTestID={ERROR.SCHOOL_NAME}
+                errorMessage={fieldState.error?.message}
+                label={translate('ENTER_SCHOOL_NAME')}
+                leftImageAsset={icon('IcSchool')}
+                returnTypeKey="next"
+                inputRef={inputs.schoolName}
+                onSubmitEditing={focus('city')}
+                containerStyle={SignInStyles.inputBox}
+              />
+            )}
+          />
+          {picker('state', states, 'SELECT_STATE_AST', 'IcState')}
+          <Controller
+            control={control}
+            name="city"
+            render={({ field, fieldState }) => (
+              <CommonInput
+                field={field}
+                testID={IDS.CITY_NAME}
+                errorTestID={IDS.CITY_NAME_ERROR}
+                errorMessage={fieldState.error?.message}
+                label={translate('ENTER_CITY')}
+                leftImageAsset={icon('IcState')}
+                returnTypeKey="next"
+                inputRef={inputs.city}
+                onSubmitEditing={focus('password')}
+                containerStyle={SignInStyles.inputBox}
+              />
+            )}
+          />
+          {picker('standard', standards, 'SELECT_STANDARD', 'IcStandard')}
+          {picker('stream', streams, 'SELECT_STREAM', 'IcStandard')}
+          {picker('medium', mediums, 'SELECT_MEDIUM', 'IcLanguage')}
+          {picker('academicYear', academicYears, 'SELECT_ACADEMIC_YEAR', 'IcCalendarGrey')}
+        </>
+      ) : null}
+      {(['password', 'confirmPassword'] as const).map((name) => (
+        <Controller
+          key={name}
+          control={control}
+          name={name}
+          render={({ field, fieldState }) => (
+            <PasswordInput
+              field={field}
+              testID={name === 'password' ? IDS.PASSWORD : IDS.CONFIRM_PASSWORD}
+              errorMessage={fieldState.error?.message}
+              label={translate(name === 'password' ? 'PASSWORD' : 'CONFIRM_PASSWORD')}
+              editable
+              returnTypeKey={name === 'password' ? 'next' : 'done'}
+              inputRef={inputs[name]}
+              onSubmitEditing={name === 'password' ? focus('confirmPassword') : undefined}
+              containerStyle={SignInStyles.inputBox}
+            />
+          )}
+        />
+      ))}
+      <TermsRow isAccepted={isTermsAccepted} onTogglePress={onTermsPress} onTermsPress={() => openContent(terms)} onPrivacyPress={() => openContent(privacy)} />
+      <AppButton
+        testID={IDS.NEXT_BUTTON}
+        text={translate('intoButtonNext')}
+        isEnable={formState.isValid && isTermsAccepted}
+        onPress={() => void onNext()}
+      />
+      <View style={styles.loginLine}>
+        <AppText text={translate('ALREADY_HAVE_ACCOUNT')} fontSize={14} fontWeight="400" fontColor={Colors.darkGray59} />
+        <TouchableOpacity testID={IDS.ALREADY_HAVE_ACCOUNT_LOGIN} onPress={() => navigation.goBack()}>
+          <LinearGradientView colors={CHIP_GRADIENT} style={styles.chip}>
+            <AppText text={translate('LOGIN')} fontSize={14} fontWeight="500" fontColor={Colors.white} />
+          </LinearGradientView>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+
+  return (
+    <AuthBackground role={roleWord} leftIconComponent={<SignInIcon name="IcBackWhite" />} onLeftPress={() => navigation.goBack()}>
+      <AppText testID={IDS.WELCOME_OMBRISCA_LABEL} text={translate('WelcomeToOmbrisca')} style={[CommonStyle.Title, SignInStyles.centred]} />
+      <AppText testID={IDS.ROLE_LABEL} text={`${translate('SignUpAsA')}${roleWord}`} style={[CommonStyle.SubTitle, SignInStyles.centred]} />
+      <AppKeyboardAvoidContainer
+        scrollChildren={form}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardVerticalOffsetAndroid={KEYBOARD_OFFSET_ANDROID}
+        keyboardVerticalOffsetIos={KEYBOARD_OFFSET_IOS}
+      />
+      <DateTimePickerModal
+        isVisible={isDatePickerOpen}
+        mode="date"
+        date={lastPickedDate}
+        maximumDate={new Date()}
+        onConfirm={onBirthDatePicked}
+        onCancel={closeDatePicker}
+        testID={IDS.DATE_PICKER}
+      />
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: moderateScale(12), paddingTop: moderateScale(12), paddingBottom: moderateScale(20) },
+  nameRow: { flexDirection: 'row', gap: moderateScale(10) },
+  half: { flex: 1 },
+  genderRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(16), flexWrap: 'wrap' },
+  block: { gap: moderateScale(10) },
+  boxRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
+  loginLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  chip: { borderRadius: moderateScale(14), paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(2), marginStart: moderateScale(4) },
+});

@@ -1,0 +1,23 @@
+import { translate } from '@foundation/i18n/translate';
+
+/** Seconds before another code may be asked for. */
+export const RESEND_LOCK_SECONDS = 120;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+function splitLock(seconds: number) {
+  return { minutes: twoDigits(Math.floor(seconds / 60)), seconds: twoDigits(seconds % 60) };
+}
+
+/** The remaining lock as the resend line shows it: "02:00", "01:59", … */
+export function formatLockTime(seconds: number): string {
+  const parts = splitLock(seconds);
+  return `${parts.minutes}:${parts.seconds}`;
+}
+
+/** The snackbar text of a resend while the lock runs: the seconds form under a minute, else the minute form. */
+export function resendRestrictionMessage(lockSeconds: number): string {
+  const { minutes, seconds } = splitLock(lockSeconds);
+  if (minutes === '00') return `${translate('Please wait for ')}${seconds}${translate(' seconds for next code.')}`;
+  return `${translate('Please wait for ')}${minutes}${translate(' minute and ')}${seconds}${translate(' seconds for next code.')}`;
+}

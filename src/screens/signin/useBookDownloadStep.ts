@@ -1,0 +1,92 @@
+import { bytesToSize } from '@content/books/bytesToSize';
+import type { DownloadProgress } from '@content/books/DownloadProgress';
+import { fetchAllBooksSize } from '@content/books/fetchAllBooksSize';
+import { readMasterSectionJson } from '@content/catalogue/readMasterSectionJson';
+import type { DownloadPromptProps } from '@content/downloads/DownloadingPrompt';
+import type { DownloadPopupHandle } from '@content/downloads/useDelayedVisibility';
+import { downloadChosenBooks } from '@content/selection/downloadChosenBooks';
+import type { MasterBook } from '@content/startup/MasterSectionJson';
+import { translate } from '@foundation/i18n/translate';
+import { Loader } from '@foundation/loader/Loader';
+import { showSnackbar } from '@foundation/snackbar/showSnackbar';
+import type { UserResponse } from '@state/slices/authSlice';
+import { useAppDispatch, type RootState } from '@state/store';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useStore } from 'react-redux';
+import { compareBooks } from './compareBooks';
+
+/** What a sign-in screen draws for the book step: the download prompt and the progress pop-up. */
+export interface BookDownloadStep {
+  prompt: DownloadPromptProps | null;
+  progress: DownloadProgress | null;
+  promptRef: RefObject<DownloadPopupHandle | null>;
+  popupRef: RefObject<DownloadPopupHandle | null>;
+  /** Offers the download of the user's books, then runs it and calls `onDone`. */
+  runBookStep: (user: UserResponse, onDone: () => void) => void;
+}
+
+/**
+ * The book step of a teacher's sign-in. Without a readable catalogue the overlay goes and the user
+ * stays, with no message; a failure while matching or sizing the books shows "Error". Otherwise the
+ * prompt (not cancelable) lists the books and their size, and its download runs with the progress
+ * pop-up; a failed run closes the pop-up and shows "Error", and the user stays.
+ */
+export function useBookDownloadStep(): BookDownloadStep {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [prompt, setPrompt] = useState<DownloadPromptProps | null>(null);
+  const [progress, setProgress] = useState<DownloadProgress | null>(null);
+  const promptRef = useRef<DownloadPopupHandle>(null);
+  const popupRef = useRef<DownloadPopupHandle>(null);
+  // The run may ask for the pop-up before its first report has drawn it.
+  const isPopupOpenPending = useRef(false);
+
+  useEffect(() => {
+    if (prompt) promptRef.current?.open();
+  }, [prompt]);
+
+  useEffect(() => {
+    if (!progress || !isPopupOpenPending.current) return;
+    isPopupOpenPending.current = false;
+    popupRef.current?.open();
+  }, [progress]);
+
+  const runBookStep = useCallback(
+    (user: UserResponse, onDone: () => void) => {
+      const onDownloadBooks = (books: MasterBook[]) => {
+        promptRef.current?.close();
+        const popup: DownloadPopupHandle = {
+          open: () => {
+            if (popupRef.current) popupRef.current.open();
+            else isPopupOpenPending.current = true;
+          },
+          close: () => {
+            isPopupOpenPending.current = false;
+            popupRef.current?.close();
+          },
+        };
+        void downloadChosenBooks({ books, dispatch, popup, onProgress: setProgress, onDone });
+      };
+
+      void (async () => {
+        const catalogue = await readMasterSectionJson(store.getState().appConfig.masterSection);
+        if (!catalogue) {
+          Loader.hideLoader();
+          return;
+        }
+        try {
+          const books = compareBooks(catalogue.books, user.books ?? []);
+          const totalBookSize = bytesToSize(await fetchAllBooksSize(books));
+          Loader.hideLoader();
+          setPrompt({ totalBooks: books, totalBookSize, cancelable: false, onDownloadBooks });
+        } catch {
+          Loader.hideLoader();
+          showSnackbar(translate('ERROR'));
+        }
+      })();
+    },
+    [dispatch, store],
+  );
+
+  return { prompt, progress, promptRef, popupRef, runBookStep };
+}

@@ -1,0 +1,4 @@
+/** Completes after `milliseconds`. */
+export function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
