@@ -1,8 +1,6 @@
-import type { DownloadProgress } from '@content/books/DownloadProgress';
 import { readMasterSectionJson } from '@content/catalogue/readMasterSectionJson';
 import { getBookList } from '@content/database/bookQueries';
-import type { DownloadPromptProps } from '@content/downloads/DownloadingPrompt';
-import type { DownloadPopupHandle } from '@content/downloads/useDelayedVisibility';
+import { useDownloadPopups } from '@content/downloads/useDownloadPopups';
 import type { MasterBook } from '@content/startup/MasterSectionJson';
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
@@ -12,7 +10,7 @@ import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetProvider';
 import { AuthSliceAction } from '@state/slices/authSlice';
 import { useAppDispatch, type RootState } from '@state/store';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { EMPTY_FILTER, filterBooks, toggleValue, type BookFilter } from './bookFilter';
 import { bookPickerItems } from './bookPickerItems';
@@ -49,12 +47,7 @@ export function useSubjectSelection({ isChangingChoice = false, onDone = openMai
   const [filter, setFilter] = useState<BookFilter>(EMPTY_FILTER);
   const [selection, setSelection] = useState<number[]>([]);
   const [booksOnDevice, setBooksOnDevice] = useState<number[]>([]);
-  const [prompt, setPrompt] = useState<DownloadPromptProps | null>(null);
-  const [progress, setProgress] = useState<DownloadProgress | null>(null);
-  const promptRef = useRef<DownloadPopupHandle>(null);
-  const popupRef = useRef<DownloadPopupHandle>(null);
-  // An open asked for in the turn of the first report, before the pop-up exists, waits for it.
-  const isPopupOpenPending = useRef(false);
+  const { prompt, setPrompt, progress, setProgress, promptRef, popupRef, runPopup } = useDownloadPopups();
 
   useEffect(() => {
     let isActive = true;
@@ -83,17 +76,6 @@ export function useSubjectSelection({ isChangingChoice = false, onDone = openMai
   const shownBooks = useMemo(() => filterBooks(choices.books, filter), [choices.books, filter]);
   const sections = useMemo(() => processedData(shownBooks), [shownBooks]);
 
-  // New prompt inputs, a repeated save included, open the prompt again.
-  useEffect(() => {
-    if (prompt) promptRef.current?.open();
-  }, [prompt]);
-
-  useEffect(() => {
-    if (!progress || !isPopupOpenPending.current) return;
-    isPopupOpenPending.current = false;
-    popupRef.current?.open();
-  }, [progress]);
-
   const changeFilter = (change: (current: BookFilter) => BookFilter) => {
     setFilter(change);
     if (!isChangingChoice) setSelection([]);
@@ -104,17 +86,7 @@ export function useSubjectSelection({ isChangingChoice = false, onDone = openMai
 
   const onDownloadBooks = (books: MasterBook[], pickerBooks?: readonly MasterBook[]) => {
     promptRef.current?.close();
-    const popup: DownloadPopupHandle = {
-      open: () => {
-        if (popupRef.current) popupRef.current.open();
-        else isPopupOpenPending.current = true;
-      },
-      close: () => {
-        isPopupOpenPending.current = false;
-        popupRef.current?.close();
-      },
-    };
-    void downloadChosenBooks({ books, dispatch, popup, onProgress: setProgress, pickerBooks, onDone });
+    void downloadChosenBooks({ books, dispatch, popup: runPopup, onProgress: setProgress, pickerBooks, onDone });
   };
 
   const onSavePress = async () => {

@@ -1,5 +1,6 @@
 import { bytesToSize } from '@content/books/bytesToSize';
 import type { DownloadProgress } from '@content/books/DownloadProgress';
+import { useDownloadPopups } from '@content/downloads/useDownloadPopups';
 import { fetchAllBooksSize } from '@content/books/fetchAllBooksSize';
 import { readMasterSectionJson } from '@content/catalogue/readMasterSectionJson';
 import type { DownloadPromptProps } from '@content/downloads/DownloadingPrompt';
@@ -11,7 +12,7 @@ import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import type { UserResponse } from '@state/slices/authSlice';
 import { useAppDispatch, type RootState } from '@state/store';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { compareBooks } from './compareBooks';
 
@@ -34,38 +35,13 @@ export interface BookDownloadStep {
 export function useBookDownloadStep(): BookDownloadStep {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [prompt, setPrompt] = useState<DownloadPromptProps | null>(null);
-  const [progress, setProgress] = useState<DownloadProgress | null>(null);
-  const promptRef = useRef<DownloadPopupHandle>(null);
-  const popupRef = useRef<DownloadPopupHandle>(null);
-  // The run may ask for the pop-up before its first report has drawn it.
-  const isPopupOpenPending = useRef(false);
-
-  useEffect(() => {
-    if (prompt) promptRef.current?.open();
-  }, [prompt]);
-
-  useEffect(() => {
-    if (!progress || !isPopupOpenPending.current) return;
-    isPopupOpenPending.current = false;
-    popupRef.current?.open();
-  }, [progress]);
+  const { prompt, setPrompt, progress, setProgress, promptRef, popupRef, runPopup } = useDownloadPopups();
 
   const runBookStep = useCallback(
     (user: UserResponse, onDone: () => void) => {
       const onDownloadBooks = (books: MasterBook[]) => {
         promptRef.current?.close();
-        const popup: DownloadPopupHandle = {
-          open: () => {
-            if (popupRef.current) popupRef.current.open();
-            else isPopupOpenPending.current = true;
-          },
-          close: () => {
-            isPopupOpenPending.current = false;
-            popupRef.current?.close();
-          },
-        };
-        void downloadChosenBooks({ books, dispatch, popup, onProgress: setProgress, onDone });
+        void downloadChosenBooks({ books, dispatch, popup: runPopup, onProgress: setProgress, onDone });
       };
 
       void (async () => {
@@ -85,7 +61,7 @@ export function useBookDownloadStep(): BookDownloadStep {
         }
       })();
     },
-    [dispatch, store],
+    [dispatch, store, promptRef, runPopup, setPrompt, setProgress],
   );
 
   return { prompt, progress, promptRef, popupRef, runBookStep };

@@ -7,7 +7,7 @@ import { useInternetContext } from '@shell/providers/InternetProvider';
 import { updateProfileAction } from '@state/slices/authSlice';
 import { useAppDispatch } from '@state/store';
 import { useForm, type Resolver } from 'react-hook-form';
-import { isResponseSuccess } from './isResponseSuccess';
+import { isResponseSuccess } from '@state/responses';
 import { makeCommunicationDetailsPayload, SCHOOL_ADDRESS_TYPE, type CommunicationDetailsValues } from './makeCommunicationDetailsPayload';
 import { useStateOptions } from './useStateOptions';
 

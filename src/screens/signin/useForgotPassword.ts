@@ -11,7 +11,7 @@ import { useAppDispatch } from '@state/store';
 import { useForm, type Resolver } from 'react-hook-form';
 import { failureText } from './failureMessage';
 import { FromScreen } from './FromScreen';
-import { isResponseSuccess } from './isResponseSuccess';
+import { isResponseSuccess } from '@state/responses';
 import { isNumberRegistered } from './useLoginScreen';
 import { withCountryCode } from './withCountryCode';
 

@@ -17,7 +17,7 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { failureText } from './failureMessage';
 import { FromScreen } from './FromScreen';
-import { isResponseSuccess } from './isResponseSuccess';
+import { isResponseSuccess } from '@state/responses';
 import { gatherDeviceFields, makeLoginRequest } from './makeLoginRequest';
 import { resetNavigation } from './resetNavigation';
 import { runSignedInRouting } from './signedInRouting';

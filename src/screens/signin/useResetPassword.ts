@@ -12,7 +12,7 @@ import { useAppDispatch } from '@state/store';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { failureText } from './failureMessage';
-import { isResponseSuccess } from './isResponseSuccess';
+import { isResponseSuccess } from '@state/responses';
 import { resetNavigation } from './resetNavigation';
 import { withCountryCode } from './withCountryCode';
 

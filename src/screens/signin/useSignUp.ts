@@ -12,7 +12,7 @@ import { useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { failureText } from './failureMessage';
 import { FromScreen } from './FromScreen';
-import { isResponseSuccess } from './isResponseSuccess';
+import { isResponseSuccess } from '@state/responses';
 import type { SignUpFormData } from './SignUpFormData';
 import { withCountryCode } from './withCountryCode';
 

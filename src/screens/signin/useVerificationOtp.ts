@@ -16,7 +16,7 @@ import { useAppDispatch } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureMessage, failureText } from './failureMessage';
 import { FromScreen } from './FromScreen';
-import { isResponseSuccess } from './isResponseSuccess';
+import { isResponseSuccess } from '@state/responses';
 import { gatherDeviceFields, makeLoginRequest } from './makeLoginRequest';
 import { makeSignUpPayload } from './makeSignUpPayload';
 import type { OtpCellInputHandle } from './OtpCellInput';
