@@ -36,9 +36,9 @@ export const PaperListingComingSoon = placeholderScreen('PaperListingComingSoon'
 export const PaperGenerationComingSoon = placeholderScreen('PaperGenerationComingSoon');
 export const QuestionPaperConfiguration = placeholderScreen('QuestionPaperConfiguration');
 export const PaperPDFViewer = placeholderScreen('PaperPDFViewer');
-export const PaperSet = placeholderScreen('PaperSet');
-export const SolutionList = placeholderScreen('SolutionList');
-export const PaperSolution = placeholderScreen('PaperSolution');
+export { PaperSet } from './rendering/PaperSet';
+export { SolutionList } from './rendering/SolutionList';
+export { PaperSolution } from './rendering/PaperSolution';
 
 // Mock tests
 export const NeetMockTest = placeholderScreen('NeetMockTest');

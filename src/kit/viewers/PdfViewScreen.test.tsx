@@ -91,8 +91,10 @@ describe('PdfViewScreen', () => {
     await files.writeText('/Documents/Ombrisca/solution/PDF/algebra.pdf', '%PDF-1.4');
     const { goBack } = await mount({ title: 'Algebra', url: URL, isShare: true });
     fireEvent.click(screen.getByTestId(CommonTestIds.HEADER_RIGHT_FIRST_BUTTON));
-    await act(async () => vi.runAllTimersAsync());
-    expect(device.controls.shared).toEqual([{ url: 'file:///Documents/Ombrisca/solution/PDF/algebra.pdf', type: 'application/pdf' }]);
+    // The share reads the device's files for real: wait for it rather than for the timers alone.
+    await act(() =>
+      vi.waitFor(() => expect(device.controls.shared).toEqual([{ url: 'file:///Documents/Ombrisca/solution/PDF/algebra.pdf', type: 'application/pdf' }])),
+    );
     fireEvent.click(screen.getByTestId(CommonTestIds.APP_HEADER_LEFT_ICON));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
