@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { createServerCipher } from '../server/cipher/createServerCipher';
+import { byTestId, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
+
+const TEACHER = { mobile_number: '+91-9000000007', password: 'Teacher@107' };
+const MENU_ROW = byTestId('DrawerMenuRow_PaperSet');
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof startStandInServer>>;
+let phone: Awaited<ReturnType<typeof startPhone>>;
+
+before(async () => {
+  browser = await launchBrowser();
+  server = await startStandInServer();
+  phone = await startPhone({ config: { base_url: server.url } });
+});
+after(async () => {
+  await browser?.close();
+  await phone?.close();
+  await server?.close();
+});
+
+/** Signs the teacher in as the phone's password sign-in does. */
+async function signInTeacher(): Promise<Record<string, unknown>> {
+  const cipher = createServerCipher(server.settings.encryption_password);
+  const body = { ...TEACHER, device_id: 'e2e', device_name: 'Google', device_os: 'android', device_type: 0, device_token: 'e2e-token', role: 1, type: 0 };
+  const response = await fetch(new URL('common/v4/auth/login', server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${server.settings.admin_key}` },
+    body: JSON.stringify({ encoded: cipher.encipher(JSON.stringify(body)) }),
+  });
+  const answer = (await response.json()) as { status_code: number; data: string };
+  assert.equal(answer.status_code, 200);
+  return JSON.parse(cipher.decipher(answer.data)) as Record<string, unknown>;
+}
+
+/** The phone's screen inside the page. */
+async function phoneScreen(page: Page) {
+  const box = await page.locator('#frame').boundingBox();
+  assert.ok(box, 'the phone frame is drawn');
+  return box;
+}
+
+/** Whether the element lies inside the phone's screen: the closed drawer waits to its left. */
+async function isOnScreen(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const screen = await phoneScreen(page);
+  return box !== null && box.x >= screen.x - 1 && box.x + box.width <= screen.x + screen.width + 1;
+}
+
+async function waitOnScreen(page: Page, locator: Locator, timeout = 5000): Promise<boolean> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await isOnScreen(page, locator)) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/** The drawer on the web has no swipe: after the swipe, a keyboard user reaches the menu row with focus and Enter. */
+async function openPaperSolutionsFromMenu(page: Page): Promise<void> {
+  const row = page.locator(MENU_ROW);
+  await row.waitFor({ state: 'attached', timeout: 10000 });
+  const screen = await phoneScreen(page);
+  const middle = screen.y + screen.height / 2;
+  await page.mouse.move(screen.x + 2, middle);
+  await page.mouse.down();
+  await page.mouse.move(screen.x + screen.width / 2, middle, { steps: 12 });
+  await page.mouse.up();
+  if (await waitOnScreen(page, row, 1500)) {
+    await screenshot(page, 'solutions-drawer-open');
+    await row.click();
+  } else {
+    await row.focus();
+    await page.keyboard.press('Enter');
+  }
+}
+
+test('a teacher opens a paper solution PDF full screen from the side menu', async () => {
+  const user = await signInTeacher();
+  await phone.device.services.secureStore.setItem(
+    'persist:root',
+    JSON.stringify({
+      auth: JSON.stringify({ userResponse: user, selectedBooks: [] }),
+      appConfig: JSON.stringify({ isFreshInstall: false, userRole: 1, currentAppVersion: '1.0.0', metaInformation: null, cmsJson: null, masterSection: null, solutionJson: null, introScreens: [], parentToken: null, selectedChild: null }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.goto(phone.url);
+  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 20000 });
+
+  await openPaperSolutionsFromMenu(page);
+  const firstTile = page.locator(byTestId('PaperSetItem_0'));
+  await firstTile.waitFor({ timeout: 10000 });
+  assert.equal(await page.locator(byTestId('AppHeaderTitle')).filter({ hasText: 'Paper Solutions' }).count(), 1);
+  assert.equal(await page.locator(byTestId('PaperSetItemTitle_0')).textContent(), '12th Velkora Paperset  Science (EM)');
+  await screenshot(page, 'solutions-paper-sets');
+
+  // The screen's own drawer button opens the side menu, which shows the row that led here.
+  await page.locator(`${byTestId('RootView')} ${byTestId('leftIcon')}`).click();
+  assert.ok(await waitOnScreen(page, page.locator(MENU_ROW)), 'the drawer button opens the side menu');
+  await screenshot(page, 'solutions-drawer-button');
+  await page.locator(MENU_ROW).click();
+
+  await firstTile.click();
+  const bookRow = page.locator(`${byTestId('RootView')} ${byTestId('PaperItem_0')}`).filter({ hasText: 'Physics' });
+  await bookRow.waitFor({ timeout: 10000 });
+  await screenshot(page, 'solutions-books');
+
+  await bookRow.click();
+  const solutionRow = page.locator(byTestId('PaperItem_1')).filter({ hasText: 'Current Electricity - Set 1' });
+  await solutionRow.waitFor({ timeout: 10000 });
+  await page.locator(byTestId('SearchInput')).last().fill('set 2');
+  await page.locator(byTestId('PaperItem_0')).filter({ hasText: 'Current Electricity - Set 2' }).waitFor({ timeout: 5000 });
+  await screenshot(page, 'solutions-search');
+  await page.locator(byTestId('SearchInput')).last().fill('');
+  await solutionRow.waitFor({ timeout: 5000 });
+
+  await solutionRow.click();
+  const viewer = page.locator(byTestId('PdfViewScreen'));
+  await viewer.waitFor({ timeout: 10000 });
+  await viewer.locator(`${byTestId('PdfViewer')} canvas`).first().waitFor({ timeout: 20000 });
+  await page.locator(byTestId('GlobalLoader')).waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await viewer.locator(byTestId('AppHeaderTitle')).textContent(), 'Current Electricity - Set 1');
+  // Full screen: the viewer spans the phone's width below its title bar.
+  const frame = await viewer.boundingBox();
+  const pdf = await viewer.locator(byTestId('PdfViewer')).boundingBox();
+  assert.ok(frame && pdf && pdf.width >= frame.width - 1 && pdf.y + pdf.height >= frame.y + frame.height - 1, 'the PDF fills the screen');
+  await screenshot(page, 'solutions-pdf');
+});
