@@ -3,6 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { createServerCipher } from '../server/cipher/createServerCipher';
 import type { NativeConfigValues } from '../src/platform/configuration/types';
 import { startDeviceHost } from '../device/host';
 import type { ServerSettings } from '../server/config/readServerSettings';
@@ -39,6 +40,39 @@ export async function startPhone(options: { platform?: 'android' | 'ios'; config
 /** The stand-in back-end on a free port with a fresh database. */
 export function startStandInServer(settings: Partial<ServerSettings> = {}) {
   return startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'ombrisca-e2e-server-')), settings });
+}
+
+/** The demo teacher who has books, batches and classes. */
+export const DEMO_TEACHER = { mobile_number: '+91-9000000007', password: 'Teacher@107' };
+
+type StandInServer = Awaited<ReturnType<typeof startStandInServer>>;
+type Phone = Awaited<ReturnType<typeof startPhone>>;
+
+/** Signs the teacher in as the phone's password sign-in does, with the given push token; the user record. */
+export async function signInTeacher(server: StandInServer, deviceToken: string): Promise<Record<string, unknown>> {
+  const cipher = createServerCipher(server.settings.encryption_password);
+  const body = { ...DEMO_TEACHER, device_id: 'e2e', device_name: 'Google', device_os: 'android', device_type: 0, device_token: deviceToken, role: 1, type: 0 };
+  const response = await fetch(new URL('common/v4/auth/login', server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${server.settings.admin_key}` },
+    body: JSON.stringify({ encoded: cipher.encipher(JSON.stringify(body)) }),
+  });
+  const answer = (await response.json()) as { status_code: number; message: string; data: string };
+  if (answer.status_code !== 200) throw new Error(`The teacher's sign-in was refused: ${answer.message}`);
+  return JSON.parse(cipher.decipher(answer.data)) as Record<string, unknown>;
+}
+
+/** Leaves the signed-in teacher in the phone's saved state, as a sign-in does, so the app opens on the home tabs. */
+export async function saveSignedInTeacher(phone: Phone, user: Record<string, unknown>): Promise<void> {
+  const appConfig = { isFreshInstall: false, userRole: 1, currentAppVersion: '1.0.0', metaInformation: null, cmsJson: null, masterSection: null, solutionJson: null, introScreens: [], parentToken: null, selectedChild: null };
+  await phone.device.services.secureStore.setItem(
+    'persist:root',
+    JSON.stringify({
+      auth: JSON.stringify({ userResponse: user, selectedBooks: [] }),
+      appConfig: JSON.stringify(appConfig),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { createServerCipher } from '../server/cipher/createServerCipher';
-import { byTestId, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
+import { byTestId, launchBrowser, saveSignedInTeacher, screenshot, signInTeacher, startPhone, startStandInServer } from './harness';
 
-const TEACHER = { mobile_number: '+91-9000000007', password: 'Teacher@107' };
 const MENU_ROW = byTestId('DrawerMenuRow_PaperSet');
 
 let browser: Browser;
@@ -22,19 +20,6 @@ after(async () => {
   await server?.close();
 });
 
-/** Signs the teacher in as the phone's password sign-in does. */
-async function signInTeacher(): Promise<Record<string, unknown>> {
-  const cipher = createServerCipher(server.settings.encryption_password);
-  const body = { ...TEACHER, device_id: 'e2e', device_name: 'Google', device_os: 'android', device_type: 0, device_token: 'e2e-token', role: 1, type: 0 };
-  const response = await fetch(new URL('common/v4/auth/login', server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${server.settings.admin_key}` },
-    body: JSON.stringify({ encoded: cipher.encipher(JSON.stringify(body)) }),
-  });
-  const answer = (await response.json()) as { status_code: number; data: string };
-  assert.equal(answer.status_code, 200);
-  return JSON.parse(cipher.decipher(answer.data)) as Record<string, unknown>;
-}
 
 /** The phone's screen inside the page. */
 async function phoneScreen(page: Page) {
@@ -79,15 +64,8 @@ async function openPaperSolutionsFromMenu(page: Page): Promise<void> {
 }
 
 test('a teacher opens a paper solution PDF full screen from the side menu', async () => {
-  const user = await signInTeacher();
-  await phone.device.services.secureStore.setItem(
-    'persist:root',
-    JSON.stringify({
-      auth: JSON.stringify({ userResponse: user, selectedBooks: [] }),
-      appConfig: JSON.stringify({ isFreshInstall: false, userRole: 1, currentAppVersion: '1.0.0', metaInformation: null, cmsJson: null, masterSection: null, solutionJson: null, introScreens: [], parentToken: null, selectedChild: null }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
+  const user = await signInTeacher(server, 'e2e-token');
+  await saveSignedInTeacher(phone, user);
 
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(phone.url);
