@@ -2,7 +2,9 @@
 import { createElement, useEffect, useRef, useState, type ComponentProps } from 'react';
 import type * as ReactNative from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, queryByTestId, renderForTest } from '../testing/renderForTest';
+
+afterEach(cleanup);
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { GlobalLoader } from './GlobalLoader';
 import { Loader, type LoaderHandle } from './Loader';
 
@@ -30,16 +32,15 @@ function mount() {
     }, []);
     return <GlobalLoader ref={ref} />;
   }
-  const view = renderForTest(<Root />);
+  const view = render(<Root />);
   return { view, rerenderParent: () => act(() => rerenderParent()) };
 }
 
-const isShown = () => queryByTestId('GlobalLoader') !== null;
+const isShown = () => screen.queryByTestId('GlobalLoader') !== null;
 const run = (call: () => void) => act(call);
 
 afterEach(() => {
   Loader.setLoader(null);
-  document.body.innerHTML = '';
 });
 
 describe('GlobalLoader', () => {

@@ -1,15 +1,17 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, queryByTestId, renderForTest } from '../testing/renderForTest';
+
+afterEach(cleanup);
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { showSnackbar } from './showSnackbar';
 import { SNACKBAR_DURATION_MS, snackbarStore } from './snackbarStore';
 import { SnackbarHost } from './SnackbarHost';
 
-const shown = () => queryByTestId('Snackbar')?.textContent ?? null;
+const shown = () => screen.queryByTestId('Snackbar')?.textContent ?? null;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  renderForTest(<SnackbarHost />);
+  render(<SnackbarHost />);
 });
 
 afterEach(() => {
@@ -26,7 +28,7 @@ describe('SnackbarHost', () => {
   it('shows the text white on the primary blue for the long duration', () => {
     act(() => showSnackbar('Please check your internet connection'));
     expect(shown()).toBe('Please check your internet connection');
-    const text = queryByTestId('Snackbar') as HTMLElement;
+    const text = screen.queryByTestId('Snackbar') as HTMLElement;
     expect(text.style.color).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(text.parentElement as HTMLElement).backgroundColor).toBe('rgb(18, 82, 133)');
     act(() => vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1));
