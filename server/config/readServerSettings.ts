@@ -28,6 +28,8 @@ export interface ServerSettings {
   content_files: { cms: ContentFileSetting; master_section: ContentFileSetting; solution_v1: ContentFileSetting };
   store_link: string;
   media_url: string;
+  /** What the teacher dashboard answers as `is_paprer_generation` and `is_manual_paper_enabled` ("true" switches each on). */
+  features: { paper_generation: string; manual_paper: string };
 }
 
 export const DEFAULT_SETTINGS_PATH = resolve(import.meta.dirname, '..', 'settings.json');

@@ -23,6 +23,12 @@ const extraLecture = (batchId: number, date: string) => ({
 });
 
 describe('the teacher’s dashboard', () => {
+  it('switches paper generation and manual papers off by the server settings', async () => {
+    const server = createTestServer({ features: { paper_generation: 'false', manual_paper: 'false' } });
+    const { data } = await dashboard(await signedInAs(server, DEMO.teacher), 'teacher', '2026-01-05T06:00:00Z');
+    expect(data).toMatchObject({ is_paprer_generation: 'false', is_manual_paper_enabled: 'false' });
+  });
+
   it('answers the defaults for a teacher with nothing yet, with the update items', async () => {
     const server = createTestServer();
     const { data } = await dashboard(await signedInAs(server, DEMO.teacher), 'teacher', '2026-01-05T06:00:00Z');

@@ -50,7 +50,7 @@ export function teacherDashboard(server: TeachingContext, caller: Caller, at: nu
       return book ? [book] : [];
     }),
     notification_counts: unreadCount(db, teacherId),
-    is_paprer_generation: 'true',
-    is_manual_paper_enabled: 'true',
+    is_paprer_generation: server.settings.features.paper_generation,
+    is_manual_paper_enabled: server.settings.features.manual_paper,
   };
 }
