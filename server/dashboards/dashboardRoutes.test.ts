@@ -96,7 +96,9 @@ describe('the parent’s dashboard', () => {
     await teacher.send('POST', 'v4/teacher/class', extraLecture(batchId, '2026-01-16'));
     await sendForm(server, teacher.token, '/v4/batch/message', [['batch_id', String(batchId)], ['message', 'Welcome to the batch']]);
     const { data } = await dashboard(parent, 'student', '2026-01-10T00:00:00Z');
-    expect((data.messages as { broadcast_message: { message: string } }[]).map((entry) => entry.broadcast_message.message)).toEqual([
+    // The demo child is also in the seeded Physics batch, which has seeded messages of its own.
+    const messages = data.messages as { batch_id: number; broadcast_message: { message: string } }[];
+    expect(messages.filter((entry) => entry.batch_id === batchId).map((entry) => entry.broadcast_message.message)).toEqual([
       'Welcome to the batch',
     ]);
     expect((data.up_coming_classes as { batch_id: number; class_date: string }[]).filter((lecture) => lecture.batch_id === batchId)).toEqual([

@@ -1,11 +1,10 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { SeedDrawing } from '../communication/files/drawSeedFile';
-import { insertStoredFile, type StoredKind } from '../communication/files/storedFileStore';
 import { insertUpdateItem, type UpdateAudience } from '../dashboards/updateItemStore';
 import { insertCategory, insertNote } from '../materials/specialNoteStore';
 import type { ServerDatabase } from './openServerDatabase';
+import { seedFile } from './seedFile';
 
 type Colour = [number, number, number];
 
@@ -22,21 +21,6 @@ export function readLibrarySeed(path = DEFAULT_LIBRARY_SEED_PATH): LibrarySeed {
 
 const SEEDED_KEY = 'library_seeded';
 const UPDATE_PICTURE = { width: 270, height: 480 };
-
-/** A seeded file's row: its stored name follows from what it shows; it is drawn on its first download. */
-function seedFile(db: ServerDatabase, kind: StoredKind, key: string, extension: string, contentType: string, drawing: SeedDrawing, now: number) {
-  const storedName = `${createHash('sha256').update(`${kind}:${key}`).digest('hex').slice(0, 32)}.${extension}`;
-  return insertStoredFile(db, {
-    kind,
-    stored_name: storedName,
-    owner_id: null,
-    original_name: null,
-    content_type: contentType,
-    size: 0,
-    seed: JSON.stringify(drawing),
-    created_at: now,
-  }).id;
-}
 
 /** Adds the special notes, the update items and the picture that stands for videos, once. */
 export function seedLibrary(db: ServerDatabase, seed: LibrarySeed, now: number): void {

@@ -2,6 +2,10 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { attachedFiles } from '../communication/files/storedFileStore';
+import { listBatchMessages, listLatestPerBatch } from '../communication/messages/messageStore';
+import { seededTeacher } from '../communication/testing/seededTeacher';
+import { createTestServer } from '../testing/createTestServer';
 import { Role } from '../users/userStore';
 import { openServerDatabase, type ServerDatabase } from './openServerDatabase';
 import { readSeedAccounts, seedAccounts } from './seedAccounts';
@@ -15,6 +19,10 @@ const accounts = readSeedAccounts();
 const seed = readTeachingSeed();
 
 const count = (db: ServerDatabase, sql: string, ...params: unknown[]) => (db.prepare(sql).get(...params) as { n: number }).n;
+const batchIdOf = (db: ServerDatabase, name: string) => (db.prepare('SELECT id FROM batches WHERE batch_name = ?').get(name) as { id: number }).id;
+const NEWEST_FIRST = { limit: 20, offset: 0, search: '', orderBy: 'bm.created_at DESC, bm.id DESC' };
+const PHYSICS = '12 Science Physics Morning';
+const BIOLOGY = '12 Biology Evening';
 
 describe('the demo teaching data', () => {
   let db: ServerDatabase;
@@ -82,11 +90,55 @@ describe('the demo teaching data', () => {
     expect(JSON.parse(attempts[0]?.result_json ?? '{}')).toMatchObject({ total_que: 10, correct: 7, wrong: 2, not_attempted: 1 });
   });
 
+  it('gives the running batches messages sent on the days before, newest first, with their files in order', () => {
+    const physics = listBatchMessages(db, batchIdOf(db, PHYSICS), NEWEST_FIRST).rows;
+    // Local times in Kolkata (UTC+5:30) on Sunday 4 and Saturday 3 January.
+    expect(physics.map((row) => new Date(row.created_at).toISOString())).toEqual([
+      '2026-01-04T13:00:00.000Z',
+      '2026-01-04T03:15:00.000Z',
+      '2026-01-03T11:40:00.000Z',
+    ]);
+    expect(physics.every((row) => row.teacher_id === teacherId)).toBe(true);
+    expect(physics[0]?.message).toMatch(/^Gauss's law diagram/);
+    const files = physics.map((row) =>
+      attachedFiles(db, 'message', row.message_id).map((file) => [file.kind, file.content_type, file.stored_name.slice(33), Object.keys(JSON.parse(file.seed ?? '{}'))[0]]),
+    );
+    expect(files).toEqual([
+      [
+        ['message', 'image/png', 'png', 'picture'],
+        ['message', 'application/pdf', 'pdf', 'pdf'],
+      ],
+      [],
+      [['message', 'image/png', 'png', 'picture']],
+    ]);
+    const biology = listBatchMessages(db, batchIdOf(db, BIOLOGY), NEWEST_FIRST).rows;
+    expect(biology.map((row) => new Date(row.created_at).toISOString())).toEqual(['2026-01-03T13:45:00.000Z']);
+    expect(attachedFiles(db, 'message', biology[0]?.message_id ?? 0)).toEqual([]);
+
+    const ids = (db.prepare('SELECT id FROM batches WHERE teacher_id = ?').all(teacherId) as { id: number }[]).map((row) => row.id);
+    const latest = listLatestPerBatch(db, ids, NEWEST_FIRST).rows;
+    expect(latest.map((row) => [row.batch_id, row.message_id])).toEqual([
+      [batchIdOf(db, PHYSICS), physics[0]?.message_id],
+      [batchIdOf(db, BIOLOGY), biology[0]?.message_id],
+    ]);
+  });
+
+  it('keeps the seeded messages within what the app may send, and sends no notices for them', () => {
+    const texts = seed.batches.flatMap((batch) => batch.messages ?? []).map((message) => message.text);
+    expect(texts).toHaveLength(4);
+    expect(texts.every((text) => text === text.trim() && text.length >= 2 && text.length <= 200)).toBe(true);
+    expect(count(db, 'SELECT count(*) AS n FROM notifications WHERE notification_type = 9')).toBe(0);
+    expect(count(db, 'SELECT count(*) AS n FROM push_queue')).toBe(0);
+  });
+
   it('adds nothing the second time', () => {
-    const before = count(db, 'SELECT count(*) AS n FROM lectures') + count(db, 'SELECT count(*) AS n FROM batches');
+    const tables = ['lectures', 'batches', 'broadcast_messages', 'batch_messages', 'stored_files', 'attachments'];
+    const counts = () => tables.map((table) => count(db, `SELECT count(*) AS n FROM ${table}`));
+    const before = counts();
     seedTeaching(db, seed, accounts, ZONE, NOW + 86_400_000);
-    expect(count(db, 'SELECT count(*) AS n FROM lectures') + count(db, 'SELECT count(*) AS n FROM batches')).toBe(before);
+    expect(counts()).toEqual(before);
     expect(count(db, 'SELECT count(*) AS n FROM mock_tests')).toBe(seed.mock_tests.length);
+    expect(count(db, 'SELECT count(*) AS n FROM broadcast_messages')).toBe(4);
   });
 });
 
@@ -98,5 +150,28 @@ describe('a database made before the demo teacher existed', () => {
     expect(count(db, 'SELECT count(*) AS n FROM users WHERE role = ? AND mobile_number = ?', Role.Teacher, TEACHER)).toBe(1);
     expect(count(db, 'SELECT count(*) AS n FROM batches')).toBe(3);
     db.close();
+  });
+});
+
+describe('a seeded message on a running server', () => {
+  it('is listed for the teacher with its files, which are drawn on their first download', async () => {
+    const server = createTestServer();
+    const teacher = await seededTeacher(server);
+    const list = await teacher.send('POST', '/common/v4/batch/message/list', { page: 1, limit: 20, batch_id: batchIdOf(server.stand.db, PHYSICS) });
+    const [newest] = (list.data as { list: { broadcast_message: { media: { media: string; thumbnail: string | null }[] } }[] }).list;
+    const [picture, pdf] = newest?.broadcast_message.media ?? [];
+    expect(picture?.thumbnail).toBe(picture?.media);
+    expect(pdf?.thumbnail).toBeNull();
+    const fetched = async (url: string | undefined) => {
+      const response = await server.stand.app.request(new URL(url ?? '').pathname);
+      return { status: response.status, type: response.headers.get('Content-Type'), bytes: new Uint8Array(await response.arrayBuffer()) };
+    };
+    const png = await fetched(picture?.media);
+    expect(png).toMatchObject({ status: 200, type: 'image/png' });
+    expect(new TextDecoder().decode(png.bytes.slice(1, 4))).toBe('PNG');
+    const document = await fetched(pdf?.media);
+    expect(document).toMatchObject({ status: 200, type: 'application/pdf' });
+    expect(new TextDecoder().decode(document.bytes.slice(0, 5))).toBe('%PDF-');
+    server.stand.close();
   });
 });

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { insertBatch, setArchived } from '../batches/batchStore';
 import { openRequest, RequestStatus, setRequestStatus } from '../batches/joinRequestStore';
+import type { SeedDrawing } from '../communication/files/drawSeedFile';
+import { insertMessage } from '../communication/messages/messageStore';
 import { cancelLecture, ClassType, insertClass, saveAttendance, type LectureRow } from '../classes/lectureStore';
 import { expandWeeklySchedule, type ClassTiming } from '../classes/scheduleLectures';
 import { insertMockTest, startAttempt, submitAttempt } from '../mockTests/mockTestStore';
@@ -9,6 +11,7 @@ import { addDays, instantOfWallClock, localDateOf, toIsoText, weekdayOfDate, typ
 import { findUserByMobile, profileOf, Role, type UserRow } from '../users/userStore';
 import type { ServerDatabase } from './openServerDatabase';
 import { addSeedAccounts, type SeedAccount } from './seedAccounts';
+import { seedFile } from './seedFile';
 import { sampleGujcetResult } from './sampleResult';
 
 interface SeedTiming {
@@ -31,6 +34,15 @@ interface SeedBatch {
   cancel_upcoming: number[];
   /** Absences of begun lectures, counted back from the latest (1). */
   attendance: { begun_lecture_from_last: number; absent: string[] }[];
+  /** Messages the teacher sent to this batch alone, oldest first, with their pictures and PDFs in order. */
+  messages?: SeedMessage[];
+}
+
+interface SeedMessage {
+  day: number;
+  time: string;
+  text: string;
+  files: SeedDrawing[];
 }
 
 interface SeedMockTest {
@@ -61,8 +73,8 @@ export function readTeachingSeed(path = DEFAULT_TEACHING_SEED_PATH): TeachingSee
 const SEEDED_KEY = 'teaching_seeded';
 
 /**
- * Adds the demo batches, members, requests, lectures and mock tests once. A database made before the demo
- * teacher existed gets the teacher's account from `accounts` first.
+ * Adds the demo batches, members, requests, lectures, messages and mock tests once. A database made before the
+ * demo teacher existed gets the teacher's account from `accounts` first.
  */
 export function seedTeaching(db: ServerDatabase, seed: TeachingSeed, accounts: SeedAccount[], zone: string, now: number): void {
   if (db.prepare('SELECT 1 FROM server_state WHERE key = ?').get(SEEDED_KEY)) return;
@@ -170,6 +182,27 @@ function seedBatch(db: ServerDatabase, seed: SeedBatch, teacher: UserRow, clock:
     });
     saveAttendance(db, lecture.id, absent, now);
   }
+  (seed.messages ?? []).forEach((message, position) => {
+    // Unique per message, so each file gets its own stored name.
+    const key = `${seed.teacher_mobile_number}/${seed.batch_name}/${position}`;
+    seedMessage(db, message, key, { teacher, batchId: batch.id, at });
+  });
+}
+
+/** A message as sent from the app, without its notices; its files are drawn on their first download. */
+function seedMessage(
+  db: ServerDatabase,
+  seed: SeedMessage,
+  key: string,
+  { teacher, batchId, at }: { teacher: UserRow; batchId: number; at: SeedClock['at'] },
+): void {
+  const sentAt = at(seed.day, seed.time);
+  const fileIds = seed.files.map((drawing, index) =>
+    'picture' in drawing
+      ? seedFile(db, 'message', `${key}/${index}`, 'png', 'image/png', drawing, sentAt)
+      : seedFile(db, 'message', `${key}/${index}`, 'pdf', 'application/pdf', drawing, sentAt),
+  );
+  insertMessage(db, { teacherId: teacher.id, text: seed.text, batchIds: [batchId], fileIds }, sentAt);
 }
 
 function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock): void {

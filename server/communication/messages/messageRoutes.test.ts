@@ -97,7 +97,9 @@ describe('sending a message', () => {
       [batchId, 'First'],
     ]);
     const forParent = (await overview(parent)).data as { list: BatchMessage[] };
-    expect(forParent.list.map((entry) => [entry.batch.id, entry.batch.teacher.first_name])).toEqual([[batchId, expect.any(String)]]);
+    // The demo child is also in the seeded Physics batch, which has seeded messages; the other new batch is not joined.
+    expect(forParent.list.map((entry) => entry.batch.batch_name).sort()).toEqual(['12 Science Physics Morning', 'Physics Morning']);
+    expect(forParent.list.find((entry) => entry.batch.id === batchId)?.batch.teacher.first_name).toEqual(expect.any(String));
   });
 
   it('tells the families of the members, with the batch for the tap', async () => {
