@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServerCipher } from '../server/cipher/createServerCipher';
 import type { NativeConfigValues } from '../src/platform/configuration/types';
@@ -47,6 +48,28 @@ export const DEMO_TEACHER = { mobile_number: '+91-9000000007', password: 'Teache
 
 type StandInServer = Awaited<ReturnType<typeof startStandInServer>>;
 type Phone = Awaited<ReturnType<typeof startPhone>>;
+
+export interface Journey {
+  browser: Browser;
+  server: StandInServer;
+  phone: Phone;
+}
+
+/** For one journey file: a browser, a fresh stand-in server and an android phone on it, closed after the file. */
+export function phoneOnStandInServer(): Journey {
+  const journey = {} as Journey;
+  before(async () => {
+    journey.browser = await launchBrowser();
+    journey.server = await startStandInServer();
+    journey.phone = await startPhone({ config: { base_url: journey.server.url } });
+  });
+  after(async () => {
+    await journey.browser?.close();
+    await journey.phone?.close();
+    await journey.server?.close();
+  });
+  return journey;
+}
 
 /** Signs the teacher in as the phone's password sign-in does, with the given push token; the user record. */
 export async function signInTeacher(server: StandInServer, deviceToken: string): Promise<Record<string, unknown>> {

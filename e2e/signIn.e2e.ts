@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { byTestId, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
+import { test } from 'node:test';
+import { byTestId, phoneOnStandInServer, screenshot } from './harness';
 
 const TEACHER_WITH_BOOKS = { mobile: '9000000007', password: 'Teacher@107' };
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof startStandInServer>>;
-let phone: Awaited<ReturnType<typeof startPhone>>;
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await startStandInServer();
-  phone = await startPhone({ config: { base_url: server.url } });
-});
-after(async () => {
-  await browser?.close();
-  await phone?.close();
-  await server?.close();
-});
+const journey = phoneOnStandInServer();
 
 test('a fresh phone goes through the intro, picks Teacher, signs in by password and, after the book download, lands home', async () => {
-  const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-  await page.goto(phone.url);
+  const page = await journey.browser.newPage({ viewport: { width: 414, height: 896 } });
+  await page.goto(journey.phone.url);
 
   await page.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
   await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });

@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { byTestId, launchBrowser, saveSignedInTeacher, screenshot, signInTeacher, startPhone, startStandInServer } from './harness';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { byTestId, phoneOnStandInServer, saveSignedInTeacher, screenshot, signInTeacher } from './harness';
 
 const MENU_ROW = byTestId('DrawerMenuRow_PaperSet');
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof startStandInServer>>;
-let phone: Awaited<ReturnType<typeof startPhone>>;
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await startStandInServer();
-  phone = await startPhone({ config: { base_url: server.url } });
-});
-after(async () => {
-  await browser?.close();
-  await phone?.close();
-  await server?.close();
-});
+const journey = phoneOnStandInServer();
 
 
 /** The phone's screen inside the page. */
@@ -64,11 +51,11 @@ async function openPaperSolutionsFromMenu(page: Page): Promise<void> {
 }
 
 test('a teacher opens a paper solution PDF full screen from the side menu', async () => {
-  const user = await signInTeacher(server, 'e2e-token');
-  await saveSignedInTeacher(phone, user);
+  const user = await signInTeacher(journey.server, 'e2e-token');
+  await saveSignedInTeacher(journey.phone, user);
 
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-  await page.goto(phone.url);
+  const page = await journey.browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.goto(journey.phone.url);
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 20000 });
 
   await openPaperSolutionsFromMenu(page);

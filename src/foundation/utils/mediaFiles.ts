@@ -3,8 +3,9 @@ export type MediaKind = 'image' | 'video' | 'pdf';
 
 /** An attachment of a message or query: the file's address and, for videos, its preview picture. */
 export interface MediaAttachment {
+  id?: number;
   media: string;
-  thumbnail?: string;
+  thumbnail?: string | null;
 }
 
 const IMAGE_TYPES = new Set(['image/png', 'image/jpg', 'image/jpeg']);
@@ -51,7 +52,7 @@ export function getCompressedImageUrl(url: string): string {
 export function getFileThumbnail(item: MediaAttachment, isCompressed = false): string | undefined {
   switch (getFileTypeFromUrl(item.media)) {
     case 'video':
-      return item.thumbnail;
+      return item.thumbnail ?? undefined;
     case 'image':
       return isCompressed ? getCompressedImageUrl(item.media) : item.media;
     default:

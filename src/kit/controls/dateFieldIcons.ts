@@ -1,8 +1,7 @@
-import type { ImageURISource } from 'react-native';
 import { Colors } from '@foundation/theme/Colors';
 import { imageIcon } from '../icons/imageIcon';
+import { svgSource } from '../icons/svgSource';
 
-const svgSource = (markup: string): ImageURISource => ({ uri: `data:image/svg+xml;utf8,${encodeURIComponent(markup)}` });
 
 const calendarClock = svgSource(
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="${Colors.blue85}" stroke-width="1.5" stroke-linecap="round">` +

@@ -7,14 +7,11 @@ import {
 import type { ListResponse, PageRequest } from '@api/types';
 import { createSlice } from '@reduxjs/toolkit';
 import { createServerAction } from '../createServerAction';
+import type { BatchMessage } from '../records/messageRecords';
 import { isPresent } from '../isPresent';
 import { appendedPage, emptyPage, replacedPage } from './pagedList';
 
-/** A message with its batch, stored as the server sends it. */
-export interface BatchMessage {
-  id: number;
-  [field: string]: unknown;
-}
+export type { BatchMessage, BroadcastMessage, MessageBatch } from '../records/messageRecords';
 
 export type BatchMessagesRequest = PageRequest & { batch_id: number };
 

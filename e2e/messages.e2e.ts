@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { encodePng } from '../server/content/encodePng';
+import { byTestId, phoneOnStandInServer, screenshot, signInTeacher } from './harness';
+
+const PARENT = { mobile: '9000000003', password: 'Parent@103' };
+const BATCH_NAME = '12 Science Physics Morning';
+const TEXT = 'Today we drew the field lines of two charges. Copy the board into your notebook.';
+
+const journey = phoneOnStandInServer();
+
+/** A board picture: light with a dark band, big enough to be seen full screen. */
+function boardPicture(): Uint8Array {
+  const width = 480;
+  const height = 320;
+  const pixels = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y += 1) {
+    const colour = y > height / 3 && y < (2 * height) / 3 ? [18, 82, 133] : [240, 248, 250];
+    for (let x = 0; x < width; x += 1) pixels.set(colour, (y * width + x) * 3);
+  }
+  return encodePng(width, height, pixels);
+}
+
+/** The teacher, on another phone, sends the batch a message with the picture. */
+async function teacherSendsPicture(): Promise<void> {
+  const teacher = await signInTeacher(journey.server, 'teacher-other-phone');
+  const batch = journey.server.db.prepare('SELECT id FROM batches WHERE batch_name = ?').get(BATCH_NAME) as { id: number };
+  const form = new FormData();
+  form.append('batch_id', String(batch.id));
+  form.append('message', TEXT);
+  form.append('media', new File([boardPicture() as BlobPart], 'board.png', { type: 'image/png' }));
+  const response = await fetch(new URL('v4/batch/message', journey.server.url), { method: 'POST', headers: { Authorization: `Bearer ${String(teacher.token)}` }, body: form });
+  assert.equal(response.status, 201);
+}
+
+async function signInParent(page: Page): Promise<void> {
+  await page.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
+  await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });
+  await page.click(byTestId('SliderView_0_BUTTON'));
+  await page.click(byTestId('SliderView_1_BUTTON'));
+  await page.locator(byTestId('SliderView_2_BUTTON')).click();
+  await page.waitForSelector(byTestId('SELECT_ROLE_UI'), { timeout: 10000 });
+  await page.click(byTestId('ParentButton'));
+  await page.click(byTestId('ContinueButton'));
+  const login = page.locator(byTestId('LoginRootView'));
+  await login.waitFor({ timeout: 10000 });
+  assert.equal(await page.locator(byTestId('USER_ROLE_LABEL')).textContent(), 'Login as a Parent');
+  await login.locator(byTestId('PhoneNumber')).fill(PARENT.mobile);
+  await login.locator(byTestId('Password')).fill(PARENT.password);
+  await login.locator(byTestId('Login_button')).click();
+  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+}
+
+/** Whether the picture element has loaded its file. */
+const pictureLoaded = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const root = document.querySelector('[data-testid="ImageViewScreen"]');
+      const image = root?.querySelector('img');
+      return image !== null && image !== undefined && image.complete && image.naturalWidth > 0;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+
+test('a parent is told of a message with a picture, reads it by day and opens the picture full screen', async () => {
+  const page = await journey.browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.goto(journey.phone.url);
+  await signInParent(page);
+
+  await teacherSendsPicture();
+  const banner = page.locator(byTestId('NotificationBanner'));
+  await banner.waitFor({ timeout: 15000 });
+  assert.equal(await page.locator(byTestId('NotificationBannerTitle')).textContent(), `New message in ${BATCH_NAME}`);
+  await banner.click();
+
+  const card = page.locator(byTestId('BroadcastItem_0'));
+  await card.waitFor({ timeout: 10000 });
+  assert.match((await card.textContent()) ?? '', new RegExp(`^${BATCH_NAME}${TEXT}`));
+  // The card's drawn icons (the band's arrow, the calendar clock) have loaded their pictures.
+  const loadedIcons = await card.evaluate((element) =>
+    Array.from(element.querySelectorAll<HTMLElement>('div[style*="background-image"]')).filter((icon) => icon.style.backgroundImage.includes('svg')).length,
+  );
+  assert.equal(loadedIcons, 2);
+  await screenshot(page, 'messages-broadcast-list');
+  await card.click();
+
+  const list = page.locator(byTestId('RootView'));
+  const row = list.locator(byTestId('SectionRow_0')).first();
+  await row.waitFor({ timeout: 10000 });
+  assert.match((await list.textContent()) ?? '', /SubjectPhysics.*NamePriya Trivedi/);
+  assert.equal(await row.locator('[data-testid^="media-"]').count(), 1);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'messages-batch-list');
+
+  await row.locator(byTestId('media-0')).click();
+  await page.waitForSelector(byTestId('ImageViewScreen'), { timeout: 10000 });
+  await pictureLoaded(page);
+  await screenshot(page, 'messages-picture-full-screen');
+
+  await page.locator(byTestId('ImageViewScreen')).locator(byTestId('leftIcon')).click();
+  await row.click();
+  const detail = page.locator(byTestId('MessageDetailsRootView'));
+  await detail.waitFor({ timeout: 10000 });
+  assert.match((await detail.textContent()) ?? '', /Sent On:/);
+  await screenshot(page, 'messages-detail');
+  await detail.locator(byTestId('media-0')).click();
+  await page.waitForSelector(byTestId('ImageViewScreen'), { timeout: 10000 });
+  await pictureLoaded(page);
+  await page.close();
+});
