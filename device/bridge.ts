@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
-import type { DeviceBootInfo } from '../src/platform/bridge/deviceBridge';
+import { TEXT_RESULT_HEADER, type DeviceBootInfo } from '../src/platform/bridge/deviceBridge';
 import { DEVICE_EVENTS_PATH, DOWNLOAD_EVENT } from '../src/platform/download/downloadEvents';
 import { bridgedServices, type Device } from './createDevice';
 import { createDeviceFileRoutes } from './services/deviceFileRoutes';
@@ -53,6 +53,8 @@ export function createBridge(device: Device): Hono {
     if (!Array.isArray(args)) return c.json({ error: 'A device call takes a list of arguments.' }, 400);
     try {
       const result = (await (target as (...a: unknown[]) => unknown).apply(service, args)) ?? null;
+      // A text (a deciphered bank runs to megabytes) travels as the body itself, not escaped inside JSON.
+      if (typeof result === 'string') return c.body(result, 200, { 'Content-Type': 'text/plain; charset=utf-8', [TEXT_RESULT_HEADER]: '1' });
       return c.json({ result });
     } catch (error) {
       return c.json({ error: error instanceof Error ? error.message : String(error) }, 500);

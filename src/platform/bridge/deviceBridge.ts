@@ -18,6 +18,9 @@ export interface DeviceBootInfo {
 
 export const BRIDGE_PREFIX = '/__device';
 
+/** Marks a device call's answer whose body is the resulting text itself. */
+export const TEXT_RESULT_HEADER = 'X-Device-Text-Result';
+
 /** Calls one method of a device service across the bridge. */
 export async function callDevice(service: string, method: string, args: unknown[]): Promise<unknown> {
   const response = await fetch(`${BRIDGE_PREFIX}/rpc/${service}/${method}`, {
@@ -25,6 +28,7 @@ export async function callDevice(service: string, method: string, args: unknown[
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(args),
   });
+  if (response.ok && response.headers.get(TEXT_RESULT_HEADER) !== null) return response.text();
   const body = (await response.json()) as { result?: unknown; error?: string };
   if (!response.ok) throw new Error(body.error ?? `Device call ${service}.${method} failed (${response.status}).`);
   return body.result;
