@@ -8,7 +8,7 @@ import { EventSource as NodeEventSource } from 'undici';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createBridge } from '../../../device/bridge';
 import { testDevice } from '../../../test/testDevice';
-import { BRIDGE_PREFIX } from '../bridge/deviceBridge';
+import { BRIDGE_PREFIX, TEXT_RESULT_HEADER } from '../bridge/deviceBridge';
 import { createBrowserDownload } from './browserDownload';
 import type { TransferProgress } from './types';
 
@@ -107,6 +107,8 @@ describe('the bridge', () => {
     writeFileSync(join(documents, 'bridge', 'note.txt'), 'over the bridge');
     const call = async (service: string, method: string, args: unknown[]) => {
       const response = await fetch(`${BRIDGE_PREFIX}/rpc/${service}/${method}`, { method: 'POST', body: JSON.stringify(args) });
+      // A text result is the answer's body itself.
+      if (response.headers.get(TEXT_RESULT_HEADER) !== null) return { status: response.status, body: { result: await response.text() } };
       return { status: response.status, body: (await response.json()) as { result?: unknown; error?: string } };
     };
     expect((await call('files', 'readText', ['/Documents/bridge/note.txt'])).body.result).toBe('over the bridge');
