@@ -1,41 +1,24 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { AppText, type AppTextProps } from '@foundation/components/AppText';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { BUTTON_GRADIENT, PRESSED_OPACITY } from './buttonLook';
-import type { IconComponent } from './IconComponent';
+import { IconTextLabel, type IconTextButtonProps } from './IconTextLabel';
 import { LinearGradientView } from './LinearGradientView';
 
-export interface AppConfirmationButtonProps extends TouchableOpacityProps {
-  text?: string;
-  /** A white body in place of the gradient. */
-  isBorderOnly?: boolean;
-  leftIcon?: IconComponent;
-  rightIcon?: IconComponent;
-  /** Style of the touchable. */
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Properties of the base text that replace its defaults, such as `fontSize`. */
-  textStyle?: Partial<AppTextProps>;
-}
+export type AppConfirmationButtonProps = IconTextButtonProps;
 
 /** The gradient or border-only button of the confirmation pop-up. */
 export const AppConfirmationButton = memo(function AppConfirmationButton({
   text,
   isBorderOnly = false,
-  leftIcon: LeftIcon,
-  rightIcon: RightIcon,
+  leftIcon,
+  rightIcon,
   containerStyle,
   textStyle,
   ...touchableProps
 }: AppConfirmationButtonProps) {
-  const content = (
-    <>
-      {LeftIcon ? <LeftIcon /> : null}
-      <AppText text={text} fontSize={14} fontWeight="400" fontColor={isBorderOnly ? Colors.blueBA : Colors.white} {...textStyle} />
-      {RightIcon ? <RightIcon /> : null}
-    </>
-  );
+  const content = <IconTextLabel text={text} isBorderOnly={isBorderOnly} leftIcon={leftIcon} rightIcon={rightIcon} textStyle={textStyle} />;
   return (
     <TouchableOpacity activeOpacity={PRESSED_OPACITY} style={containerStyle} {...touchableProps}>
       {isBorderOnly ? (

@@ -1,29 +1,19 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { AppText, type AppTextProps } from '@foundation/components/AppText';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { PRESSED_OPACITY } from './buttonLook';
-import type { IconComponent } from './IconComponent';
+import { IconTextLabel, type IconTextButtonProps } from './IconTextLabel';
 
-export interface AppListButtonProps extends TouchableOpacityProps {
-  text?: string;
-  /** A white body in place of the filled one. */
-  isBorderOnly?: boolean;
-  leftIcon?: IconComponent;
-  rightIcon?: IconComponent;
-  /** Added last to the touchable's style, so it can recolour body and border. */
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Properties of the base text that replace its defaults, such as `fontSize`. */
-  textStyle?: Partial<AppTextProps>;
-}
+/** `containerStyle` comes last in the touchable's style, so it can recolour body and border. */
+export type AppListButtonProps = IconTextButtonProps;
 
 /** The small filled or border-only button of lists; `disabled` stops presses without changing its look. */
 export const AppListButton = memo(function AppListButton({
   text,
   isBorderOnly = false,
-  leftIcon: LeftIcon,
-  rightIcon: RightIcon,
+  leftIcon,
+  rightIcon,
   containerStyle,
   textStyle,
   ...touchableProps
@@ -34,9 +24,7 @@ export const AppListButton = memo(function AppListButton({
       style={[styles.body, isBorderOnly ? styles.borderOnly : styles.filled, containerStyle]}
       {...touchableProps}
     >
-      {LeftIcon ? <LeftIcon /> : null}
-      <AppText text={text} fontSize={14} fontWeight="400" fontColor={isBorderOnly ? Colors.blueBA : Colors.white} {...textStyle} />
-      {RightIcon ? <RightIcon /> : null}
+      <IconTextLabel text={text} isBorderOnly={isBorderOnly} leftIcon={leftIcon} rightIcon={rightIcon} textStyle={textStyle} />
     </TouchableOpacity>
   );
 });
