@@ -20,16 +20,20 @@ export function useBatchMessages(batchId: number) {
   const [isRefreshing, setRefreshing] = useState(false);
   const pagination = usePagination();
 
-  const loadFirstPage = useCallback(async () => {
-    Loader.showLoader();
+  // A failure keeps what the list holds and shows its message.
+  const fetchFirstPage = useCallback(async () => {
     try {
       await dispatch(GetAllBatchMessagesAction(batchMessagesRequest(batchId)));
     } catch (error) {
       showFailure(error);
-    } finally {
-      Loader.hideLoader();
     }
   }, [batchId, dispatch]);
+
+  const loadFirstPage = useCallback(async () => {
+    Loader.showLoader();
+    await fetchFirstPage();
+    Loader.hideLoader();
+  }, [fetchFirstPage]);
 
   useEffect(() => {
     void loadFirstPage();
@@ -37,14 +41,9 @@ export function useBatchMessages(batchId: number) {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    try {
-      await dispatch(GetAllBatchMessagesAction(batchMessagesRequest(batchId)));
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [batchId, dispatch]);
+    await fetchFirstPage();
+    setRefreshing(false);
+  }, [fetchFirstPage]);
 
   const onEndReached = useCallback(async () => {
     const held = messages.list.length;
