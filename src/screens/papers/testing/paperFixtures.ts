@@ -2,8 +2,6 @@ import { insertBankQuestions } from '@content/books/insertBankQuestions';
 import { createDynamicBookTable } from '@content/database/createDynamicBookTable';
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
 import type { MasterChapter } from '@content/startup/MasterSectionJson';
-import { CHAPTER_BANKS, createQuestionBank, type QuestionCounts } from '../../../../server/content/questionBank';
-import { seededRandom } from '../../../../server/content/seededRandom';
 import type { ChapterWeightage, GenerationTemplate } from '../generation/generationTypes';
 import { templateTotalMarks, withDerivedTotals } from '../templates/templateRules';
 import type { TemplateMarkGroup, TemplateOptionType } from '../templates/templateTypes';
@@ -11,29 +9,30 @@ import type { TemplateMarkGroup, TemplateOptionType } from '../templates/templat
 export const FIXTURE_BOOK_ID = 77;
 export const FIXTURE_PAGE = '/Documents/Ombrisca/books/book-77/book-77.html';
 
+const NONE = { mcq: 0, tf: 0, ow: 0, fb: 0, twoMark: 0, threeMark: 0, fourMark: 0 };
+
 /** A small book: two full chapters and the awkward ones. Chapter ids equal their sequence. */
-const FIXTURE_CHAPTERS: { chapter: MasterChapter; counts: QuestionCounts }[] = [
+const FIXTURE_CHAPTERS: { chapter: MasterChapter; counts: typeof NONE }[] = [
   { chapter: { id: 1, name: 'Motion', sequence: 1 }, counts: { mcq: 6, tf: 3, ow: 3, fb: 3, twoMark: 6, threeMark: 4, fourMark: 3 } },
   { chapter: { id: 2, name: 'Force', sequence: 2 }, counts: { mcq: 6, tf: 3, ow: 3, fb: 3, twoMark: 6, threeMark: 4, fourMark: 3 } },
-  { chapter: { id: 3, name: 'Work', sequence: 3 }, counts: CHAPTER_BANKS.empty },
+  { chapter: { id: 3, name: 'Work', sequence: 3 }, counts: NONE },
   { chapter: { id: 4, name: 'Energy', sequence: 4 }, counts: { mcq: 6, tf: 3, ow: 3, fb: 3, twoMark: 6, threeMark: 0, fourMark: 3 } },
   { chapter: { id: 5, name: 'Power', sequence: 5 }, counts: { mcq: 1, tf: 3, ow: 3, fb: 3, twoMark: 6, threeMark: 4, fourMark: 3 } },
 ];
 
 export const BOOK_CHAPTERS: MasterChapter[] = FIXTURE_CHAPTERS.map(({ chapter }) => chapter);
 
-/** Stores the fixture book row and its question table. */
-export async function addFixtureBook(): Promise<void> {
+/** The fixture's chapters with their question counts, for the sample bank builder. */
+export const FIXTURE_BANK_PLAN = FIXTURE_CHAPTERS.map(({ chapter, counts }) => ({ sequence: chapter.sequence, counts }));
+
+/** Stores the fixture book row and its question table with the bank built from `FIXTURE_BANK_PLAN`. */
+export async function addFixtureBook(bank: readonly unknown[]): Promise<void> {
   await insertDataIntoTable(
     'tbl_book',
     ['id', 'title', 'board', 'medium', 'stream', 'standard', 'subject', 'paper_configuration', 'localFilePath'],
     [FIXTURE_BOOK_ID, 'Physics', 0, 0, 0, 12, 2, '{}', FIXTURE_PAGE],
   );
   await createDynamicBookTable(FIXTURE_BOOK_ID);
-  const bank = createQuestionBank(
-    FIXTURE_CHAPTERS.map(({ chapter, counts }) => ({ sequence: chapter.sequence, counts })),
-    seededRandom(7),
-  );
   await insertBankQuestions(FIXTURE_BOOK_ID, bank, 'stop');
 }
 
