@@ -1,7 +1,7 @@
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
 import { TABLE } from '@content/database/tableNames';
-import { store } from '@state/store';
 import type { PaperChapter, SelectedQuestionJson } from './paperTypes';
+import { signedInTeacherId } from './signedInTeacherId';
 
 const PAPER_COLUMNS = [
   'teacher_id',
@@ -19,13 +19,6 @@ const PAPER_COLUMNS = [
   'is_sync',
   'is_edit',
 ];
-
-/** The signed-in user's id; fails when nobody is signed in. */
-export function signedInTeacherId(): number {
-  const id = store.getState().auth.userResponse?.id;
-  if (typeof id !== 'number') throw new Error('Nobody is signed in.');
-  return id;
-}
 
 /**
  * Stores a new paper of the signed-in teacher in `tbl_paper`, with `created_at` and `updated_at`

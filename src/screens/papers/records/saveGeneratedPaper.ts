@@ -7,7 +7,8 @@ import { paperConfig } from '../generation/templateConfig';
 import { countOf } from '../templates/templateRules';
 import { createPaperApiCall } from './createPaperApiCall';
 import { PaperType, type PaperSyncItem, type SelectedQuestionJson } from './paperTypes';
-import { processInsertSelectedQuestions, signedInTeacherId } from './processInsertSelectedQuestions';
+import { processInsertSelectedQuestions } from './processInsertSelectedQuestions';
+import { signedInTeacherId } from './signedInTeacherId';
 import { toPaperChapters } from './toPaperChapters';
 
 export interface SaveGeneratedPaperInput {
