@@ -8,9 +8,7 @@ import { requireHandle, runStatement } from '@content/database/connection';
 import { initializeDatabase } from '@content/database/initializeDatabase';
 import { findPaperById } from '@content/database/paperQueries';
 import { syncWithServer } from '@content/sync/syncWithServer';
-import { appConfigSliceActions } from '@state/slices/appConfigSlice';
-import { LoginAction } from '@state/slices/authSlice';
-import { store } from '@state/store';
+import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
 import { startServer, type RunningServer } from '../../../../server/startServer';
 import { createQuestionBank } from '../../../../server/content/questionBank';
 import { seededRandom } from '../../../../server/content/seededRandom';
@@ -44,21 +42,7 @@ beforeAll(async () => {
   });
   await initializeDatabase();
   await addFixtureBook(createQuestionBank(FIXTURE_BANK_PLAN, seededRandom(7)));
-  store.dispatch(appConfigSliceActions.setUserRole(1));
-  const { payload } = await store.dispatch(
-    LoginAction({
-      mobile_number: '+91-9000000007',
-      password: 'Teacher@107',
-      device_id: 'device-1',
-      device_name: 'Google',
-      device_os: 'android',
-      device_type: 0,
-      device_token: '',
-      role: 1,
-      type: 0,
-    }),
-  );
-  teacherId = (payload.data as { id: number }).id;
+  teacherId = await signInDemoTeacher();
 });
 afterAll(() => server.close());
 

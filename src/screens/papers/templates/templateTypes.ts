@@ -1,3 +1,5 @@
+import type { ParsedTemplate } from '@content/database/records';
+
 /** How a mark group offers a choice; the 1-mark group has "No Opt." and "Options". */
 export interface TemplateOptionType {
   name: string;
@@ -53,20 +55,10 @@ export interface TemplateListItem {
 }
 
 /** A template as the readers get it: a `tbl_template` row with its JSON columns parsed. */
-export interface TemplateRecord {
-  local_db_id: number;
-  teacher_id: number;
-  title: string;
-  book_id: number;
-  book_title: string;
-  total_marks: number;
+export type TemplateRecord = Omit<ParsedTemplate, 'list_json' | 'template_json'> & {
   list_json: TemplateListItem[];
   template_json: TemplateJson;
-  created_at: string;
-  updated_at: string;
-  is_sync: boolean | 0 | 1;
-  is_edit: boolean | 0 | 1;
-}
+};
 
 export const OPTION_NAMES = {
   NO_OPTION: 'No Opt.',
