@@ -63,6 +63,18 @@ describe('paper sync', () => {
     expect(list[0]?.selected_question_json).toEqual({ '1': [{ qid: 'C1_3' }], '2': [], '3': [], '4': [] });
   });
 
+  it('stores a paper it lacks that arrives under edit, and keeps each teacher’s papers apart', async () => {
+    const server = createTestServer();
+    const teacher = await signedInAs(server, DEMO.teacher);
+    const other = await signedInAs(server, DEMO.otherTeacher);
+    await teacher.send('POST', 'v4/teacher/question/paper/sync', { create: [], edit: [paper(teacher, 3)] });
+    await other.send('POST', 'v4/teacher/question/paper/sync', { create: [paper(other, 3, { title: 'Theirs' })], edit: [] });
+    await teacher.send('POST', 'v4/teacher/question/template/sync', { templates_create: [], templates_update: [template(teacher, 9)] });
+    expect((await listOf(teacher, 'v4/teacher/question/paper/list')).map((item) => [item.local_db_id, item.title])).toEqual([[3, 'Paper 3']]);
+    expect((await listOf(other, 'v4/teacher/question/paper/list')).map((item) => [item.local_db_id, item.title])).toEqual([[3, 'Theirs']]);
+    expect((await listOf(teacher, 'v4/teacher/question/template/list')).map((item) => item.local_db_id)).toEqual([9]);
+  });
+
   it('is for teachers only', async () => {
     const server = createTestServer();
     const student = await signedInAs(server, DEMO.student);

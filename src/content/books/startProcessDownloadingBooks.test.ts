@@ -73,6 +73,9 @@ describe('a download run', () => {
     const pageOf = (id: number) => `/Documents/Ombrisca/books/book${id}/book${id}.html`;
     expect(result).toEqual({ value: books.map((book) => ({ ...book, localFilePath: pageOf(book.id) })) });
     expect(await bookStatuses()).toEqual({ 11: 'COMPLETE', 12: 'COMPLETE', 13: 'COMPLETE' });
+    // Each finished book is indexed for the paper draw.
+    const indexes = await selectRows<{ name: string }>(requireHandle(), "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE '%_draw' ORDER BY name");
+    expect(indexes.map((index) => index.name)).toEqual(['tbl_book_11_draw', 'tbl_book_12_draw', 'tbl_book_13_draw']);
     const marked = (row: Record<string, unknown>) => ['QR_11_2', 'QR_11_2001'].includes(row.question_root_id as string);
     expect(withoutKeys(await questionRows(11))).toEqual(expectedRows(banks[11]).map((row) => ({ ...row, is_imp_que: marked(row) ? 1 : 0 })));
     expect(withoutKeys(await questionRows(12))).toEqual(expectedRows(banks[12]));

@@ -1,5 +1,6 @@
 import { database } from '@platform/database';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { seededRandom } from '../../../server/content/seededRandom';
 import { deleteBookById, deleteBooks, deleteBooksQuestionsByIds, findLocalFilePathById, getBookList } from './bookQueries';
 import { getAllBookIdsWithIncompleteStatus, upsertMultipleBookStatuses } from './bookStatusQueries';
 import { openDatabase } from './connection';
@@ -7,6 +8,7 @@ import { createDynamicBookTable } from './createDynamicBookTable';
 import { flushDatabaseOnLogout, initializeDatabase } from './initializeDatabase';
 import { insertDataIntoTable } from './insertDataIntoTable';
 import {
+  drawQuestionSets,
   fetchQuestions,
   getAllImpQuestions,
   getIncludedMarks,
@@ -14,6 +16,7 @@ import {
   resetIsImpQueToZero,
   updateImpQuestionsIsSyncFlag,
   updateIsImpQueToOne,
+  type QuestionDraw,
 } from './questionQueries';
 
 const BOOK_COLUMNS = ['id', 'title', 'board', 'medium', 'stream', 'standard', 'subject', 'is_master_generated', 'paper_configuration', 'master_url', 'createdAt', 'updatedAt', 'localFilePath', 'cover_image'];
@@ -201,6 +204,32 @@ describe('drawing questions', () => {
 
   it('refuses a filter that is not a column of the question table', async () => {
     await expect(fetchQuestions('tbl_book_30', { 'mark = 1 OR 1': 1 })).rejects.toThrow(/not a column/);
+    await expect(drawQuestionSets('tbl_book_30', [{ filters: { 'mark = 1 OR 1': 1 }, limit: 1 }])).rejects.toThrow(/not a column/);
+  });
+
+  it('draws several sets at once, each within its filters and limit, without repeats', async () => {
+    const draws: QuestionDraw[] = [
+      { filters: { chapter_id: 3, mark: 2 }, limit: 5 },
+      { filters: { chapter_id: 3, mark: 1, question_type: 'FILL' }, limit: 3 },
+      { filters: { chapter_id: 4, mark: 2 }, limit: 0 },
+      { filters: { chapter_id: 9, mark: 2 }, limit: 2 },
+    ];
+    const sets = await drawQuestionSets('tbl_book_30', draws, seededRandom(5));
+    expect(sets.map((set) => set.map((question) => question.question_root_id).length)).toEqual([5, 1, 1, 0]);
+    expect(new Set(sets[0]?.map((question) => question.id)).size).toBe(5);
+    expect(sets[0]?.every((question) => question.chapter_id === 3 && question.mark === 2)).toBe(true);
+    expect(sets[1]?.[0]?.question_root_id).toBe('QR_one');
+  });
+
+  it('replays a draw from the same random source, and varies with another', async () => {
+    const draw = (seed: number) => drawQuestionSets('tbl_book_30', [{ filters: { chapter_id: 3, mark: 2 }, limit: 8 }], seededRandom(seed));
+    const roots = async (seed: number) => (await draw(seed))[0]?.map((question) => question.question_root_id).join();
+    expect(await roots(11)).toBe(await roots(11));
+    expect(new Set(await Promise.all([11, 12, 13, 14].map(roots))).size).toBeGreaterThan(1);
+  });
+
+  it.each(['tbl_paper', 'tbl_book_1 WHERE 1', 'tbl_book_x'])('refuses the table %j', async (table) => {
+    await expect(drawQuestionSets(table, [{ filters: {}, limit: 1 }])).rejects.toThrow(/not the question table of a book/);
   });
 });
 

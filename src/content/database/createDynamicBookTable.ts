@@ -8,3 +8,13 @@ export async function createDynamicBookTable(bookId: number): Promise<boolean> {
   await runStatement(connection, createTableSql(bookTableName(bookId), BOOK_QUESTION_COLUMNS));
   return true;
 }
+
+/**
+ * Indexes the book's questions by chapter, mark and question type, the way the paper draw reads
+ * them, when the index does not exist. Built once the questions are in, which costs less than
+ * keeping it up to date through the import.
+ */
+export async function createBookDrawIndex(bookId: number): Promise<void> {
+  const table = bookTableName(bookId);
+  await runStatement(requireHandle(), `CREATE INDEX IF NOT EXISTS ${table}_draw ON ${table} (chapter_id, mark, question_type)`);
+}

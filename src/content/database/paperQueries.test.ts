@@ -144,7 +144,8 @@ describe('papers', () => {
     expect(await updatePaperIsSyncFlag(id, true, uploaded)).toBe(false);
     expect((await findPaperById(id))?.is_sync).toBe(0);
     expect(await updatePaperIsSyncFlag(id, true, (await findPaperById(id))?.updated_at)).toBe(true);
-    expect((await findPaperById(id))?.is_sync).toBe(1);
+    // Confirmed once, the paper goes under `edit` after any later change.
+    expect(await findPaperById(id)).toMatchObject({ is_sync: 1, is_edit: 1 });
   });
 
   it('points every paper of a book at the new book page', async () => {

@@ -68,14 +68,15 @@ export async function updatePaperDetails(
 }
 
 /**
- * Sets `is_sync` of the paper. With `onlyIfUpdatedAt` (the `updated_at` of the row that was
- * uploaded) a paper edited since then keeps its flag, so the newer content is sent later.
+ * Sets `is_sync` of the paper and `is_edit` to true: a paper the server holds goes under `edit` after
+ * any later change. With `onlyIfUpdatedAt` (the `updated_at` of the row that was uploaded) a paper
+ * edited since then keeps its flags, so the newer content is sent later.
  */
 export async function updatePaperIsSyncFlag(localDbId: number, isSync: boolean, onlyIfUpdatedAt?: string): Promise<boolean> {
   const connection = requireHandle();
   const guard = onlyIfUpdatedAt === undefined ? '' : ' AND updated_at IS ?';
-  const params = onlyIfUpdatedAt === undefined ? [isSync, localDbId] : [isSync, localDbId, onlyIfUpdatedAt];
-  const { changes } = await runStatement(connection, `UPDATE ${TABLE.PAPER} SET is_sync = ? WHERE local_db_id = ?${guard}`, params);
+  const params = onlyIfUpdatedAt === undefined ? [isSync, true, localDbId] : [isSync, true, localDbId, onlyIfUpdatedAt];
+  const { changes } = await runStatement(connection, `UPDATE ${TABLE.PAPER} SET is_sync = ?, is_edit = ? WHERE local_db_id = ?${guard}`, params);
   return changes > 0;
 }
 

@@ -1,6 +1,7 @@
 import type { SqlValue } from '@platform/database';
 import { currentHandle, logNotAvailable, requireHandle, runStatement, runTransaction, selectRows } from './connection';
 import type { BookQuestionRecord } from './records';
+import { randomSample } from './randomSample';
 import { BOOK_QUESTION_COLUMNS } from './schema';
 import { bookTableName, checkedBookTableName } from './tableNames';
 
@@ -56,6 +57,18 @@ export async function updateIsImpQueToOne(tableName: string, questionRootIds: st
   return true;
 }
 
+/** The WHERE clause of equality filters with its bound values; filter names must be question columns. */
+function whereOf(filters: Record<string, SqlValue>): { where: string; params: SqlValue[] } {
+  const entries = Object.entries(filters);
+  const unknown = entries.find(([column]) => !QUESTION_COLUMNS.has(column));
+  if (unknown) throw new Error(`"${unknown[0]}" is not a column of a question table.`);
+  const where = entries.length ? ` WHERE ${entries.map(([column]) => `${column} = ?`).join(' AND ')}` : '';
+  return { where, params: entries.map(([, value]) => value) };
+}
+
+/** The whole number of rows a limit allows, or null for no limit (0 or less, or not a number). */
+const limitOf = (limit: number): number | null => (Number.isFinite(limit) && Math.floor(limit) > 0 ? Math.floor(limit) : null);
+
 /**
  * Questions that match every filter (column to value), in a new random order on each call, at
  * most `limit` of them when the limit is above 0. Filter names must be columns of the question table.
@@ -67,14 +80,36 @@ export async function fetchQuestions(
 ): Promise<BookQuestionRecord[]> {
   const connection = requireHandle();
   const table = checkedBookTableName(tableName);
-  const entries = Object.entries(filters);
-  const unknown = entries.find(([column]) => !QUESTION_COLUMNS.has(column));
-  if (unknown) throw new Error(`"${unknown[0]}" is not a column of a question table.`);
-  const where = entries.length ? ` WHERE ${entries.map(([column]) => `${column} = ?`).join(' AND ')}` : '';
-  const isLimited = Number.isFinite(limit) && Math.floor(limit) > 0;
-  const params: SqlValue[] = entries.map(([, value]) => value);
-  if (isLimited) params.push(Math.floor(limit));
-  return selectRows<BookQuestionRecord>(connection, `SELECT * FROM ${table}${where} ORDER BY RANDOM()${isLimited ? ' LIMIT ?' : ''}`, params);
+  const { where, params } = whereOf(filters);
+  const most = limitOf(limit);
+  if (most !== null) params.push(most);
+  return selectRows<BookQuestionRecord>(connection, `SELECT * FROM ${table}${where} ORDER BY RANDOM()${most === null ? '' : ' LIMIT ?'}`, params);
+}
+
+/** One set of a draw: the questions that match every filter, at most `limit` of them when it is above 0. */
+export interface QuestionDraw {
+  filters: Record<string, SqlValue>;
+  limit: number;
+}
+
+/**
+ * Draws several sets from the table in one read transaction. Each set holds its matching questions
+ * chosen and ordered by `random` (uniform in [0, 1)), so the same source replays the same draw.
+ */
+export async function drawQuestionSets(
+  tableName: string,
+  draws: readonly QuestionDraw[],
+  random: () => number = Math.random,
+): Promise<BookQuestionRecord[][]> {
+  const table = checkedBookTableName(tableName);
+  const statements = draws.map(({ filters }) => {
+    const { where, params } = whereOf(filters);
+    return { sql: `SELECT * FROM ${table}${where} ORDER BY id`, params };
+  });
+  const connection = requireHandle();
+  if (statements.length === 0) return [];
+  const results = await runTransaction(connection, statements);
+  return results.map((result, index) => randomSample(result.rows as unknown as BookQuestionRecord[], limitOf(draws[index]?.limit ?? 0), random));
 }
 
 /** The distinct marks 1 to 5 of the chapter's questions, as "1, 4"; the text "null" when there are none. */

@@ -3,9 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@api/ApiClient';
-import { appConfigSliceActions } from '@state/slices/appConfigSlice';
-import { LoginAction } from '@state/slices/authSlice';
-import { store } from '@state/store';
+import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
 import { createConnectivitySync } from '../../shell/navigation/createConnectivitySync';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import { requireHandle, runStatement, selectRows } from '../database/connection';
@@ -20,21 +18,7 @@ beforeAll(async () => {
   server = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'upload-server-')) });
   ApiClient.defaults.baseURL = server.url;
   await initializeDatabase();
-  store.dispatch(appConfigSliceActions.setUserRole(1));
-  const { payload } = await store.dispatch(
-      LoginAction({
-        mobile_number: '+91-9000000007',
-        password: 'Teacher@107',
-        device_id: 'device-1',
-        device_name: 'Google',
-        device_os: 'android',
-        device_type: 0,
-        device_token: '',
-        role: 1,
-        type: 0,
-      }),
-  );
-  teacherId = (payload.data as { id: number }).id;
+  teacherId = await signInDemoTeacher();
 });
 afterAll(() => server.close());
 
