@@ -64,6 +64,11 @@ export function attendanceJsonOf(rows: readonly MarkingRow[]): AttendanceEntry[]
     }));
 }
 
+/** "Submit" is offered once every page of members is loaded, and only while there is a member. */
+export function canSubmitAttendance(isEveryPageLoaded: boolean, rows: readonly MarkingRow[]): boolean {
+  return isEveryPageLoaded && rows.length > 0;
+}
+
 /** The save request of a lecture's attendance. */
 export function attendanceSaveBody(lectureId: number, rows: readonly MarkingRow[]): AttendanceJsonUpdateRequest {
   return { attendance_json: attendanceJsonOf(rows), lectureId };
