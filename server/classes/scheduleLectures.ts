@@ -25,6 +25,9 @@ export interface LectureSlot {
 /** Longest schedule the server expands, in days. */
 export const MAX_SCHEDULE_DAYS = 400;
 
+/** Longest extra lecture, in milliseconds. */
+export const MAX_EXTRA_LECTURE_MS = 24 * 3_600_000;
+
 export class ScheduleError extends Error {}
 
 /**
@@ -59,4 +62,16 @@ export function expandWeeklySchedule(from: number, to: number, timings: ClassTim
     if (timing) slots.push(slotOn(date, timing, firstDate, zone));
   }
   return slots;
+}
+
+/** An extra lecture: the instants sent, on the local date of its start. */
+export function extraLectureSlot(from: number, to: number, zone: string): LectureSlot {
+  if (to <= from || to - from > MAX_EXTRA_LECTURE_MS) throw new ScheduleError('End time must be after the start time.');
+  return { class_date: localDateOf(from, zone), start: from, end: to };
+}
+
+/** A lecture moved to the local date of `classDate` (an instant), at the times the app joined to that date. */
+export function rescheduledSlot(classDate: number, timing: Omit<ClassTiming, 'weekday'>, zone: string): LectureSlot {
+  const date = localDateOf(classDate, zone);
+  return slotOn(date, timing, date, zone);
 }

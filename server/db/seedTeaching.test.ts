@@ -67,6 +67,16 @@ describe('the demo teaching data', () => {
     expect(lectures.some((lecture) => lecture.start_at <= NOW && lecture.last_attendance_time === null)).toBe(true);
   });
 
+  it('gives the evening batch a cancelled coming lecture, one taken with everybody present, and some awaiting attendance', () => {
+    const lectures = db
+      .prepare('SELECT start_at, is_cancel, attendance_json, last_attendance_time FROM lectures WHERE batch_id = ? ORDER BY start_at')
+      .all(batchIdOf(db, BIOLOGY)) as { start_at: number; is_cancel: number; attendance_json: string; last_attendance_time: number | null }[];
+    expect(lectures.filter((lecture) => lecture.is_cancel === 1).map((lecture) => lecture.start_at > NOW)).toEqual([true]);
+    const taken = lectures.filter((lecture) => lecture.last_attendance_time !== null);
+    expect(taken.map((lecture) => [lecture.start_at <= NOW, lecture.attendance_json])).toEqual([[true, '[]']]);
+    expect(lectures.filter((lecture) => lecture.start_at <= NOW && lecture.last_attendance_time === null).length).toBeGreaterThan(0);
+  });
+
   it('adds past, ongoing and upcoming mock tests with submitted attempts', () => {
     const tests = db.prepare('SELECT title, start_at, end_at, answer_pdf_name FROM mock_tests ORDER BY start_at').all() as {
       start_at: number;

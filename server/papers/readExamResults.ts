@@ -1,3 +1,4 @@
+import type { MemberName } from '../classes/memberNames';
 import { toId } from '../http/idFields';
 import { badRequest } from '../http/ServerError';
 
@@ -14,35 +15,35 @@ export interface ExamResultEntry {
   total_mark: string;
 }
 
-function shortText(value: unknown, field: string, nullable = false): string | null {
-  if (nullable && (value === null || value === undefined)) return null;
-  if (typeof value !== 'string' || value.length > 100) throw badRequest(`Invalid value for ${field}.`);
-  return value;
-}
-
-/** The results of a batch paper: each of the batch's requests at most once, marks as digits or empty. */
-export function readExamResults(value: unknown, paperId: number, requestIds: Set<number>): ExamResultEntry[] {
+/**
+ * The results of a batch paper: each of the batch's member requests at most once, marks as digits or empty
+ * and at most the paper's total; names, e-mails and the total come from the server's own records.
+ */
+export function readExamResults(value: unknown, paperId: number, members: readonly MemberName[], totalMark: number): ExamResultEntry[] {
   if (!Array.isArray(value) || value.length > 1000) throw badRequest('Invalid value for exam_result_json.');
+  const byRequest = new Map(members.map((member) => [member.requestId, member]));
   const seen = new Set<number>();
   return value.map((item: Record<string, unknown> | null) => {
     const entry = item ?? {};
-    const studentId = toId(entry.student_id);
-    if (studentId === null || !requestIds.has(studentId)) throw badRequest('Results can be entered only for students of the batch.');
-    if (seen.has(studentId)) throw badRequest('Each student can have one result.');
-    seen.add(studentId);
+    const requestId = toId(entry.student_id);
+    const member = requestId === null ? undefined : byRequest.get(requestId);
+    if (requestId === null || !member) throw badRequest('Results can be entered only for students of the batch.');
+    if (seen.has(requestId)) throw badRequest('Each student can have one result.');
+    seen.add(requestId);
     if (entry.paper_id !== undefined && toId(entry.paper_id) !== paperId) throw badRequest('The paper id does not match the address.');
     if (typeof entry.is_absent !== 'boolean') throw badRequest('Invalid value for is_absent.');
     const mark = typeof entry.mark === 'number' ? String(entry.mark) : entry.mark;
     if (typeof mark !== 'string' || !/^\d{0,6}$/.test(mark)) throw badRequest('Invalid value for mark.');
+    if (Number(mark || 0) > totalMark) throw badRequest('A mark cannot be more than the total marks of the paper.');
     return {
-      student_id: studentId,
-      email: shortText(entry.email, 'email', true),
-      first_name: shortText(entry.first_name ?? '', 'first_name') as string,
-      last_name: shortText(entry.last_name ?? '', 'last_name') as string,
+      student_id: requestId,
+      email: member.email,
+      first_name: member.first_name ?? '',
+      last_name: member.last_name ?? '',
       paper_id: paperId,
       is_absent: entry.is_absent,
       mark,
-      total_mark: String(shortText(typeof entry.total_mark === 'number' ? String(entry.total_mark) : entry.total_mark, 'total_mark')),
+      total_mark: String(totalMark),
     };
   });
 }

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
-import { isMember, memberIds } from '../batches/joinRequestStore';
+import { isMember } from '../batches/joinRequestStore';
+import { memberNames } from '../classes/memberNames';
 import { toLectureRecord } from '../classes/lectureRecord';
 import { listLectures, ownLecture, saveAttendance } from '../classes/lectureStore';
 import { readAttendance } from '../classes/readAttendance';
@@ -25,8 +26,7 @@ export function registerAttendanceRoutes(app: Hono<ServerEnv>, server: TeachingC
     requireSameId(body, 'lectureId', id);
     const lecture = ownLecture(db, teacher.id, id);
     if (lecture.is_cancel === 1) throw badRequest('This class is cancelled.');
-    if (lecture.start_at > server.now()) throw badRequest('Attendance can be taken once the class has started.');
-    const entries = readAttendance(body.attendance_json, memberIds(db, lecture.batch_id));
+    const entries = readAttendance(body.attendance_json, memberNames(db, lecture.batch_id));
     const saved = saveAttendance(db, id, entries, server.now());
     return answer(c, server, 'Attendance updated successfully.', toLectureRecord(db, catalogue, saved));
   });
@@ -34,7 +34,8 @@ export function registerAttendanceRoutes(app: Hono<ServerEnv>, server: TeachingC
   app.post('/v4/teacher/class/lecture/remaining-attendance', requireUser(server), async (c) => {
     const teacher = requireTeacher(callerFrom(c));
     const body = await readBody(c, server);
-    const filter = { teacherId: teacher.id, unarchivedOnly: true, cancelled: false, startedBy: server.now(), awaitingAttendance: true };
+    // Every uncancelled lecture of the month without attendance, coming ones included.
+    const filter = { teacherId: teacher.id, unarchivedOnly: true, cancelled: false, awaitingAttendance: true };
     const found = listLectures(db, { ...filter, dates: readMonth(body) }, readPageRequest(body, LECTURE_LIST));
     const list = found.rows.map((row) => toLectureRecord(db, catalogue, row));
     return answer(c, server, 'Awaiting attendance.', { list, total_count: found.total });

@@ -144,6 +144,11 @@ describe('a batch’s exam papers', () => {
     expect((await teacher.send('PATCH', path, { exam_result_json: [{ ...result, student_id: 999 }] })).status).toBe(400);
     expect((await teacher.send('PATCH', path, { exam_result_json: [{ ...result, paper_id: item.id + 1 }] })).status).toBe(400);
     expect((await teacher.send('PATCH', path, { exam_result_json: [{ ...result, mark: '2 1' }] })).status).toBe(400);
+    // The paper's total is 25: 25 passes, 26 is refused; names and the total are the server's own.
+    const refused = await teacher.send('PATCH', path, { exam_result_json: [{ ...result, mark: '26', total_mark: '99' }] });
+    expect([refused.status, refused.message]).toEqual([400, 'A mark cannot be more than the total marks of the paper.']);
+    expect((await teacher.send('PATCH', path, { exam_result_json: [{ ...result, mark: '25', first_name: 'X', total_mark: '99' }] })).status).toBe(200);
+    expect((await batchPapers(teacher, morning)).list[0]?.exam_result_json).toEqual([{ ...result, mark: '25' }]);
     const other = await signedInAs(server, DEMO.otherTeacher);
     expect((await other.send('PATCH', path, { exam_result_json: [] })).status).toBe(403);
   });

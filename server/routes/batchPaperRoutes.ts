@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { findBatch, ownBatch } from '../batches/batchStore';
-import { isMember, memberRequestIds } from '../batches/joinRequestStore';
+import { isMember, RequestStatus } from '../batches/joinRequestStore';
+import { memberNames } from '../classes/memberNames';
 import {
   BATCH_PAPER_SORT_COLUMNS,
   findBatchPaper,
@@ -10,6 +11,7 @@ import {
   toBatchPaperRecord,
   upsertPublication,
 } from '../papers/publicationStore';
+import { findPaper } from '../papers/paperStore';
 import { readExamResults } from '../papers/readExamResults';
 import { readPublication } from '../papers/readPublication';
 import { actingStudent, isTeacherCaller, requireTeacher } from '../http/callerRoles';
@@ -81,7 +83,10 @@ export function registerBatchPaperRoutes(app: Hono<ServerEnv>, server: TeachingC
     const paper = findBatchPaper(db, id);
     if (!paper) throw new ServerError(404, 'Paper not found.');
     ownBatch(db, teacher.id, paper.batch_id);
-    const entries = readExamResults(body.exam_result_json, id, memberRequestIds(db, paper.batch_id));
+    // Members now and members removed since keep their results; the total is the paper's own.
+    const members = memberNames(db, paper.batch_id, [RequestStatus.Accepted, RequestStatus.Removed]);
+    const total = Number(findPaper(db, paper.teacher_id, paper.paper_id)?.total_mark ?? 0);
+    const entries = readExamResults(body.exam_result_json, id, members, total);
     saveExamResults(db, id, entries);
     return answer(c, server, 'Exam result submitted successfully.', toBatchPaperRecord(db, findBatchPaper(db, id) ?? paper));
   });

@@ -221,32 +221,37 @@ describe('attendance', () => {
     // Thursday 8 January, after its lecture has begun.
     context.server.clock.time = Date.parse('2026-01-08T10:45:00.000Z');
     const monthly = await context.teacher.send('POST', '/v4/teacher/class/lecture', { page: 1, limit: 20, batch_id: context.batchId, month: '01-2026' });
-    const begun = (monthly.data as { list: Lecture[] }).list;
-    return { ...context, student, begun };
+    const month = (monthly.data as { list: Lecture[] }).list;
+    return { ...context, student, month };
   }
 
   const absent = (id: number) => ({ status: 1, student_id: id, student_name: 'Name', student_email: 'name@example.com' });
 
-  it('lists the begun lectures of a month, stores absences and leaves them awaiting no longer', async () => {
-    const { teacher, parent, student, batchId, begun } = await withTwoMembers();
-    expect(begun.map((lecture) => lecture.class_date)).toEqual(['2026-01-05', '2026-01-08']);
+  it('lists the month’s lectures, coming ones too, stores absences and leaves them awaiting no longer', async () => {
+    const { teacher, parent, student, batchId, month } = await withTwoMembers();
+    expect(month.map((lecture) => lecture.class_date)).toEqual(['2026-01-05', '2026-01-08', '2026-01-12', '2026-01-15']);
     const awaiting = async () =>
       ((await teacher.send('POST', '/v4/teacher/class/lecture/remaining-attendance', { page: 1, limit: 20, month: '01-2026' })).data as { list: Lecture[] }).list;
-    expect((await awaiting()).length).toBe(2);
+    expect((await awaiting()).length).toBe(4);
 
-    const first = begun[0] as Lecture;
+    const first = month[0] as Lecture;
     const saved = await teacher.send('PATCH', `/v4/teacher/class/lecture/${first.id}/attendance-json`, {
       attendance_json: [absent(parent.childId), absent(student.id)],
       lectureId: first.id,
     });
     expect(saved.status).toBe(200);
-    expect((await awaiting()).map((lecture) => lecture.id)).toEqual([begun[1]?.id]);
+    expect((await awaiting()).map((lecture) => lecture.id)).toEqual(month.slice(1).map((lecture) => lecture.id));
 
     // The child's view holds the month's lectures, each with the child's own absence only.
     const view = await parent.send('POST', '/v4/student/lecture/attendance', { page: 1, limit: 20, batch_id: batchId, month: '01-2026' });
     const [marked] = (view.data as { list: Lecture[] }).list;
     expect((view.data as { total_count: number }).total_count).toBe(4);
-    expect(marked).toMatchObject({ id: first.id, attendance_json: [{ student_id: parent.childId }], last_attendance_time: '2026-01-08T10:45:00.000Z' });
+    // Names and e-mails are the server's own, whatever the app sent.
+    expect(marked).toMatchObject({
+      id: first.id,
+      attendance_json: [{ student_id: parent.childId, student_name: 'Dev', student_email: 'dev.shah@example.com' }],
+      last_attendance_time: '2026-01-08T10:45:00.000Z',
+    });
   });
 
   it.each([
@@ -255,8 +260,8 @@ describe('attendance', () => {
     ['a status other than accepted', (childId: number) => [{ ...absent(childId), status: 0 }]],
     ['no list', () => 'everybody'],
   ])('refuses %s', async (_name, entries) => {
-    const { teacher, parent, begun } = await withTwoMembers();
-    const first = begun[0] as Lecture;
+    const { teacher, parent, month } = await withTwoMembers();
+    const first = month[0] as Lecture;
     const answer = await teacher.send('PATCH', `/v4/teacher/class/lecture/${first.id}/attendance-json`, {
       attendance_json: entries(parent.childId),
       lectureId: first.id,
@@ -264,13 +269,15 @@ describe('attendance', () => {
     expect(answer.status).toBe(400);
   });
 
-  it('refuses a lecture that has not begun, a body id of another lecture, and another teacher', async () => {
-    const { server, teacher, begun, batchId } = await withTwoMembers();
-    const { data } = await lectures(teacher, { type: 'upcoming', batch_id: batchId });
-    const later = data.list.at(-1) as Lecture;
-    const first = begun[0] as Lecture;
+  it('refuses a cancelled lecture, a body id of another lecture, and another teacher', async () => {
+    const { server, teacher, month } = await withTwoMembers();
+    const later = month.at(-1) as Lecture;
+    const first = month[0] as Lecture;
     const send = (caller: SignedIn, id: number, body: Record<string, unknown>) =>
       caller.send('PATCH', `/v4/teacher/class/lecture/${id}/attendance-json`, { attendance_json: [], ...body });
+    // A coming lecture takes attendance; once cancelled it does not.
+    expect((await send(teacher, later.id, { lectureId: later.id })).status).toBe(200);
+    await teacher.send('PATCH', `v4/teacher/class/lecture/${later.id}/cancel`);
     expect((await send(teacher, later.id, { lectureId: later.id })).status).toBe(400);
     expect((await send(teacher, first.id, { lectureId: later.id })).status).toBe(400);
     expect((await send(await signedInAs(server, DEMO.otherTeacher), first.id, {})).status).toBe(403);

@@ -16,7 +16,7 @@ import {
   type LectureFilter,
 } from '../classes/lectureStore';
 import { readChapter, readMonth, readTiming, readTimings, readTopic } from '../classes/readClassFields';
-import { expandWeeklySchedule, ScheduleError, slotOn, type LectureSlot } from '../classes/scheduleLectures';
+import { expandWeeklySchedule, extraLectureSlot, rescheduledSlot, ScheduleError, type LectureSlot } from '../classes/scheduleLectures';
 import { actingStudent, isTeacherCaller, requireTeacher } from '../http/callerRoles';
 import { callerFrom, requireUser } from '../http/authenticate';
 import { answer, readBody } from '../http/envelope';
@@ -25,9 +25,7 @@ import { readPageRequest, type PageRules } from '../http/pageRequest';
 import type { Caller, ServerEnv } from '../http/ServerContext';
 import { badRequest, forbidden, ServerError } from '../http/ServerError';
 import type { TeachingContext } from '../http/TeachingContext';
-import { localDateOf, parseInstant, toIsoText } from '../time/zonedTime';
-
-const MAX_EXTRA_LECTURE_MS = 24 * 3_600_000;
+import { parseInstant, toIsoText } from '../time/zonedTime';
 
 export const LECTURE_LIST: PageRules = {
   sortColumns: LECTURE_SORT_COLUMNS,
@@ -75,14 +73,8 @@ export function registerClassRoutes(app: Hono<ServerEnv>, server: TeachingContex
     const from = readInstant(body.batch_start_date, 'Please select start date.');
     const to = readInstant(body.batch_end_date, 'Please select end date.');
     const timings = readTimings(body.class_timing, isExtra);
-    let slots: LectureSlot[];
-    if (isExtra) {
-      if (to <= from || to - from > MAX_EXTRA_LECTURE_MS) throw badRequest('End time must be after the start time.');
-      slots = [{ class_date: localDateOf(from, zone()), start: from, end: to }];
-    } else {
-      slots = scheduled(() => expandWeeklySchedule(from, to, timings, zone()));
-      if (slots.length === 0) throw badRequest('No chosen weekday falls between the start and end dates.');
-    }
+    const slots: LectureSlot[] = scheduled(() => (isExtra ? [extraLectureSlot(from, to, zone())] : expandWeeklySchedule(from, to, timings, zone())));
+    if (slots.length === 0) throw badRequest('No chosen weekday falls between the start and end dates.');
     const classId = insertClass(
       db,
       {
@@ -138,8 +130,8 @@ export function registerClassRoutes(app: Hono<ServerEnv>, server: TeachingContex
     requireSameId(body, 'class_id', lecture.class_id);
     requireSameId(body, 'batch_id', lecture.batch_id);
     const batch = ownBatch(db, teacher.id, lecture.batch_id);
-    const date = localDateOf(readInstant(body.class_date, 'Please select date.'), zone());
-    const slot = scheduled(() => slotOn(date, readTiming(body.class_timing), date, zone()));
+    const classDate = readInstant(body.class_date, 'Please select date.');
+    const slot = scheduled(() => rescheduledSlot(classDate, readTiming(body.class_timing), zone()));
     const updated = rescheduleLecture(
       db,
       id,
@@ -154,7 +146,7 @@ export function registerClassRoutes(app: Hono<ServerEnv>, server: TeachingContex
     const body = await readBody(c, server);
     const batchId = requireId(body, 'batch_id');
     ownBatch(db, teacher.id, batchId);
-    const filter: LectureFilter = { batchIds: [batchId], cancelled: false, startedBy: server.now(), dates: readMonth(body) };
+    const filter: LectureFilter = { batchIds: [batchId], cancelled: false, dates: readMonth(body) };
     const found = listLectures(db, filter, readPageRequest(body, LECTURE_LIST));
     const list = found.rows.map((row) => toLectureRecord(db, catalogue, row));
     return answer(c, server, 'Class list.', { list, total_count: found.total });

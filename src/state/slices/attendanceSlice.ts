@@ -4,6 +4,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { createServerAction } from '../createServerAction';
 import type { Lecture } from './classSlice';
 import { appendedPage, emptyPage, replacedPage } from './pagedList';
+import { isForShownMonth, shownMonthKey } from './shownMonth';
 
 /** One absent student of a lecture; `status` is always 1. */
 export type AttendanceEntry = { status: number; student_id: number; student_name: string; student_email: string };
@@ -17,6 +18,8 @@ export type AwaitingAttendanceRequest = { page: number; limit: number; month: st
 export interface AttendanceState {
   /** The teacher's lectures of one month whose attendance is not yet taken. */
   awaitingAttendanceList: ListResponse<Lecture>;
+  /** The month the awaiting list was last asked for; answers for another month are dropped. */
+  awaitingMonth?: string;
 }
 
 const initialState: AttendanceState = { awaitingAttendanceList: emptyPage() };
@@ -45,10 +48,15 @@ export const attendanceSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(awaitingAttendanceAction.fulfilled, (state, { payload }) => {
+      .addCase(awaitingAttendanceAction.pending, (state, { meta }) => {
+        state.awaitingMonth = shownMonthKey(meta.arg);
+      })
+      .addCase(awaitingAttendanceAction.fulfilled, (state, { payload, meta }) => {
+        if (!isForShownMonth(state.awaitingMonth, meta.arg)) return;
         state.awaitingAttendanceList = replacedPage(state.awaitingAttendanceList, payload.data);
       })
-      .addCase(awaitingAttendanceWithPaginationAction.fulfilled, (state, { payload }) => {
+      .addCase(awaitingAttendanceWithPaginationAction.fulfilled, (state, { payload, meta }) => {
+        if (!isForShownMonth(state.awaitingMonth, meta.arg)) return;
         state.awaitingAttendanceList = appendedPage(state.awaitingAttendanceList, payload.data);
       });
   },

@@ -21,8 +21,10 @@ export type CreateClassRequest = {
   /** UTC texts. */
   batch_start_date: string;
   batch_end_date: string;
-  chapter: string;
-  topic: string;
+  /** Extra lectures only: the chapter id's digits, absent when none was chosen. */
+  chapter?: string;
+  /** Extra lectures only: absent when the field was never typed in. */
+  topic?: string;
   /** Extra lectures only. */
   note?: string;
   class_timing: ClassTiming[];
@@ -40,8 +42,9 @@ export type EditClassRequest = {
   batch_id: number;
   /** UTC text. */
   class_date: string;
-  chapter: string;
-  topic: string;
+  /** The chapter id, null when none is chosen. */
+  chapter: number | null;
+  topic: string | null | undefined;
   class_timing: ClassTiming;
 };
 

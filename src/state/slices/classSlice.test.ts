@@ -152,10 +152,10 @@ describe('scheduling and changing lectures', () => {
     ],
     [
       'editClassListAction',
-      (s) => s.dispatch(editClassListAction({ lecture_id: 12, class_id: 3, batch_id: 7, class_date: 'd', chapter: 'c', topic: 't', class_timing: timing })),
+      (s) => s.dispatch(editClassListAction({ lecture_id: 12, class_id: 3, batch_id: 7, class_date: 'd', chapter: 4, topic: 't', class_timing: timing })),
       'PATCH',
       `${ApiEndPoints.editClass}/12`,
-      { lecture_id: 12, class_id: 3, batch_id: 7, class_date: 'd', chapter: 'c', topic: 't', class_timing: timing },
+      { lecture_id: 12, class_id: 3, batch_id: 7, class_date: 'd', chapter: 4, topic: 't', class_timing: timing },
     ],
   ];
 

@@ -15,6 +15,7 @@ import {
   upcomingClassListActionWithPagination,
 } from './classActions';
 import { appendedPage, emptyPage, replacedPage } from './pagedList';
+import { isForShownMonth, shownMonthKey } from './shownMonth';
 
 export {
   cancelledClassListAction,
@@ -45,9 +46,12 @@ export interface ClassState {
   cancelledListResponse: ListResponse<Lecture>;
   allClassListResponse: ListResponse<Lecture>;
   studentAllClassListResponse: ListResponse<Lecture>;
+  /** The month (and batch) each month list was last asked for; answers for another are dropped. */
+  shownMonths: Partial<Record<MonthListField, string>>;
 }
 
-type ListField = keyof ClassState;
+type MonthListField = 'allClassListResponse' | 'studentAllClassListResponse';
+type ListField = Exclude<keyof ClassState, 'shownMonths' | MonthListField>;
 
 const initialState: ClassState = {
   upcomingListResponse: emptyPage(),
@@ -55,6 +59,7 @@ const initialState: ClassState = {
   cancelledListResponse: emptyPage(),
   allClassListResponse: emptyPage(),
   studentAllClassListResponse: emptyPage(),
+  shownMonths: {},
 };
 
 // Each list with its first-page action and its appending twin.
@@ -62,9 +67,12 @@ const LISTS = [
   ['upcomingListResponse', upcomingClassListAction, upcomingClassListActionWithPagination],
   ['myCalendarListResponse', myCalendarClassListAction, myCalendarClassListActionWithPagination],
   ['cancelledListResponse', cancelledClassListAction, cancelledClassListWithPaginationAction],
+] as const satisfies readonly (readonly [ListField, unknown, unknown])[];
+
+const MONTH_LISTS = [
   ['allClassListResponse', getAllClassListAction, getAllClassListWithPaginationAction],
   ['studentAllClassListResponse', getAllClassLisStudentAction, getAllClassLisStudentMoreAction],
-] as const satisfies readonly (readonly [ListField, unknown, unknown])[];
+] as const satisfies readonly (readonly [MonthListField, unknown, unknown])[];
 
 export const classSlice = createSlice({
   name: 'class',
@@ -78,6 +86,18 @@ export const classSlice = createSlice({
         })
         .addCase(more.fulfilled, (state, { payload }) => {
           state[field] = appendedPage(state[field], payload.data);
+        });
+    }
+    for (const [field, first, more] of MONTH_LISTS) {
+      builder
+        .addCase(first.pending, (state, { meta }) => {
+          state.shownMonths[field] = shownMonthKey(meta.arg);
+        })
+        .addCase(first.fulfilled, (state, { payload, meta }) => {
+          if (isForShownMonth(state.shownMonths[field], meta.arg)) state[field] = replacedPage(state[field], payload.data);
+        })
+        .addCase(more.fulfilled, (state, { payload, meta }) => {
+          if (isForShownMonth(state.shownMonths[field], meta.arg)) state[field] = appendedPage(state[field], payload.data);
         });
     }
     // The lecture leaves the list only when the server accepted the change; the callers reload it anyway.
