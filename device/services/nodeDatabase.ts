@@ -1,7 +1,8 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { DatabaseService, SqlResult, SqlRow, SqlStatement, SqlValue } from '../../src/platform/database/types';
+import { checkStatement } from './checkStatement';
 
 const DATABASE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)*$/;
 const INSERTS = /^\s*(INSERT|REPLACE)\b/i;
@@ -34,6 +35,8 @@ function prepared(db: Database.Database, sql: string): Database.Statement {
     cache.set(sql, cached);
     return cached;
   }
+  // A cached text was checked when it was prepared.
+  checkStatement(sql);
   const statement = db.prepare(sql);
   cache.set(sql, statement);
   if (cache.size > STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
@@ -50,6 +53,13 @@ const run = (db: Database.Database, sql: string, params?: SqlValue[]): SqlResult
   return { rows: [], changes: info.changes, insertId };
 };
 
+/** Creates the database file owner-only, and makes it and its journals so if they were not. */
+function ownerOnlyFile(path: string): void {
+  closeSync(openSync(path, 'a', 0o600));
+  // SQLite gives new journal files the database file's mode; older ones may be left from before.
+  for (const file of [path, `${path}-journal`, `${path}-wal`, `${path}-shm`]) if (existsSync(file)) chmodSync(file, 0o600);
+}
+
 /** SQLite databases in one folder of the device, through better-sqlite3. */
 export function createNodeDatabase(folder: string): DatabaseService {
   const connections = new Map<number, Database.Database>();
@@ -64,8 +74,10 @@ export function createNodeDatabase(folder: string): DatabaseService {
   return {
     open: async (name) => {
       if (typeof name !== 'string' || !DATABASE_NAME.test(name)) throw new Error(`"${String(name)}" is not a database file name.`);
-      mkdirSync(folder, { recursive: true });
-      const db = new Database(join(folder, name));
+      mkdirSync(folder, { recursive: true, mode: 0o700 });
+      const path = join(folder, name);
+      ownerOnlyFile(path);
+      const db = new Database(path);
       // Stock SQLite settings, as on the phone: references are declarations only.
       db.pragma('foreign_keys = OFF');
       const handle = nextHandle++;

@@ -1,6 +1,6 @@
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, lstatSync, readdirSync, rmSync } from 'node:fs';
 import { mkdir, rename, rm } from 'node:fs/promises';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
@@ -23,8 +23,21 @@ const lengthOf = (header: string | null) => {
   return Number.isFinite(length) && length >= 0 ? length : null;
 };
 
+/** A download's side file, beside its target until the answer is complete. */
+const PARTIAL_SUFFIX = '.part';
+
+/** Removes the side files that downloads cut off by the end of the last run left behind. */
+export function removeLeftoverPartials(folder: string): void {
+  for (const name of readdirSync(folder, { recursive: true, encoding: 'utf8' })) {
+    if (!name.endsWith(PARTIAL_SUFFIX)) continue;
+    const path = join(folder, name);
+    if (lstatSync(path).isFile()) rmSync(path, { force: true });
+  }
+}
+
 /** Plain GET and HEAD requests with Node's fetch; a download streams straight into its file. */
 export function createNodeDownload(paths: DocumentPaths): DownloadService {
+  removeLeftoverPartials(paths.folder);
   return {
     download: async (request, onProgress) => {
       const address = webAddress(request.url);
@@ -32,7 +45,7 @@ export function createNodeDownload(paths: DocumentPaths): DownloadService {
       if (target === paths.folder) throw new Error('A download needs a file path, not the document directory.');
       const interval = Math.max(0, request.progressInterval ?? 0);
       // The answer goes to a side file first, so a failed download leaves the target as it was.
-      const partial = `${target}.part`;
+      const partial = `${target}${PARTIAL_SUFFIX}`;
       try {
         const response = await fetch(address);
         if (!response.ok || !response.body) {

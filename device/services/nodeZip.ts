@@ -1,8 +1,25 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, posix } from 'node:path';
-import { unzipSync } from 'fflate';
+import { unzipSync, type UnzipFileFilter } from 'fflate';
 import type { ZipService } from '../../src/platform/zip/types';
 import type { DocumentPaths } from './documentPaths';
+import { RefusedCall } from './RefusedCall';
+
+/** Most bytes one zip may expand to, all its entries together. */
+export const MAX_UNZIPPED_BYTES = 256 * 1024 * 1024;
+
+/**
+ * Passes every entry while the expanded sizes stay within the cap, and stops the unzip past it. The
+ * reader sizes each entry's output by its declared size and never writes past it.
+ */
+export function expansionLimit(zipPath: string, maxBytes = MAX_UNZIPPED_BYTES): UnzipFileFilter {
+  let total = 0;
+  return (entry) => {
+    total += Math.max(entry.originalSize, entry.size);
+    if (total > maxBytes) throw new RefusedCall(`The zip ${zipPath} was refused: it expands to more than ${maxBytes} bytes.`, 413);
+    return true;
+  };
+}
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -37,8 +54,9 @@ export function createNodeZip(paths: DocumentPaths): ZipService {
       paths.resolve(folder);
       let entries: Record<string, Uint8Array>;
       try {
-        entries = unzipSync(new Uint8Array(await readFile(source)));
+        entries = unzipSync(new Uint8Array(await readFile(source)), { filter: expansionLimit(zipPath) });
       } catch (error) {
+        if (error instanceof RefusedCall) throw error;
         if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new Error(`The zip ${zipPath} does not exist.`, { cause: error });
         throw new Error(`The file ${zipPath} is not a readable zip archive.`, { cause: error });
       }
