@@ -1,6 +1,6 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, posix } from 'node:path';
-import { unzipSync, type UnzipFileFilter } from 'fflate';
+import { unzipSync } from 'fflate';
 import type { ZipService } from '../../src/platform/zip/types';
 import type { DocumentPaths } from './documentPaths';
 import { RefusedCall } from './RefusedCall';
@@ -8,17 +8,12 @@ import { RefusedCall } from './RefusedCall';
 /** Most bytes one zip may expand to, all its entries together. */
 export const MAX_UNZIPPED_BYTES = 256 * 1024 * 1024;
 
-/**
- * Passes every entry while the expanded sizes stay within the cap, and stops the unzip past it. The
- * reader sizes each entry's output by its declared size and never writes past it.
- */
-export function expansionLimit(zipPath: string, maxBytes = MAX_UNZIPPED_BYTES): UnzipFileFilter {
+/** Refuses a zip whose entries expand to more than the cap, all together, before any is expanded. */
+export function checkExpandedSize(zipPath: string, bytes: Uint8Array, maxBytes = MAX_UNZIPPED_BYTES): void {
   let total = 0;
-  return (entry) => {
-    total += Math.max(entry.originalSize, entry.size);
-    if (total > maxBytes) throw new RefusedCall(`The zip ${zipPath} was refused: it expands to more than ${maxBytes} bytes.`, 413);
-    return true;
-  };
+  // The reader sizes each entry's output by its declared size and never writes past it.
+  unzipSync(bytes, { filter: (entry) => ((total += Math.max(entry.originalSize, entry.size)), false) });
+  if (total > maxBytes) throw new RefusedCall(`The zip ${zipPath} was refused: it expands to more than ${maxBytes} bytes.`, 413);
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
@@ -54,7 +49,9 @@ export function createNodeZip(paths: DocumentPaths): ZipService {
       paths.resolve(folder);
       let entries: Record<string, Uint8Array>;
       try {
-        entries = unzipSync(new Uint8Array(await readFile(source)), { filter: expansionLimit(zipPath) });
+        const bytes = new Uint8Array(await readFile(source));
+        checkExpandedSize(zipPath, bytes);
+        entries = unzipSync(bytes);
       } catch (error) {
         if (error instanceof RefusedCall) throw error;
         if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new Error(`The zip ${zipPath} does not exist.`, { cause: error });
