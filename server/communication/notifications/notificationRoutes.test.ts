@@ -106,9 +106,9 @@ describe('the inbox', () => {
     const other = await signedInAs(server, DEMO.otherTeacher);
     for (let index = 1; index <= 25; index += 1) {
       server.clock.time += 1000;
-      await server.call('POST', '/push/send', { raw: true, body: { user_id: teacher.id, role: 1, body: `Notice ${index}` } });
+      await server.call('POST', '/push/send', { raw: true, token: server.settings.push_admin_key, body: { user_id: teacher.id, role: 1, body: `Notice ${index}` } });
     }
-    await server.call('POST', '/push/send', { raw: true, body: { user_id: other.id, role: 1, body: 'For the other' } });
+    await server.call('POST', '/push/send', { raw: true, token: server.settings.push_admin_key, body: { user_id: other.id, role: 1, body: 'For the other' } });
     const first = await inbox(teacher);
     expect(first.count).toBe(25);
     expect(first.list).toHaveLength(20);
@@ -125,8 +125,8 @@ describe('the inbox', () => {
   it('is the parent’s own, also with the child’s token', async () => {
     const server = createTestServer();
     const parent = await parentForChild(server);
-    await server.call('POST', '/push/send', { raw: true, body: { user_id: parent.id, role: 2, body: 'For the parent' } });
-    await server.call('POST', '/push/send', { raw: true, body: { user_id: parent.childId, role: 0, body: 'For the child' } });
+    await server.call('POST', '/push/send', { raw: true, token: server.settings.push_admin_key, body: { user_id: parent.id, role: 2, body: 'For the parent' } });
+    await server.call('POST', '/push/send', { raw: true, token: server.settings.push_admin_key, body: { user_id: parent.childId, role: 0, body: 'For the child' } });
     expect((await inbox(parent)).list.map((entry) => entry.body)).toEqual(['For the parent']);
     expect(await unread(parent)).toBe(1);
   });
