@@ -45,20 +45,22 @@ export function createBridgeGuard(ownHost: () => string | null): BridgeGuard {
 
   const limitBody = bodyLimit({ maxSize: MAX_DEVICE_CALL_BYTES, onError: (c) => refuse(c, 413, 'The device call is too large.') });
 
+  // A page of another origin or site, or a sandboxed frame; "none" is the user's own navigation (an
+  // address typed, a reload), which no page can make.
+  const isFromOtherPage = (c: Context, isRead: boolean) => {
+    const origin = c.req.header('origin');
+    const site = c.req.header('sec-fetch-site');
+    return (origin !== undefined && origin !== `http://${ownHost()}`) || (site !== undefined && site !== 'same-origin' && !(isRead && site === 'none'));
+  };
+
   const bridgeOnly: MiddlewareHandler = async (c, next) => {
     if (!isOwnHost(c)) return foreignHost(c);
-    const method = c.req.method;
-    if (method === 'OPTIONS') return refuse(c, 403, 'Device calls come only from the app page.');
-    const origin = c.req.header('origin');
-    if (origin !== undefined && origin !== `http://${ownHost()}`) return refuse(c, 403, 'Device calls come only from the app page.');
-    const site = c.req.header('sec-fetch-site');
-    if (site !== undefined && site !== 'same-origin') return refuse(c, 403, 'Device calls come only from the app page.');
-    const isRead = method === 'GET' || method === 'HEAD';
+    const isRead = c.req.method === 'GET' || c.req.method === 'HEAD';
+    if (c.req.method === 'OPTIONS' || isFromOtherPage(c, isRead)) return refuse(c, 403, 'Device calls come only from the app page.');
     const given = c.req.header(BRIDGE_SECRET_HEADER) ?? (isRead ? getCookie(c, BRIDGE_COOKIE) : undefined);
     if (!sameSecret(given, secret)) return refuse(c, 401, 'The device call lacks the app page’s secret.');
     if (isRead || STREAMED_BODY_PATHS.has(c.req.path)) return next();
-    const type = c.req.header('content-type') ?? '';
-    if (!/^application\/json\s*(;|$)/i.test(type)) return refuse(c, 415, 'A device call is sent as application/json.');
+    if (!/^application\/json\s*(;|$)/i.test(c.req.header('content-type') ?? '')) return refuse(c, 415, 'A device call is sent as application/json.');
     return limitBody(c, next);
   };
 

@@ -131,6 +131,7 @@ describe('the device host refuses what does not come from its page', () => {
     ['a call from a foreign origin', () => ({ path: setItem, headers: { ...asApp(), Origin: `http://127.0.0.1:${Number(port()) + 1}` }, body }), 403],
     ['a call from a sandboxed frame', () => ({ path: setItem, headers: { ...asApp(), Origin: 'null' }, body }), 403],
     ['a call from a page of the same site', () => ({ path: setItem, headers: { ...asApp(), 'Sec-Fetch-Site': 'same-site' }, body }), 403],
+    ['a call that claims to be the user’s own navigation', () => ({ path: setItem, headers: { ...asApp(), 'Sec-Fetch-Site': 'none' }, body }), 403],
     ['a preflight', () => ({ method: 'OPTIONS', path: setItem, headers: { Origin: 'http://127.0.0.1:9', 'Access-Control-Request-Method': 'POST' } }), 403],
     ['the secure store read under a foreign host name', () => ({ path: rpc('secureStore', 'getItem'), headers: { ...asApp(), Host: `evil.example:${port()}` }, body: json(['persist:root']) }), 403],
     ['the secure store read without the secret', () => ({ path: rpc('secureStore', 'getItem'), headers: { 'Content-Type': 'application/json' }, body: json(['persist:root']) }), 401],
@@ -178,6 +179,9 @@ describe('the device host refuses what does not come from its page', () => {
     expect(JSON.parse(read.text)).toMatchObject({ result: { rows: [{ name: 'id' }] } });
     const file = await send(host, { method: 'GET', path: `${BRIDGE_PREFIX}/file?path=%2FDocuments%2Fkept.txt`, headers: { Cookie: `${BRIDGE_COOKIE}=${host.secret}`, 'Sec-Fetch-Site': 'same-origin' } });
     expect(file).toMatchObject({ status: 200, text: 'kept' });
+    // The app opens a file in a tab of its own, which the user may reload.
+    const reloaded = await send(host, { method: 'GET', path: `${BRIDGE_PREFIX}/file?path=%2FDocuments%2Fkept.txt`, headers: { Cookie: `${BRIDGE_COOKIE}=${host.secret}`, 'Sec-Fetch-Site': 'none' } });
+    expect(reloaded).toMatchObject({ status: 200, text: 'kept' });
   });
 
   it('hands the secret only in the page it serves, which may not be framed', async () => {
