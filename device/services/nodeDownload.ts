@@ -6,15 +6,16 @@ import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 import type { DownloadService, TransferProgress } from '../../src/platform/download/types';
 import type { DocumentPaths } from './documentPaths';
+import { RefusedCall } from './RefusedCall';
 
 const webAddress = (url: string) => {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    throw new Error(`"${url}" is not a web address.`);
+    throw new RefusedCall(`"${url}" is not a web address.`);
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new Error(`"${url}" is not an http or https address.`);
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new RefusedCall(`"${url}" is not an http or https address.`);
   return parsed;
 };
 
@@ -42,7 +43,7 @@ export function createNodeDownload(paths: DocumentPaths): DownloadService {
     download: async (request, onProgress) => {
       const address = webAddress(request.url);
       const target = paths.resolve(request.toFile);
-      if (target === paths.folder) throw new Error('A download needs a file path, not the document directory.');
+      if (target === paths.folder) throw new RefusedCall('A download needs a file path, not the document directory.');
       const interval = Math.max(0, request.progressInterval ?? 0);
       // The answer goes to a side file first, so a failed download leaves the target as it was.
       const partial = `${target}${PARTIAL_SUFFIX}`;

@@ -61,7 +61,7 @@ export function createNodeZip(paths: DocumentPaths): ZipService {
       const planned = Object.entries(entries).map(([rawName, data]) => {
         const name = decodeEntryName(rawName);
         const relative = entryPath(name);
-        if (relative === null) throw new Error(`The zip ${zipPath} was refused: its entry "${name}" lies outside the target folder.`);
+        if (relative === null) throw new RefusedCall(`The zip ${zipPath} was refused: its entry "${name}" lies outside the target folder.`);
         const appPath = posix.join(folder, relative);
         return { appPath, real: paths.resolve(appPath), data, isFolder: /[/\\]$/.test(name) };
       });
