@@ -1,9 +1,10 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { MAX_UPLOAD_REQUEST_BYTES } from '../communication/files/acceptUploads';
 import { refuse } from './envelope';
 import { badRequest } from './ServerError';
 
-/** Largest request body other than a multipart upload (those have their own caps). */
+/** Largest request body other than a multipart upload. */
 export const MAX_BODY_BYTES = 16 * 1024 * 1024;
 /** Deepest nesting of lists and objects a JSON text may have. */
 export const MAX_JSON_DEPTH = 64;
@@ -42,10 +43,11 @@ export function parseRequestJson(text: string, message = 'Invalid request body.'
   }
 }
 
-const capped = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => refuse(c, 413, 'The request body is too large.') });
+const tooLarge = { onError: (c: Context) => refuse(c, 413, 'The request body is too large.') };
+const capped = bodyLimit({ maxSize: MAX_BODY_BYTES, ...tooLarge });
+// Multipart uploads may be larger; their routes cap them again by what they take.
+const cappedUpload = bodyLimit({ maxSize: MAX_UPLOAD_REQUEST_BYTES, ...tooLarge });
 
-/** Caps every request body but multipart uploads, which their routes cap, before any of it is kept. */
-export const limitRequestBodies: MiddlewareHandler = async (c, next) => {
-  if (/^multipart\/form-data/i.test(c.req.header('content-type') ?? '')) return next();
-  return capped(c, next);
-};
+/** Caps every request body before more than the cap of it is read. */
+export const limitRequestBodies: MiddlewareHandler = async (c, next) =>
+  /^multipart\/form-data/i.test(c.req.header('content-type') ?? '') ? cappedUpload(c, next) : capped(c, next);
