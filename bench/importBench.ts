@@ -13,7 +13,7 @@ import { createDevice } from '../device/createDevice';
 import { createSyntheticBook } from '../server/content/syntheticBook';
 import { BOOK_QUESTION_COLUMNS, createTableSql } from '../src/content/database/schema';
 import { startDeviceHost } from '../device/host';
-import { remoteService } from '../src/platform/bridge/deviceBridge';
+import { remoteService, setBridgeSecret } from '../src/platform/bridge/deviceBridge';
 import type { CipherService } from '../src/platform/cipher/types';
 import type { DatabaseService } from '../src/platform/database/types';
 import type { FileSystem } from '../src/platform/files/types';
@@ -139,6 +139,7 @@ floorDb.close();
 // this folder, and the app's device calls sent to it over HTTP.
 await device.services.database.close(requireHandle());
 const host = await startDeviceHost({ dir, platform: 'android', configPath: join(root, 'config', 'native.json'), port: 0, webRoot: join(root, 'dist') });
+setBridgeSecret(host.secret);
 const localFetch = globalThis.fetch;
 globalThis.fetch = (input, init) => localFetch(typeof input === 'string' && input.startsWith('/') ? new URL(input, host.url) : input, init);
 installPlatform({

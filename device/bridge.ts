@@ -4,11 +4,19 @@ import { TEXT_RESULT_HEADER, type DeviceBootInfo } from '../src/platform/bridge/
 import { DEVICE_EVENTS_PATH, DOWNLOAD_EVENT } from '../src/platform/download/downloadEvents';
 import { bridgedServices, type Device } from './createDevice';
 import { createDeviceFileRoutes } from './services/deviceFileRoutes';
+import { RefusedCall } from './services/RefusedCall';
+
+/** A service's own method by name; nothing inherited, nothing but functions. */
+function ownMethod(services: Map<string, object>, serviceName: string, methodName: string) {
+  const service = services.get(serviceName) as Record<string, unknown> | undefined;
+  const method = service && Object.hasOwn(service, methodName) ? service[methodName] : undefined;
+  return typeof method === 'function' ? (method as (...args: unknown[]) => unknown).bind(service) : null;
+}
 
 /** The bridge through which the browser app calls the device's services. */
 export function createBridge(device: Device): Hono {
   const app = new Hono();
-  const services = bridgedServices(device);
+  const services = new Map(Object.entries(bridgedServices(device)));
 
   app.get('/boot', async (c) => {
     const info = device.services.deviceInfo;
@@ -45,18 +53,18 @@ export function createBridge(device: Device): Hono {
   app.route('/', createDeviceFileRoutes(device.documents, device.picked));
 
   app.post('/rpc/:service/:method', async (c) => {
-    const service = services[c.req.param('service')] as Record<string, unknown> | undefined;
-    const method = c.req.param('method');
-    const target = service && Object.hasOwn(service, method) ? service[method] : undefined;
-    if (typeof target !== 'function') return c.json({ error: `Unknown device call ${c.req.param('service')}.${method}` }, 404);
+    const { service, method } = c.req.param();
+    const target = ownMethod(services, service, method);
+    if (!target) return c.json({ error: `Unknown device call ${service}.${method}` }, 404);
     const args = (await c.req.json().catch(() => null)) as unknown;
     if (!Array.isArray(args)) return c.json({ error: 'A device call takes a list of arguments.' }, 400);
     try {
-      const result = (await (target as (...a: unknown[]) => unknown).apply(service, args)) ?? null;
+      const result = (await target(...args)) ?? null;
       // A text (a deciphered bank runs to megabytes) travels as the body itself, not escaped inside JSON.
       if (typeof result === 'string') return c.body(result, 200, { 'Content-Type': 'text/plain; charset=utf-8', [TEXT_RESULT_HEADER]: '1' });
       return c.json({ result });
     } catch (error) {
+      if (error instanceof RefusedCall) return c.json({ error: error.message }, error.status);
       return c.json({ error: error instanceof Error ? error.message : String(error) }, 500);
     }
   });

@@ -82,5 +82,5 @@ export function bridgedServices(device: Device): Record<string, object> {
   const { crashReporter, keyValueStore, secureStore, database, files, zip, cipher } = device.services;
   // Push messages and taps reach the browser on the push relay's stream; calls only read the token and the launching tap.
   const push = { getToken: device.services.push.getToken, getInitialNotification: device.services.push.getInitialNotification };
-  return { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, download: bridgedDownload(device.services.download, device.events), push };
+  return { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, download: bridgedDownload(device.services.download, device.events, [device.config.base_url, device.config.cloud_front]), push };
 }

@@ -4,7 +4,9 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { BRIDGE_PREFIX } from '../src/platform/bridge/deviceBridge';
+import { createAppPage } from './appPage';
 import { createBridge } from './bridge';
+import { createBridgeGuard } from './bridgeGuard';
 import { createDevice, type DeviceOptions } from './createDevice';
 import { connectPushStream, createPushRelay } from './services/nodePush';
 import { readDeviceSettings } from './settings';
@@ -18,19 +20,28 @@ export interface HostOptions extends DeviceOptions {
 /** Serves the built app and the device bridge on one local address. */
 export function startDeviceHost(options: HostOptions) {
   const device = createDevice(options);
+  let ownHost: string | null = null;
+  const guard = createBridgeGuard(() => ownHost);
+  const page = createAppPage({ webRoot: options.webRoot, config: device.config, guard });
   const app = new Hono();
+  app.use('*', guard.ownHostOnly);
+  app.use(`${BRIDGE_PREFIX}/*`, guard.bridgeOnly);
   app.route(BRIDGE_PREFIX, createPushRelay(device.services.push));
   app.route(BRIDGE_PREFIX, createBridge(device));
+  app.get('/', page);
+  app.get('/index.html', page);
   app.use('/*', serveStatic({ root: options.webRoot }));
-  app.get('/*', serveStatic({ root: options.webRoot, path: 'index.html' }));
+  app.get('/*', page);
   // The server is the push service: its stream feeds the device's push client.
   const baseUrl = device.config.base_url;
   const pushStream = baseUrl ? connectPushStream({ baseUrl, token: device.controls.pushToken(), deliver: device.controls.deliverPush }) : null;
-  return new Promise<{ url: string; device: typeof device; close: () => Promise<void> }>((done) => {
+  return new Promise<{ url: string; device: typeof device; secret: string; close: () => Promise<void> }>((done) => {
     const server = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' }, (info) => {
+      ownHost = `127.0.0.1:${info.port}`;
       done({
-        url: `http://127.0.0.1:${info.port}/`,
+        url: `http://${ownHost}/`,
         device,
+        secret: guard.secret,
         close: () => {
           pushStream?.close();
           const closing = new Promise<void>((closed) => server.close(() => closed()));

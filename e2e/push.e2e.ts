@@ -17,7 +17,7 @@ test('a push to the signed-in teacher shows on the phone, and its tap opens the 
 
   const sent = await fetch(new URL('push/send', journey.server.url), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${journey.server.settings.admin_key}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${journey.server.settings.push_admin_key}` },
     body: JSON.stringify({ user_id: user.id, role: 1, title: 'New join request', body: 'A student asked to join your batch.', payload: { notification_type: 2 } }),
   });
   assert.equal(sent.status, 201);

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { createPasswordThrottle } from './auth/passwordThrottle';
 import { readCatalogue } from './catalogue/catalogueBooks';
 import { createServerCipher } from './cipher/createServerCipher';
 import type { CommunicationContext } from './communication/CommunicationContext';
@@ -17,6 +18,7 @@ import { readLibrarySeed, seedLibrary } from './db/seedLibrary';
 import { readTeachingSeed, seedTeaching } from './db/seedTeaching';
 import { createRateLimiter } from './http/createRateLimiter';
 import { refuse } from './http/envelope';
+import { limitRequestBodies } from './http/jsonLimits';
 import type { ServerContext, ServerEnv } from './http/ServerContext';
 import { ServerError } from './http/ServerError';
 import type { TeachingContext } from './http/TeachingContext';
@@ -77,6 +79,7 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
     now,
     publicUrl: () => publicUrl,
     validateUserLimit: createRateLimiter({ ...VALIDATE_USER_LIMIT, now }),
+    passwordThrottle: createPasswordThrottle(now),
   };
   const content = createContentStore({ dataDir: options.dataDir, settings, publicUrl: () => publicUrl });
 
@@ -91,6 +94,7 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
       maxAge: 600,
     }),
   );
+  app.use('*', limitRequestBodies);
   app.use('*', async (c, next) => {
     if (settings.maintenance) return refuse(c, 502, 'The server is under maintenance.');
     await next();

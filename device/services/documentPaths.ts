@@ -1,6 +1,7 @@
 import { lstatSync, mkdirSync, realpathSync } from 'node:fs';
 import { dirname, join, posix, sep } from 'node:path';
 import { DOCUMENT_DIRECTORY } from '../../src/platform/files/types';
+import { RefusedCall } from './RefusedCall';
 
 /** Maps the app's paths under `DOCUMENT_DIRECTORY` onto one real folder, and keeps every path inside it. */
 export interface DocumentPaths {
@@ -25,7 +26,7 @@ export function createDocumentPaths(folder: string): DocumentPaths {
   mkdirSync(folder, { recursive: true });
   const realFolder = realpathSync(folder);
   const isInside = (real: string) => real === realFolder || real.startsWith(realFolder + sep);
-  const refuse = (path: unknown) => new Error(`The path "${String(path)}" lies outside the document directory.`);
+  const refuse = (path: unknown) => new RefusedCall(`The path "${String(path)}" lies outside the document directory.`, 403);
 
   const normalize = (path: string) => {
     if (typeof path !== 'string' || path.includes('\0')) throw refuse(path);

@@ -1,13 +1,15 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { DatabaseService, SqlResult, SqlRow, SqlStatement, SqlValue } from '../../src/platform/database/types';
+import { checkStatement } from './checkStatement';
+import { RefusedCall } from './RefusedCall';
 
 const DATABASE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)*$/;
 const INSERTS = /^\s*(INSERT|REPLACE)\b/i;
 
 const bind = (params: SqlValue[] = []) => {
-  if (!Array.isArray(params)) throw new Error('Statement parameters must be a list.');
+  if (!Array.isArray(params)) throw new RefusedCall('Statement parameters must be a list.');
   return params.map((value) => {
     if (value === undefined || value === null) return null;
     // Whole numbers go in as SQLite integers (better-sqlite3 binds other numbers as reals,
@@ -15,7 +17,7 @@ const bind = (params: SqlValue[] = []) => {
     if (typeof value === 'boolean') return value ? 1n : 0n;
     if (typeof value === 'number') return Number.isSafeInteger(value) ? BigInt(value) : value;
     if (typeof value === 'string') return value;
-    throw new Error(`A statement parameter cannot be a ${typeof value}.`);
+    throw new RefusedCall(`A statement parameter cannot be a ${typeof value}.`);
   });
 };
 
@@ -34,6 +36,8 @@ function prepared(db: Database.Database, sql: string): Database.Statement {
     cache.set(sql, cached);
     return cached;
   }
+  // A cached text was checked when it was prepared.
+  checkStatement(sql);
   const statement = db.prepare(sql);
   cache.set(sql, statement);
   if (cache.size > STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
@@ -41,7 +45,7 @@ function prepared(db: Database.Database, sql: string): Database.Statement {
 }
 
 const run = (db: Database.Database, sql: string, params?: SqlValue[]): SqlResult => {
-  if (typeof sql !== 'string') throw new Error('A statement must be SQL text.');
+  if (typeof sql !== 'string') throw new RefusedCall('A statement must be SQL text.');
   const statement = prepared(db, sql);
   const values = bind(params);
   if (statement.reader) return { rows: statement.all(...values) as SqlRow[], changes: 0, insertId: null };
@@ -49,6 +53,13 @@ const run = (db: Database.Database, sql: string, params?: SqlValue[]): SqlResult
   const insertId = info.changes > 0 && INSERTS.test(sql) ? Number(info.lastInsertRowid) : null;
   return { rows: [], changes: info.changes, insertId };
 };
+
+/** Creates the database file owner-only, and makes it and its journals so if they were not. */
+function ownerOnlyFile(path: string): void {
+  closeSync(openSync(path, 'a', 0o600));
+  // SQLite gives new journal files the database file's mode; older ones may be left from before.
+  for (const file of [path, `${path}-journal`, `${path}-wal`, `${path}-shm`]) if (existsSync(file)) chmodSync(file, 0o600);
+}
 
 /** SQLite databases in one folder of the device, through better-sqlite3. */
 export function createNodeDatabase(folder: string): DatabaseService {
@@ -63,9 +74,11 @@ export function createNodeDatabase(folder: string): DatabaseService {
 
   return {
     open: async (name) => {
-      if (typeof name !== 'string' || !DATABASE_NAME.test(name)) throw new Error(`"${String(name)}" is not a database file name.`);
-      mkdirSync(folder, { recursive: true });
-      const db = new Database(join(folder, name));
+      if (typeof name !== 'string' || !DATABASE_NAME.test(name)) throw new RefusedCall(`"${String(name)}" is not a database file name.`);
+      mkdirSync(folder, { recursive: true, mode: 0o700 });
+      const path = join(folder, name);
+      ownerOnlyFile(path);
+      const db = new Database(path);
       // Stock SQLite settings, as on the phone: references are declarations only.
       db.pragma('foreign_keys = OFF');
       const handle = nextHandle++;
@@ -79,7 +92,7 @@ export function createNodeDatabase(folder: string): DatabaseService {
     execute: async (handle, sql, params) => run(connection(handle), sql, params),
     transaction: async (handle, statements) => {
       const db = connection(handle);
-      if (!Array.isArray(statements)) throw new Error('A transaction takes a list of statements.');
+      if (!Array.isArray(statements)) throw new RefusedCall('A transaction takes a list of statements.');
       const apply = db.transaction((list: SqlStatement[]) =>
         list.map((statement): SqlResult => {
           try {

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -107,5 +107,17 @@ describe('downloads', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-length']).toBe(String(BODY.length));
     expect((await download.head(`${origin}/missing.zip`)).statusCode).toBe(404);
+  });
+
+  it('removes at start the side files that a cut-off download left, and nothing else', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'partials-'));
+    mkdirSync(join(folder, 'books', 'nested'), { recursive: true });
+    writeFileSync(join(folder, 'books', 'nested', 'book-1.zip.part'), 'half');
+    writeFileSync(join(folder, 'books', 'book-2.zip'), 'whole');
+    mkdirSync(join(folder, 'kept.part'));
+    createNodeDownload(createDocumentPaths(folder));
+    expect(existsSync(join(folder, 'books', 'nested', 'book-1.zip.part'))).toBe(false);
+    expect(readFileSync(join(folder, 'books', 'book-2.zip'), 'utf8')).toBe('whole');
+    expect(existsSync(join(folder, 'kept.part'))).toBe(true);
   });
 });

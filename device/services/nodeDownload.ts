@@ -1,20 +1,21 @@
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, lstatSync, readdirSync, rmSync } from 'node:fs';
 import { mkdir, rename, rm } from 'node:fs/promises';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 import type { DownloadService, TransferProgress } from '../../src/platform/download/types';
 import type { DocumentPaths } from './documentPaths';
+import { RefusedCall } from './RefusedCall';
 
 const webAddress = (url: string) => {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    throw new Error(`"${url}" is not a web address.`);
+    throw new RefusedCall(`"${url}" is not a web address.`);
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new Error(`"${url}" is not an http or https address.`);
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new RefusedCall(`"${url}" is not an http or https address.`);
   return parsed;
 };
 
@@ -23,16 +24,29 @@ const lengthOf = (header: string | null) => {
   return Number.isFinite(length) && length >= 0 ? length : null;
 };
 
+/** A download's side file, beside its target until the answer is complete. */
+const PARTIAL_SUFFIX = '.part';
+
+/** Removes the side files that downloads cut off by the end of the last run left behind. */
+export function removeLeftoverPartials(folder: string): void {
+  for (const name of readdirSync(folder, { recursive: true, encoding: 'utf8' })) {
+    if (!name.endsWith(PARTIAL_SUFFIX)) continue;
+    const path = join(folder, name);
+    if (lstatSync(path).isFile()) rmSync(path, { force: true });
+  }
+}
+
 /** Plain GET and HEAD requests with Node's fetch; a download streams straight into its file. */
 export function createNodeDownload(paths: DocumentPaths): DownloadService {
+  removeLeftoverPartials(paths.folder);
   return {
     download: async (request, onProgress) => {
       const address = webAddress(request.url);
       const target = paths.resolve(request.toFile);
-      if (target === paths.folder) throw new Error('A download needs a file path, not the document directory.');
+      if (target === paths.folder) throw new RefusedCall('A download needs a file path, not the document directory.');
       const interval = Math.max(0, request.progressInterval ?? 0);
       // The answer goes to a side file first, so a failed download leaves the target as it was.
-      const partial = `${target}.part`;
+      const partial = `${target}${PARTIAL_SUFFIX}`;
       try {
         const response = await fetch(address);
         if (!response.ok || !response.body) {

@@ -2,6 +2,7 @@ import { mkdir, open, readFile, readdir, rm, stat, writeFile } from 'node:fs/pro
 import { dirname, posix } from 'node:path';
 import type { FileSystem, TextChunk } from '../../src/platform/files/types';
 import type { DocumentPaths } from './documentPaths';
+import { RefusedCall } from './RefusedCall';
 
 /** Length of the bytes that end on a whole UTF-8 character (a cut sequence at the end is left out). */
 export function wholeCharacterLength(bytes: Uint8Array): number {
@@ -20,7 +21,7 @@ export function createNodeFiles(paths: DocumentPaths): FileSystem {
 
   const readChunk = async (path: string, position: number, length: number): Promise<TextChunk> => {
     if (!Number.isInteger(position) || position < 0 || !Number.isInteger(length) || length <= 0) {
-      throw new Error('A chunk read needs a whole position of 0 or more and a length above 0.');
+      throw new RefusedCall('A chunk read needs a whole position of 0 or more and a length above 0.');
     }
     const file = await open(resolve(path), 'r');
     try {
@@ -49,7 +50,7 @@ export function createNodeFiles(paths: DocumentPaths): FileSystem {
     },
     remove: async (path) => {
       const real = resolve(path);
-      if (real === paths.folder) throw new Error('The document directory itself cannot be deleted.');
+      if (real === paths.folder) throw new RefusedCall('The document directory itself cannot be deleted.');
       await rm(real, { recursive: true, force: true });
     },
     readText: async (path) => readFile(resolve(path), 'utf8'),

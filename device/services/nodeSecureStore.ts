@@ -9,7 +9,10 @@ const TAG_BYTES = 16;
 /** The per-device key, kept in its own owner-only folder apart from the data. */
 function deviceKey(keyDir: string): Buffer {
   const file = join(keyDir, 'master.key');
-  if (existsSync(file)) return readFileSync(file);
+  if (existsSync(file)) {
+    chmodSync(file, 0o600);
+    return readFileSync(file);
+  }
   mkdirSync(keyDir, { recursive: true, mode: 0o700 });
   const key = randomBytes(32);
   writeFileSync(file, key, { mode: 0o600 });

@@ -3,6 +3,18 @@ import { dirname, posix } from 'node:path';
 import { unzipSync } from 'fflate';
 import type { ZipService } from '../../src/platform/zip/types';
 import type { DocumentPaths } from './documentPaths';
+import { RefusedCall } from './RefusedCall';
+
+/** Most bytes one zip may expand to, all its entries together. */
+export const MAX_UNZIPPED_BYTES = 256 * 1024 * 1024;
+
+/** Refuses a zip whose entries expand to more than the cap, all together, before any is expanded. */
+export function checkExpandedSize(zipPath: string, bytes: Uint8Array, maxBytes = MAX_UNZIPPED_BYTES): void {
+  let total = 0;
+  // The reader sizes each entry's output by its declared size and never writes past it.
+  unzipSync(bytes, { filter: (entry) => ((total += Math.max(entry.originalSize, entry.size)), false) });
+  if (total > maxBytes) throw new RefusedCall(`The zip ${zipPath} was refused: it expands to more than ${maxBytes} bytes.`, 413);
+}
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -37,8 +49,11 @@ export function createNodeZip(paths: DocumentPaths): ZipService {
       paths.resolve(folder);
       let entries: Record<string, Uint8Array>;
       try {
-        entries = unzipSync(new Uint8Array(await readFile(source)));
+        const bytes = new Uint8Array(await readFile(source));
+        checkExpandedSize(zipPath, bytes);
+        entries = unzipSync(bytes);
       } catch (error) {
+        if (error instanceof RefusedCall) throw error;
         if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new Error(`The zip ${zipPath} does not exist.`, { cause: error });
         throw new Error(`The file ${zipPath} is not a readable zip archive.`, { cause: error });
       }
@@ -46,7 +61,7 @@ export function createNodeZip(paths: DocumentPaths): ZipService {
       const planned = Object.entries(entries).map(([rawName, data]) => {
         const name = decodeEntryName(rawName);
         const relative = entryPath(name);
-        if (relative === null) throw new Error(`The zip ${zipPath} was refused: its entry "${name}" lies outside the target folder.`);
+        if (relative === null) throw new RefusedCall(`The zip ${zipPath} was refused: its entry "${name}" lies outside the target folder.`);
         const appPath = posix.join(folder, relative);
         return { appPath, real: paths.resolve(appPath), data, isFolder: /[/\\]$/.test(name) };
       });

@@ -31,6 +31,8 @@ describe('readServerSettings', () => {
     ['a code of five digits', { otp_code: '12345' }, 'otp_code'],
     ['a cipher key of 20 bytes', { encryption_password: 'twenty-bytes-exactly' }, 'encryption_password'],
     ['an empty admin key', { admin_key: '' }, 'admin_key'],
+    ['an empty push key', { push_admin_key: '' }, 'push_admin_key'],
+    ['a push key equal to the app’s admin key', { push_admin_key: 'local-admin-key-change-me' }, 'push_admin_key must differ'],
     ['no session time', { session_hours: 0 }, 'session_hours'],
     [
       'a content file outside the content folder',

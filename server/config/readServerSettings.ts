@@ -16,6 +16,8 @@ export interface ContentFileSetting {
 export interface ServerSettings {
   port: number;
   admin_key: string;
+  /** The bearer of the push-sending request: kept on the server, never in the app. */
+  push_admin_key: string;
   /** Only the exact text "true" switches the cipher envelope on. */
   encryption_on: string;
   encryption_password: string;
@@ -41,6 +43,8 @@ export function checkServerSettings(settings: ServerSettings): ServerSettings {
   const problems: string[] = [];
   if (!Number.isInteger(settings.port) || settings.port < 0 || settings.port > 65535) problems.push('port must be 0 to 65535');
   if (typeof settings.admin_key !== 'string' || settings.admin_key.length === 0) problems.push('admin_key must not be empty');
+  if (typeof settings.push_admin_key !== 'string' || settings.push_admin_key.length === 0) problems.push('push_admin_key must not be empty');
+  else if (settings.push_admin_key === settings.admin_key) problems.push('push_admin_key must differ from admin_key, which every app carries');
   const keyBytes = Buffer.byteLength(String(settings.encryption_password ?? ''), 'utf8');
   if (![16, 24, 32].includes(keyBytes)) problems.push('encryption_password must be 16, 24 or 32 bytes of UTF-8');
   // The app sends the code as a number, so a leading zero would be lost on the way.

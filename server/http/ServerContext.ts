@@ -1,3 +1,4 @@
+import type { PasswordThrottle } from '../auth/passwordThrottle';
 import type { ServerCipher } from '../cipher/createServerCipher';
 import type { ServerSettings } from '../config/readServerSettings';
 import type { ServerDatabase } from '../db/openServerDatabase';
@@ -14,6 +15,8 @@ export interface ServerContext {
   /** The server's own address, ending in "/". */
   publicUrl: () => string;
   validateUserLimit: RateLimiter;
+  /** Wrong passwords of the password sign-in, per account and per client address. */
+  passwordThrottle: PasswordThrottle;
 }
 
 /** The signed-in caller behind a bearer token. */

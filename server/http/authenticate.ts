@@ -1,22 +1,21 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
 import type { Context, MiddlewareHandler } from 'hono';
 import { findSession } from '../auth/sessionStore';
 import { findUserById, type UserRow } from '../users/userStore';
+import { sameSecret } from './sameSecret';
 import type { Caller, ServerContext, ServerEnv } from './ServerContext';
 import { ServerError } from './ServerError';
 
 const unauthorized = () => new ServerError(401, 'Unauthorized.');
 
-function bearerOf(c: Context): string | null {
+/** The bearer value of the request's Authorization header. */
+export function bearerOf(c: Context): string | null {
   const header = c.req.header('Authorization') ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   return match?.[1] ?? null;
 }
 
-const digest = (text: string) => createHash('sha256').update(text).digest();
-
 function isAdminKey(server: ServerContext, value: string): boolean {
-  return timingSafeEqual(digest(value), digest(server.settings.admin_key));
+  return sameSecret(value, server.settings.admin_key);
 }
 
 /** The caller behind a user token; 401 for an unknown token, 408 for an expired one. */

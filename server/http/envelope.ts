@@ -2,23 +2,17 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { RequestBody } from './requestFields';
 import type { ServerContext } from './ServerContext';
+import { parseRequestJson } from './jsonLimits';
 import { badRequest } from './ServerError';
 
 const isEncryptionOn = (server: ServerContext) => server.settings.encryption_on === 'true';
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw badRequest('Invalid request body.');
-  }
-}
 
 /** The JSON body of a request, taken out of the cipher envelope when it is on. */
 export async function readBody(c: Context, server: ServerContext): Promise<RequestBody> {
   const raw = await c.req.text();
   if (raw.trim() === '') return {};
-  let value = parseJson(raw);
+  let value = parseRequestJson(raw);
   if (isEncryptionOn(server)) {
     const encoded = (value as { encoded?: unknown } | null)?.encoded;
     if (typeof value !== 'object' || typeof encoded !== 'string') throw badRequest('Invalid request body.');
@@ -29,10 +23,10 @@ export async function readBody(c: Context, server: ServerContext): Promise<Reque
       throw badRequest('Invalid request body.');
     }
     if (plain.trim() === '') return {};
-    value = parseJson(plain);
+    value = parseRequestJson(plain);
   }
   // The account deletion sends its body as JSON text of JSON text.
-  if (typeof value === 'string') value = parseJson(value);
+  if (typeof value === 'string') value = parseRequestJson(value);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('Invalid request body.');
   return value as RequestBody;
 }

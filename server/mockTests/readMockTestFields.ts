@@ -1,3 +1,4 @@
+import { parseRequestJson } from '../http/jsonLimits';
 import { badRequest } from '../http/ServerError';
 import { instantOfWallClock } from '../time/zonedTime';
 
@@ -13,14 +14,8 @@ const MAX_RESULT_TEXT = 1024 * 1024;
 
 /** The result scored on the phone, as an object or as its JSON text, with its marks and time taken. */
 export function readResult(value: unknown, totalMarks: number): { result_json: string; grand_obtained_marks: number; time_taken: string } {
-  let result = value;
-  if (typeof value === 'string') {
-    try {
-      result = JSON.parse(value);
-    } catch {
-      throw badRequest('Invalid value for result_json.');
-    }
-  }
+  let result: unknown = value;
+  if (typeof value === 'string') result = parseRequestJson(value, 'Invalid value for result_json.');
   if (typeof result !== 'object' || result === null || Array.isArray(result)) throw badRequest('Invalid value for result_json.');
   const text = JSON.stringify(result);
   if (text.length > MAX_RESULT_TEXT) throw badRequest('Invalid value for result_json.');

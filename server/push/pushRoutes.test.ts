@@ -5,7 +5,9 @@ import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { DEMO, signedInAs, type SignedIn } from '../testing/signedInAs';
 import { eventReader } from './testing/eventReader';
 
-const send = (server: TestServer, body: unknown, token?: string | null) => server.call('POST', '/push/send', { body, raw: true, token });
+/** The push send, with the server-only push key unless another bearer is given. */
+const send = (server: TestServer, body: unknown, token?: string | null) =>
+  server.call('POST', '/push/send', { body, raw: true, token: token === undefined ? server.settings.push_admin_key : token });
 
 async function withDevice(server: TestServer, account: (typeof DEMO)[keyof typeof DEMO], deviceToken: string): Promise<SignedIn> {
   const user = await signedInAs(server, account);
@@ -30,10 +32,12 @@ describe('the administrative send', () => {
     ['no bearer', null],
     ['a user’s token', 'user'],
     ['a wrong key', 'not-the-admin-key'],
+    ['the administrative key that every app carries', 'app'],
   ])('refuses %s', async (_case, token) => {
     const server = createTestServer();
     const teacher = await signedInAs(server, DEMO.teacher);
-    const answer = await send(server, { user_id: teacher.id, role: 1, title: 'Hi', body: 'There' }, token === 'user' ? teacher.token : token);
+    const bearer = token === 'user' ? teacher.token : token === 'app' ? server.settings.admin_key : token;
+    const answer = await send(server, { user_id: teacher.id, role: 1, title: 'Hi', body: 'There' }, bearer);
     expect(answer).toMatchObject({ status: 401, status_code: 401 });
   });
 

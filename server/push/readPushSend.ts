@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { toId } from '../http/idFields';
+import { parseRequestJson } from '../http/jsonLimits';
 import { requireRole, toMobileNumber, type RequestBody } from '../http/requestFields';
 import { badRequest, ServerError } from '../http/ServerError';
 import type { ServerDatabase } from '../db/openServerDatabase';
@@ -14,12 +15,7 @@ export interface PushSend {
 
 /** The plain JSON body of an administrative request; no cipher envelope, so that a developer can send it by hand. */
 export async function readPlainJson(c: Context): Promise<RequestBody> {
-  let value: unknown;
-  try {
-    value = JSON.parse(await c.req.text());
-  } catch {
-    throw badRequest('Invalid request body.');
-  }
+  const value = parseRequestJson(await c.req.text());
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('Invalid request body.');
   return value as RequestBody;
 }
@@ -34,14 +30,8 @@ function optionalText(body: RequestBody, field: string, max: number): string | u
 /** The payload as an object, given as one or as its JSON text; its fields are passed on untouched. */
 function readPayload(value: unknown): Record<string, unknown> {
   if (value === undefined || value === null) return {};
-  let payload = value;
-  if (typeof value === 'string') {
-    try {
-      payload = JSON.parse(value);
-    } catch {
-      throw badRequest('Invalid value for payload.');
-    }
-  }
+  let payload: unknown = value;
+  if (typeof value === 'string') payload = parseRequestJson(value, 'Invalid value for payload.');
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) throw badRequest('Invalid value for payload.');
   if (JSON.stringify(payload).length > 4000) throw badRequest('The payload is too large.');
   return payload as Record<string, unknown>;

@@ -1,11 +1,11 @@
 import type { Hono } from 'hono';
 import { notifyUser } from '../communication/notifications/notifyUser';
 import type { CommunicationContext } from '../communication/CommunicationContext';
-import { requireAdminKey } from '../http/authenticate';
 import { refuse } from '../http/envelope';
 import type { ServerEnv } from '../http/ServerContext';
 import type { PushMessage } from './pushMessage';
 import { readPlainJson, readPushSend } from './readPushSend';
+import { requirePushKey } from './requirePushKey';
 
 /** A device token as devices make them: printable characters without blanks. */
 const DEVICE_TOKEN = /^[!-~]{1,4096}$/;
@@ -14,7 +14,7 @@ const KEEP_ALIVE_MS = 25_000;
 
 const eventOf = (message: PushMessage) => `id: ${message.messageId}\ndata: ${JSON.stringify(message)}\n\n`;
 
-/** The push service: a device's event stream, and the administrative send. */
+/** The push service: a device's event stream, and the send with the server-only push key. */
 export function registerPushRoutes(app: Hono<ServerEnv>, server: CommunicationContext): void {
   // The token is the device's own secret: whoever holds it receives its messages, as with any push service.
   app.get('/push/stream', (c) => {
@@ -63,7 +63,7 @@ export function registerPushRoutes(app: Hono<ServerEnv>, server: CommunicationCo
     });
   });
 
-  app.post('/push/send', requireAdminKey(server), async (c) => {
+  app.post('/push/send', requirePushKey(server), async (c) => {
     const send = readPushSend(server.db, await readPlainJson(c));
     const sent = notifyUser(server, { userId: send.user.id, title: send.title, body: send.body, payload: send.payload });
     const data = { notification_id: sent.notification.id, message_id: sent.messageId, queued: sent.messageId !== null };

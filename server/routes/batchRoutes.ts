@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { normaliseBatchCode } from '../batches/batchCode';
+import { recordLookup } from '../batches/batchLookups';
 import { booksMatching, toBatchRecord } from '../batches/batchRecord';
 import {
   BatchArchive,
@@ -103,6 +104,7 @@ export function registerBatchRoutes(app: Hono<ServerEnv>, server: TeachingContex
     if (code === null) throw badRequest('Please enter a valid batch code.');
     const batch = findBatchByCode(db, code);
     if (!batch || batch.is_archive === 1) throw new ServerError(404, 'No batch found for this code.');
+    recordLookup(db, callerFrom(c).account.id, batch.id, server.now());
     return answer(c, server, 'Batch details.', toBatchRecord(db, catalogue, batch, { withTeacher: true }));
   });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
+import { joinByCode } from '../testing/joinByCode';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
 
 interface RequestRecord {
@@ -25,8 +26,8 @@ async function setUp(server: TestServer = createTestServer()) {
   return { server, teacher, parent, batchId };
 }
 
-const join = (caller: SignedIn, batchId: number, studentId: number) =>
-  caller.send('PATCH', `v4/batch/${batchId}/student-request`, { id: String(batchId), student_id: String(studentId) });
+const join = (server: TestServer, caller: SignedIn, batchId: number, studentId: number) =>
+  joinByCode(server, caller, batchId, studentId, { id: String(batchId), student_id: String(studentId) });
 
 async function requestsOf(teacher: SignedIn, batchId: number) {
   const answer = await teacher.send('POST', `v4/batch/${batchId}/student-request/list`, { id: batchId, ...listBody });
@@ -42,8 +43,8 @@ async function parentBatches(parent: SignedIn, type: number, batchId: number) {
 
 describe('joining a batch', () => {
   it('takes a parent’s request for the child and lets the teacher accept it', async () => {
-    const { teacher, parent, batchId } = await setUp();
-    const sent = await join(parent, batchId, parent.childId);
+    const { server, teacher, parent, batchId } = await setUp();
+    const sent = await join(server, parent, batchId, parent.childId);
     expect(sent.status).toBe(201);
     expect(sent.data).toMatchObject({ batch_id: batchId, student_id: parent.childId, status: 0 });
     expect((await parentBatches(parent, 0, batchId)).map((batch) => batch.id)).toEqual([batchId]);
@@ -63,7 +64,7 @@ describe('joining a batch', () => {
   it('takes a student’s own request', async () => {
     const { batchId, server } = await setUp();
     const student = await signedInAs(server, DEMO.student);
-    expect((await join(student, batchId, student.id)).status).toBe(201);
+    expect((await join(server, student, batchId, student.id)).status).toBe(201);
   });
 
   it.each([
@@ -79,15 +80,38 @@ describe('joining a batch', () => {
     expect((await who.send('PATCH', path, body)).status).toBe(status);
   });
 
+  it('refuses a request for a batch the caller did not find by its code', async () => {
+    const { server, parent, batchId } = await setUp();
+    const bare = () => parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: parent.childId });
+    expect(await bare()).toMatchObject({ status: 403, message: 'Please find the batch by its code first.' });
+    // Another account's lookup, or a lookup of another batch, does not count.
+    const student = await signedInAs(server, DEMO.student);
+    await joinByCode(server, student, batchId, student.id);
+    const other = await setUp(server);
+    await joinByCode(server, parent, other.batchId, parent.childId);
+    expect((await bare()).status).toBe(403);
+  });
+
+  it('takes a request within a day of the lookup, and not later', async () => {
+    const { server, parent, batchId } = await setUp();
+    const code = (server.stand.db.prepare('SELECT batch_code FROM batches WHERE id = ?').get(batchId) as { batch_code: string }).batch_code;
+    await parent.send('GET', `v4/batch/${code.toLowerCase()}`);
+    server.clock.time += 24 * 60 * 60 * 1000;
+    const late = await parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: parent.childId });
+    expect(late.status).toBe(403);
+    await parent.send('GET', `v4/batch/${code}`);
+    expect((await parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: parent.childId })).status).toBe(201);
+  });
+
   it('refuses a second request while one is pending or accepted, and takes a new one after a rejection', async () => {
-    const { teacher, parent, batchId } = await setUp();
-    await join(parent, batchId, parent.childId);
-    expect((await join(parent, batchId, parent.childId)).status).toBe(409);
+    const { server, teacher, parent, batchId } = await setUp();
+    await join(server, parent, batchId, parent.childId);
+    expect((await join(server, parent, batchId, parent.childId)).status).toBe(409);
     await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/2`, {});
     expect(await requestsOf(teacher, batchId)).toEqual([]);
-    expect((await join(parent, batchId, parent.childId)).status).toBe(201);
+    expect((await join(server, parent, batchId, parent.childId)).status).toBe(201);
     await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/1`, {});
-    expect((await join(parent, batchId, parent.childId)).status).toBe(409);
+    expect((await join(server, parent, batchId, parent.childId)).status).toBe(409);
   });
 });
 
@@ -100,8 +124,8 @@ describe('answering and removing', () => {
     ['a student without a request', (b: number, s: number) => [`v4/batch/${b}/student-request/${s + 1}/1`, {}] as const, 404],
     ['removing a student who is only pending', (b: number, s: number) => [`v4/batch/${b}/student/${s}/remove`, {}] as const, 404],
   ] as const)('refuses %s', async (_name, request, status) => {
-    const { teacher, parent, batchId } = await setUp();
-    await join(parent, batchId, parent.childId);
+    const { server, teacher, parent, batchId } = await setUp();
+    await join(server, parent, batchId, parent.childId);
     const [path, body] = request(batchId, parent.childId);
     expect((await teacher.send('PATCH', path, body)).status).toBe(status);
   });
@@ -112,15 +136,15 @@ describe('answering and removing', () => {
     ['remove a member', (b: number, s: number) => ['PATCH', `v4/batch/${b}/student/${s}/remove`, {}] as const],
   ] as const)('lets no other teacher %s', async (_name, request) => {
     const { server, parent, batchId } = await setUp();
-    await join(parent, batchId, parent.childId);
+    await join(server, parent, batchId, parent.childId);
     const other = await signedInAs(server, DEMO.otherTeacher);
     const [method, path, body] = request(batchId, parent.childId);
     expect((await other.send(method, path, body)).status).toBe(403);
   });
 
   it('answers a request once, and removes a member from the list and the count', async () => {
-    const { teacher, parent, batchId } = await setUp();
-    await join(parent, batchId, parent.childId);
+    const { server, teacher, parent, batchId } = await setUp();
+    await join(server, parent, batchId, parent.childId);
     const path = `v4/batch/${batchId}/student-request/${parent.childId}/1`;
     expect((await teacher.send('PATCH', path, {})).status).toBe(200);
     expect((await teacher.send('PATCH', path, {})).status).toBe(409);
@@ -140,8 +164,8 @@ describe('all pending requests of a teacher', () => {
   it('lists the pending requests of every unarchived batch, each with its batch and book', async () => {
     const { server, teacher, parent, batchId } = await setUp();
     const student = await signedInAs(server, DEMO.student);
-    await join(parent, batchId, parent.childId);
-    await join(student, batchId, student.id);
+    await join(server, parent, batchId, parent.childId);
+    await join(server, student, batchId, student.id);
     await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${student.id}/1`, {});
     const answer = await teacher.send('POST', '/v4/batch/student-request/list', { page: 1, limit: 20 });
     const data = answer.data as { list: RequestRecord[]; total_count: number };

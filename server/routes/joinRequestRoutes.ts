@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { hasLookedUp } from '../batches/batchLookups';
 import { findBatch, ownBatch } from '../batches/batchStore';
 import { toJoinRequestRecord } from '../batches/joinRequestRecord';
 import {
@@ -37,6 +38,8 @@ export function registerJoinRequestRoutes(app: Hono<ServerEnv>, server: Teaching
     const body = await readBody(c, server);
     requireSameId(body, 'id', id);
     const student = studentActedFor(db, caller, requireId(body, 'student_id'));
+    // Only a batch the caller found by its code, so that a bare id reveals nothing.
+    if (!hasLookedUp(db, caller.account.id, id, server.now())) throw new ServerError(403, 'Please find the batch by its code first.');
     const request = db.transaction(() => {
       const batch = findBatch(db, id);
       if (!batch || batch.is_archive === 1) throw new ServerError(404, 'Batch not found.');

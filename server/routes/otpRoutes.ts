@@ -1,21 +1,12 @@
-import { getConnInfo } from '@hono/node-server/conninfo';
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { checkCode, issueCode } from '../auth/otpStore';
 import { requireAdminKey } from '../http/authenticate';
+import { clientAddress } from '../http/clientAddress';
 import { answer, readBody } from '../http/envelope';
 import { optionalText, requireMobileNumber, requireRole } from '../http/requestFields';
 import type { ServerContext, ServerEnv } from '../http/ServerContext';
 import { badRequest, ServerError } from '../http/ServerError';
 import { findUserByMobile, isEmailTaken, Role } from '../users/userStore';
-
-function clientAddress(c: Context): string {
-  try {
-    return getConnInfo(c).remote.address ?? 'local';
-  } catch {
-    // Requests made in-process (tests) have no socket.
-    return 'local';
-  }
-}
 
 /** The typed code as decimal text; the app sends it as a number. */
 function typedCode(value: unknown): string {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OTP_LIMITS } from '../auth/otpStore';
+import { PASSWORD_LIMITS } from '../auth/passwordThrottle';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
 
 const NEW_NUMBER = '+91-9876543210';
@@ -149,6 +150,47 @@ describe('sign-in', () => {
     const server = createTestServer();
     await server.prove('+91-9000000006', 1);
     expect((await codeLogin(server, '+91-9000000006', 0)).status).toBe(403);
+  });
+
+  it('answers a code sign-in without a proof alike for registered and unregistered numbers', async () => {
+    const server = createTestServer();
+    const registered = await codeLogin(server, '+91-9000000006', 0);
+    const unregistered = await codeLogin(server, '+91-9111111111', 0);
+    expect(unregistered).toEqual(registered);
+    await server.prove('+91-9111111111', 0);
+    expect((await codeLogin(server, '+91-9111111111', 0)).status).toBe(404);
+  });
+});
+
+describe('password sign-in under attack', () => {
+  const passwordLogin = (server: TestServer, mobile_number: string, password: string) =>
+    server.call('POST', 'common/v4/auth/login', { body: { mobile_number, password, role: 1, type: 0, ...DEVICE } });
+
+  it('stops taking passwords for a number after a few wrong ones, the right one included, until the window passes', async () => {
+    const server = createTestServer();
+    const guesses = await Promise.all(Array.from({ length: 100 }, (_, index) => passwordLogin(server, '+91-9000000002', `Guess@${index}`)));
+    expect(guesses.filter((answer) => answer.status === 401)).toHaveLength(PASSWORD_LIMITS.perAccount);
+    expect(guesses.filter((answer) => answer.status === 429)).toHaveLength(100 - PASSWORD_LIMITS.perAccount);
+    expect(await passwordLogin(server, '+91-9000000002', 'Teacher@102')).toMatchObject({ status: 429, message: 'Too many wrong passwords. Please try again later.' });
+    // Another account is not held up by these, and the number is free again after the window.
+    expect((await passwordLogin(server, '+91-9000000007', 'Teacher@107')).status).toBe(200);
+    server.clock.time += PASSWORD_LIMITS.windowMs;
+    expect((await passwordLogin(server, '+91-9000000002', 'Teacher@102')).status).toBe(200);
+  });
+
+  it('stops a client trying many numbers, registered or not', async () => {
+    const server = createTestServer();
+    for (let index = 0; index < PASSWORD_LIMITS.perAddress; index += 1) {
+      expect((await passwordLogin(server, `+91-91111111${String(index).padStart(2, '0')}`, 'Guess@123')).status).toBe(401);
+    }
+    expect((await passwordLogin(server, '+91-9000000007', 'Teacher@107')).status).toBe(429);
+  });
+
+  it('does not count right passwords', async () => {
+    const server = createTestServer();
+    for (let index = 0; index < PASSWORD_LIMITS.perAddress + 1; index += 1) {
+      expect((await passwordLogin(server, '+91-9000000002', 'Teacher@102')).status).toBe(200);
+    }
   });
 });
 

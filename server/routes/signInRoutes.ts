@@ -4,6 +4,7 @@ import { hashPassword, verifyPassword } from '../auth/passwordHash';
 import { endSessionGroup } from '../auth/sessionStore';
 import { signInUser } from '../auth/signInUser';
 import { allowSignedOut, callerFrom, requireUser } from '../http/authenticate';
+import { clientAddress } from '../http/clientAddress';
 import { answer, readBody } from '../http/envelope';
 import { requireMobileNumber, requireRole, requireStrongPassword } from '../http/requestFields';
 import type { ServerContext, ServerEnv } from '../http/ServerContext';
@@ -40,15 +41,18 @@ export function registerSignInRoutes(app: Hono<ServerEnv>, server: ServerContext
     const type = Number(body.type);
     let user: UserRow | undefined;
     if (type === LoginFlowType.UsingPassword) {
+      const wasRight = server.passwordThrottle.begin({ account: `${role}:${mobileNumber}`, address: clientAddress(c) });
       user = findUserByMobile(server.db, role, mobileNumber);
       const password = typeof body.password === 'string' ? body.password : '';
       if (!user || !(await verifyPassword(password, user.password_hash))) {
         throw new ServerError(401, 'Invalid mobile number or password.');
       }
+      wasRight();
     } else if (type === LoginFlowType.UsingOTP) {
+      // The proof comes first: without one, registered and unregistered numbers answer alike.
+      if (!takeProof(server.db, mobileNumber, role, server.now())) throw proofRequired();
       user = findUserByMobile(server.db, role, mobileNumber);
       if (!user) throw notRegistered();
-      if (!takeProof(server.db, mobileNumber, role, server.now())) throw proofRequired();
     } else {
       throw badRequest('Invalid login type.');
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../../testing/createTestServer';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../../testing/signedInAs';
+import { joinByCode } from '../../testing/joinByCode';
 
 interface Entry {
   id: number;
@@ -30,7 +31,7 @@ async function requestToJoin(server: TestServer) {
   });
   const batchId = (created.data as { id: number }).id;
   const parent = await parentForChild(server);
-  await parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: parent.childId });
+  await joinByCode(server, parent, batchId, parent.childId);
   const [notice] = (await inbox(teacher)).list;
   if (!notice) throw new Error('no notice');
   return { teacher, parent, batchId, notice };
@@ -105,9 +106,9 @@ describe('the inbox', () => {
     const other = await signedInAs(server, DEMO.otherTeacher);
     for (let index = 1; index <= 25; index += 1) {
       server.clock.time += 1000;
-      await server.call('POST', '/push/send', { raw: true, body: { user_id: teacher.id, role: 1, body: `Notice ${index}` } });
+      await server.call('POST', '/push/send', { raw: true, token: server.settings.push_admin_key, body: { user_id: teacher.id, role: 1, body: `Notice ${index}` } });
     }
-    await server.call('POST', '/push/send', { raw: true, body: { user_id: other.id, role: 1, body: 'For the other' } });
+    await server.call('POST', '/push/send', { raw: true, token: server.settings.push_admin_key, body: { user_id: other.id, role: 1, body: 'For the other' } });
     const first = await inbox(teacher);
     expect(first.count).toBe(25);
     expect(first.list).toHaveLength(20);
@@ -124,8 +125,8 @@ describe('the inbox', () => {
   it('is the parent’s own, also with the child’s token', async () => {
     const server = createTestServer();
     const parent = await parentForChild(server);
-    await server.call('POST', '/push/send', { raw: true, body: { user_id: parent.id, role: 2, body: 'For the parent' } });
-    await server.call('POST', '/push/send', { raw: true, body: { user_id: parent.childId, role: 0, body: 'For the child' } });
+    await server.call('POST', '/push/send', { raw: true, token: server.settings.push_admin_key, body: { user_id: parent.id, role: 2, body: 'For the parent' } });
+    await server.call('POST', '/push/send', { raw: true, token: server.settings.push_admin_key, body: { user_id: parent.childId, role: 0, body: 'For the child' } });
     expect((await inbox(parent)).list.map((entry) => entry.body)).toEqual(['For the parent']);
     expect(await unread(parent)).toBe(1);
   });

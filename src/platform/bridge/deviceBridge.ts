@@ -21,9 +21,35 @@ export const BRIDGE_PREFIX = '/__device';
 /** Marks a device call's answer whose body is the resulting text itself. */
 export const TEXT_RESULT_HEADER = 'X-Device-Text-Result';
 
+/** The header that carries the bridge's secret on every request the app sends it. */
+export const BRIDGE_SECRET_HEADER = 'X-Ombrisca-Device';
+
+/** The meta element of the served page that holds the bridge's secret. */
+export const BRIDGE_SECRET_META = 'ombrisca-device-secret';
+
+let givenSecret: string | null = null;
+
+/** For a caller outside the served page (a script of the same machine that started the host). */
+export function setBridgeSecret(secret: string | null): void {
+  givenSecret = secret;
+}
+
+function bridgeSecret(): string {
+  if (givenSecret !== null) return givenSecret;
+  if (typeof document === 'undefined') return '';
+  return document.querySelector(`meta[name="${BRIDGE_SECRET_META}"]`)?.getAttribute('content') ?? '';
+}
+
+/** Sends one request to the bridge, with its secret; `path` follows the bridge's prefix. */
+export function bridgeFetch(path: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  headers.set(BRIDGE_SECRET_HEADER, bridgeSecret());
+  return fetch(`${BRIDGE_PREFIX}${path}`, { ...init, headers });
+}
+
 /** Calls one method of a device service across the bridge. */
 export async function callDevice(service: string, method: string, args: unknown[]): Promise<unknown> {
-  const response = await fetch(`${BRIDGE_PREFIX}/rpc/${service}/${method}`, {
+  const response = await bridgeFetch(`/rpc/${service}/${method}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(args),
@@ -43,7 +69,7 @@ export function remoteService<T extends object>(service: string): T {
 }
 
 export async function fetchBootInfo(): Promise<DeviceBootInfo> {
-  const response = await fetch(`${BRIDGE_PREFIX}/boot`);
+  const response = await bridgeFetch('/boot');
   if (!response.ok) throw new Error(`The device host did not answer (${response.status}).`);
   return (await response.json()) as DeviceBootInfo;
 }

@@ -1,4 +1,4 @@
-import { BRIDGE_PREFIX } from '../bridge/deviceBridge';
+import { bridgeFetch } from '../bridge/deviceBridge';
 
 export interface StoredPick {
   uri: string;
@@ -10,7 +10,7 @@ export interface StoredPick {
 /** Copies a chosen file into the device's document folder, as of the type given; completes with the copy's record. */
 export async function storePickedFile(file: File, type = file.type): Promise<StoredPick> {
   const query = new URLSearchParams({ name: file.name, type });
-  const response = await fetch(`${BRIDGE_PREFIX}/picked?${query.toString()}`, { method: 'POST', body: file });
+  const response = await bridgeFetch(`/picked?${query.toString()}`, { method: 'POST', body: file });
   const body = (await response.json().catch(() => ({}))) as Partial<StoredPick> & { error?: string };
   if (!response.ok || typeof body.uri !== 'string') throw new Error(body.error ?? `The picked file could not be kept (${response.status}).`);
   return { uri: body.uri, type: body.type ?? type, name: body.name ?? file.name, size: body.size ?? file.size };

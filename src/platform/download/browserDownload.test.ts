@@ -29,8 +29,10 @@ beforeAll(async () => {
   await new Promise<void>((listening) => content.listen(0, '127.0.0.1', listening));
   contentOrigin = `http://127.0.0.1:${(content.address() as AddressInfo).port}`;
 
+  // The bridge downloads only from the configured server: here, the content server.
+  const device = testDevice();
   const app = new Hono();
-  app.route(BRIDGE_PREFIX, createBridge(testDevice()));
+  app.route(BRIDGE_PREFIX, createBridge({ ...device, config: { ...device.config, base_url: `${contentOrigin}/` } }));
   await new Promise<void>((listening) => {
     host = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
       hostOrigin = `http://127.0.0.1:${info.port}`;

@@ -1,0 +1,65 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Handler } from 'hono';
+import { BRIDGE_SECRET_META } from '../src/platform/bridge/deviceBridge';
+import type { NativeConfigValues } from '../src/platform/configuration/types';
+import type { BridgeGuard } from './bridgeGuard';
+
+const originOf = (address: unknown): string | null => {
+  if (typeof address !== 'string') return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The app page's content policy. Pages of the device run in sandboxed srcdoc frames, which take this
+ * policy as theirs: their inline scripts and the scripts the app hands them need inline and eval.
+ * Requests go only to the device host and the configured server.
+ */
+export function appContentPolicy(config: NativeConfigValues): string {
+  const servers = [...new Set([originOf(config.base_url), originOf(config.cloud_front)].filter((origin) => origin !== null))];
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'unsafe-inline' 'unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: http: https:",
+    "media-src 'self' data: blob: http: https:",
+    "font-src 'self' data:",
+    `connect-src 'self' data: blob: ${servers.join(' ')}`.trimEnd(),
+    "worker-src 'self' blob:",
+    "frame-src 'self' blob: http: https:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The page with the bridge's secret in its head, for the app's own bridge requests. */
+export function withBridgeSecret(html: string, secret: string): string {
+  const meta = `<meta name="${BRIDGE_SECRET_META}" content="${secret}" />`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return meta + html;
+  const end = head.index + head[0].length;
+  return html.slice(0, end) + meta + html.slice(end);
+}
+
+/** Serves the built app's page: with the secret, its policy, never framed, never cached. */
+export function createAppPage(options: { webRoot: string; config: NativeConfigValues; guard: BridgeGuard }): Handler {
+  const policy = appContentPolicy(options.config);
+  return async (c) => {
+    const html = await readFile(join(options.webRoot, 'index.html'), 'utf8').catch(() => null);
+    if (html === null) return c.text('The app is not built.', 404);
+    return c.html(withBridgeSecret(html, options.guard.secret), 200, {
+      'Content-Security-Policy': policy,
+      'X-Frame-Options': 'DENY',
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'no-store',
+      'Set-Cookie': options.guard.cookie,
+    });
+  };
+}
