@@ -4,6 +4,7 @@ import { seededTeacher } from '../communication/testing/seededTeacher';
 import { createTestServer } from '../testing/createTestServer';
 import { DEMO, signedInAs, type SignedIn } from '../testing/signedInAs';
 import { insertUpdateItem } from './updateItemStore';
+import { joinByCode } from '../testing/joinByCode';
 
 
 type Dashboard = Record<string, unknown> & { velkora_updates: { media: string; redirection_tab_type: number }[] };
@@ -51,7 +52,7 @@ describe('the teacher’s dashboard', () => {
     await teacher.send('POST', 'v4/teacher/class', extraLecture(batchId, '2026-01-09'));
     await teacher.send('POST', 'v4/teacher/class', extraLecture(batchId, '2026-01-16'));
     const student = await signedInAs(server, DEMO.student);
-    await student.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: student.id });
+    await joinByCode(server, student, batchId, student.id);
 
     const { data } = await dashboard(teacher, 'teacher', '2026-01-10T00:00:00Z');
     const dates = (list: unknown) => (list as { class_date: string }[]).map((lecture) => lecture.class_date);

@@ -24,6 +24,12 @@ CREATE TABLE IF NOT EXISTS join_requests (
   UNIQUE (batch_id, student_id)
 );
 CREATE INDEX IF NOT EXISTS join_requests_student ON join_requests (student_id, status);
+CREATE TABLE IF NOT EXISTS batch_lookups (
+  account_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  batch_id INTEGER NOT NULL REFERENCES batches(id) ON DELETE CASCADE,
+  looked_up_at INTEGER NOT NULL,
+  PRIMARY KEY (account_id, batch_id)
+);
 CREATE TABLE IF NOT EXISTS classes (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   batch_id INTEGER NOT NULL REFERENCES batches(id) ON DELETE CASCADE,

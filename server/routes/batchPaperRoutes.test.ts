@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { paper } from '../testing/paperFixtures';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { joinByCode } from '../testing/joinByCode';
 
 interface BatchPaper {
   id: number;
@@ -27,7 +28,7 @@ async function setUp(server: TestServer = createTestServer()) {
   const morning = await newBatch(teacher, 'Morning');
   const evening = await newBatch(teacher, 'Evening');
   const parent = await parentForChild(server);
-  await parent.send('PATCH', `v4/batch/${morning}/student-request`, { id: morning, student_id: parent.childId });
+  await joinByCode(server, parent, morning, parent.childId);
   await teacher.send('PATCH', `v4/batch/${morning}/student-request/${parent.childId}/1`, {});
   return { server, teacher, parent, morning, evening };
 }

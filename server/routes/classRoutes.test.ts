@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { joinByCode } from '../testing/joinByCode';
 
 interface Lecture {
   id: number;
@@ -39,7 +40,7 @@ async function setUp(server: TestServer = createTestServer()) {
   });
   const batchId = (created.data as { id: number }).id;
   const parent = await parentForChild(server);
-  await parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: parent.childId });
+  await joinByCode(server, parent, batchId, parent.childId);
   await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/1`, {});
   return { server, teacher, parent, batchId };
 }
@@ -215,7 +216,7 @@ describe('attendance', () => {
   async function withTwoMembers() {
     const context = await setUp();
     const student = await signedInAs(context.server, DEMO.student);
-    await student.send('PATCH', `v4/batch/${context.batchId}/student-request`, { id: context.batchId, student_id: student.id });
+    await joinByCode(context.server, student, context.batchId, student.id);
     await context.teacher.send('PATCH', `v4/batch/${context.batchId}/student-request/${student.id}/1`, {});
     await context.teacher.send('POST', 'v4/teacher/class', { batch_id: context.batchId, ...weekly });
     // Thursday 8 January, after its lecture has begun.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
+import { joinByCode, lookUpBatchCode } from '../testing/joinByCode';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
 
 interface RequestRecord {
@@ -13,6 +14,7 @@ interface RequestRecord {
 const listBody = { page: 1, limit: 20, search: '', sort_by: 'created_at', sort_order: 'DESC' };
 
 async function setUp(server: TestServer = createTestServer()) {
+  current = server;
   const teacher = await signedInAs(server, DEMO.teacher);
   const created = await teacher.send('POST', 'v4/batch/create', {
     batch_name: 'Biology Evening',
@@ -25,8 +27,8 @@ async function setUp(server: TestServer = createTestServer()) {
   return { server, teacher, parent, batchId };
 }
 
-const join = (caller: SignedIn, batchId: number, studentId: number) =>
-  caller.send('PATCH', `v4/batch/${batchId}/student-request`, { id: String(batchId), student_id: String(studentId) });
+let current: TestServer;
+const join = (caller: SignedIn, batchId: number, studentId: number) => joinByCode(current, caller, batchId, studentId);
 
 async function requestsOf(teacher: SignedIn, batchId: number) {
   const answer = await teacher.send('POST', `v4/batch/${batchId}/student-request/list`, { id: batchId, ...listBody });
@@ -74,6 +76,7 @@ describe('joining a batch', () => {
   ] as const)('refuses %s', async (_name, caller, target, status) => {
     const { server, parent, batchId } = await setUp();
     const who = await caller(server);
+    await lookUpBatchCode(server, who, batchId);
     const path = `v4/batch/${batchId}/student-request`;
     const body = target === 'other batch' ? { id: String(batchId + 1), student_id: String(parent.childId) } : { id: batchId, student_id: parent.childId };
     expect((await who.send('PATCH', path, body)).status).toBe(status);

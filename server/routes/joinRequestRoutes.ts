@@ -3,6 +3,7 @@ import { findBatch, ownBatch } from '../batches/batchStore';
 import { toJoinRequestRecord } from '../batches/joinRequestRecord';
 import {
   findRequest,
+  hasLookedUpBatch,
   listBatchRequests,
   listPendingRequestsOfTeacher,
   openRequest,
@@ -39,7 +40,9 @@ export function registerJoinRequestRoutes(app: Hono<ServerEnv>, server: Teaching
     const student = studentActedFor(db, caller, requireId(body, 'student_id'));
     const request = db.transaction(() => {
       const batch = findBatch(db, id);
-      if (!batch || batch.is_archive === 1) throw new ServerError(404, 'Batch not found.');
+      // A batch is asked to join only after it was found by its code; a bare id is not enough.
+      if (!batch || !hasLookedUpBatch(db, caller.account.id, id, server.now())) throw new ServerError(404, 'Batch not found.');
+      if (batch.is_archive === 1) throw conflict('This batch is no longer open for joining.');
       const existing = findRequest(db, id, student.id);
       if (existing?.status === RequestStatus.Pending) throw conflict('A request for this batch is already pending.');
       if (existing?.status === RequestStatus.Accepted) throw conflict('Already a member of this batch.');

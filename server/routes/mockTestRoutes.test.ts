@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { insertMockTest } from '../mockTests/mockTestStore';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { joinByCode } from '../testing/joinByCode';
 
 interface MockTest {
   id: number;
@@ -206,7 +207,7 @@ describe('a student’s mock tests seen by a teacher', () => {
     });
     const batchId = (created.data as { id: number }).id;
     const student = await signedInAs(server, DEMO.student);
-    await student.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: student.id });
+    await joinByCode(server, student, batchId, student.id);
     await student.send('POST', 'v4/mock-test/attempte', { mock_test_id: tests.ongoing, test_start_time: '2026-01-05T06:00:00.000Z', student_id: student.id });
     await student.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: result(33, '02:00:00'), student_id: student.id });
     await student.send('POST', 'v4/mock-test/attempte', { mock_test_id: tests.second, test_start_time: '2026-01-05T06:00:00.000Z', student_id: student.id });

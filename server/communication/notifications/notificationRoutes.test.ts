@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../../testing/createTestServer';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../../testing/signedInAs';
+import { joinByCode } from '../../testing/joinByCode';
 
 interface Entry {
   id: number;
@@ -30,7 +31,7 @@ async function requestToJoin(server: TestServer) {
   });
   const batchId = (created.data as { id: number }).id;
   const parent = await parentForChild(server);
-  await parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: parent.childId });
+  await joinByCode(server, parent, batchId, parent.childId);
   const [notice] = (await inbox(teacher)).list;
   if (!notice) throw new Error('no notice');
   return { teacher, parent, batchId, notice };
@@ -69,7 +70,7 @@ describe('join-request notifications', () => {
   it('sends nothing for a refused request', async () => {
     const server = createTestServer();
     const { teacher, parent, batchId } = await requestToJoin(server);
-    await parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: parent.childId });
+    await joinByCode(server, parent, batchId, parent.childId);
     expect((await inbox(teacher)).count).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { createServerCipher } from '../../cipher/createServerCipher';
 import type { TestAnswer, TestServer } from '../../testing/createTestServer';
 import { DEMO, parentForChild, signedInAs } from '../../testing/signedInAs';
+import { joinByCode } from '../../testing/joinByCode';
 
 /** A file part: its name, content type and bytes. */
 export interface FilePart {
@@ -47,7 +48,7 @@ export async function batchWithChild(server: TestServer, name = 'Physics Morning
   });
   const batchId = (created.data as { id: number }).id;
   const parent = await parentForChild(server);
-  await parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: parent.childId });
+  await joinByCode(server, parent, batchId, parent.childId);
   const accepted = await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/1`, {});
   if (accepted.status !== 200) throw new Error(`accept: ${accepted.message}`);
   return { teacher, parent, batchId };
