@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestServer, type TestServer } from '../testing/createTestServer';
+import { createTestServer, type TestAnswer, type TestServer } from '../testing/createTestServer';
 import { joinByCode, lookUpBatchCode } from '../testing/joinByCode';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
 
@@ -153,5 +153,110 @@ describe('all pending requests of a teacher', () => {
     expect((await (await signedInAs(server, DEMO.otherTeacher)).send('POST', '/v4/batch/student-request/list', {})).data).toMatchObject({
       total_count: 0,
     });
+  });
+});
+
+describe('refusals change nothing', () => {
+  /** Every join request and batch of the database, to compare before and after a refused request. */
+  const snapshot = (server: TestServer) => ({
+    requests: server.stand.db.prepare('SELECT * FROM join_requests ORDER BY id').all(),
+    batches: server.stand.db.prepare('SELECT * FROM batches ORDER BY id').all(),
+  });
+
+  type Context = Awaited<ReturnType<typeof setUp>> & { code: string };
+  type Case = [string, (context: Context) => Promise<unknown>, (context: Context) => Promise<TestAnswer>, number, string];
+
+  const cases: Case[] = [
+    ['an unknown code', async () => undefined, ({ parent }) => parent.send('GET', 'v4/batch/ZZZZZZZZ'), 404, 'No batch found for this code.'],
+    [
+      'the code of an archived batch',
+      ({ teacher, batchId }) => teacher.send('PATCH', `common/v4/batch/${batchId}/0`, { id: batchId, status: 0 }),
+      ({ parent, code }) => parent.send('GET', `v4/batch/${code}`),
+      404,
+      'No batch found for this code.',
+    ],
+    [
+      'a request for a batch archived after its lookup',
+      async ({ server, teacher, parent, batchId }) => {
+        await lookUpBatchCode(server, parent, batchId);
+        await teacher.send('PATCH', `common/v4/batch/${batchId}/0`, { id: batchId, status: 0 });
+      },
+      ({ parent, batchId }) => parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: String(batchId), student_id: String(parent.childId) }),
+      409,
+      'This batch is no longer open for joining.',
+    ],
+    [
+      'a request by a bare batch id, without its code',
+      async () => undefined,
+      ({ parent, batchId }) => parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: String(batchId), student_id: String(parent.childId) }),
+      404,
+      'Batch not found.',
+    ],
+    [
+      'a second request while the first is pending',
+      ({ parent, batchId }) => join(parent, batchId, parent.childId),
+      ({ parent, batchId }) => join(parent, batchId, parent.childId),
+      409,
+      'A request for this batch is already pending.',
+    ],
+    [
+      'a request for someone else’s child',
+      async () => undefined,
+      async ({ server, batchId }) => join(await signedInAs(server, DEMO.childlessParent), batchId, (await parentForChild(server)).childId),
+      403,
+      'You can act only for your own children.',
+    ],
+    [
+      'answering a request already answered',
+      async ({ teacher, parent, batchId }) => {
+        await join(parent, batchId, parent.childId);
+        await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/1`, {});
+      },
+      ({ teacher, parent, batchId }) => teacher.send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/2`, {}),
+      409,
+      'This request has already been answered.',
+    ],
+    [
+      'a foreign teacher answering a request',
+      ({ parent, batchId }) => join(parent, batchId, parent.childId),
+      async ({ server, parent, batchId }) =>
+        (await signedInAs(server, DEMO.otherTeacher)).send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/1`, {}),
+      403,
+      'You are not allowed to do this.',
+    ],
+    [
+      'removing a member who is only pending',
+      ({ parent, batchId }) => join(parent, batchId, parent.childId),
+      ({ teacher, parent, batchId }) => teacher.send('PATCH', `v4/batch/${batchId}/student/${parent.childId}/remove`, {}),
+      404,
+      'This student is not a member of the batch.',
+    ],
+  ];
+
+  it.each(cases)('refuses %s with its message', async (_name, before, refused, status, message) => {
+    const context = await setUp();
+    const code = (context.server.stand.db.prepare('SELECT batch_code FROM batches WHERE id = ?').get(context.batchId) as { batch_code: string }).batch_code;
+    await before({ ...context, code });
+    const held = snapshot(context.server);
+    expect(await refused({ ...context, code })).toMatchObject({ status, status_code: status, message, data: null });
+    expect(snapshot(context.server)).toEqual(held);
+  });
+
+  it('counts only accepted members as the batch’s students', async () => {
+    const { server, teacher, parent, batchId } = await setUp();
+    const student = await signedInAs(server, DEMO.student);
+    await join(parent, batchId, parent.childId);
+    await join(student, batchId, student.id);
+    const countOf = async () => {
+      const answer = await teacher.send('POST', 'common/v4/batch/list', { type: 1 });
+      return (answer.data as { list: { id: number; student_count: number }[] }).list.find((batch) => batch.id === batchId)?.student_count;
+    };
+    expect(await countOf()).toBe(0);
+    await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${student.id}/1`, {});
+    expect(await countOf()).toBe(1);
+    await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/2`, {});
+    expect(await countOf()).toBe(1);
+    await teacher.send('PATCH', `v4/batch/${batchId}/student/${student.id}/remove`, {});
+    expect(await countOf()).toBe(0);
   });
 });
