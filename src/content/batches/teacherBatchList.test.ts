@@ -34,7 +34,7 @@ function newStore() {
   return { store, dispatch: store.dispatch as AppDispatch };
 }
 
-const names = (rows: BatchWithBook[]) => rows.map((row) => row.batch_name);
+const names = (rows: BatchWithBook[]): string[] => rows.map((row) => String(row.batch_name));
 
 beforeEach(async () => {
   await initializeDatabase();
@@ -47,7 +47,7 @@ describe('the teacher’s batch list', () => {
     const { store, dispatch } = newStore();
     server.answer({ list: [serverBatch(9, 'Evening', 12), serverBatch(2, 'Morning', 1)], total_count: 2 });
     const shown: string[][] = [];
-    const reload = await openTeacherBatchList(dispatch, true, (rows) => shown.push(names(rows)));
+    const reload = await openTeacherBatchList(dispatch, true, (rows) => void shown.push(names(rows)));
     expect(shown).toEqual([['Kept locally'], ['Morning', 'Kept locally', 'Evening']]);
     expect(reload.kind).toBe('rows');
     expect(server.requests.at(-1)?.url).toBe(`/${ApiEndPoints.batchList}`);
@@ -57,14 +57,15 @@ describe('the teacher’s batch list', () => {
   });
 
   it.each([
-    ['offline: nothing is sent', false, () => undefined, { kind: 'offline' }],
-    ['a failed request', true, () => server.refuse(500, 'Internal server error'), { kind: 'unchanged' }],
-    ['an answer without a list', true, () => server.answer(null), { kind: 'unchanged' }],
+    ['offline: nothing is sent', false, (): void => undefined, { kind: 'offline' }],
+    ['a failed request', true, (): void => server.refuse(500, 'Internal server error'), { kind: 'unchanged' }],
+    ['an answer without a list', true, (): void => server.answer(null), { kind: 'unchanged' }],
   ] as const)('keeps the shown rows after %s', async (_name, isConnected, answer, outcome) => {
     const { dispatch } = newStore();
     answer();
     const shown: string[][] = [];
-    expect(await openTeacherBatchList(dispatch, isConnected, (rows) => shown.push(names(rows)))).toEqual(outcome);
+    const reload = await openTeacherBatchList(dispatch, isConnected, (rows) => void shown.push(names(rows)));
+    expect(reload).toEqual(outcome);
     expect(shown).toEqual([['Kept locally']]);
     if (!isConnected) expect(server.requests).toHaveLength(0);
   });
