@@ -260,7 +260,7 @@ function seedPaper(
     template_json: null,
     chapters: seed.chapters.map((id) => ({ id })),
     paper_type: 1,
-    selected_question_json: null,
+    selected_question_json: { 1: [], 2: [], 3: [], 4: [] },
     total_mark: seed.total_mark,
     created_at: published,
     updated_at: published,
