@@ -1,6 +1,5 @@
 import { readFile } from 'node:fs/promises';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
 import { createScanGate, DEFAULT_REACTIVATE_TIMEOUT_MS } from '../../src/platform/qrCode/createScanGate';
 import { readFirstQrText, readQrTexts } from '../../src/platform/qrCode/readQrTexts';
 import type { PixelFrame, QrCodeService, QrScannerProps } from '../../src/platform/qrCode/types';
@@ -18,7 +17,7 @@ export function createNodeQrCode(paths: DocumentPaths) {
   const cameras = new Set<FrameListener>();
   let cameraError: string | null = null;
 
-  function NodeQrScanner({ onRead, reactivateTimeout = DEFAULT_REACTIVATE_TIMEOUT_MS, onCameraError, style, testID, ref }: QrScannerProps) {
+  function NodeQrScanner({ onRead, reactivateTimeout = DEFAULT_REACTIVATE_TIMEOUT_MS, onCameraError, testID, ref }: QrScannerProps) {
     const gate = useRef(createScanGate({ reactivateTimeoutMs: reactivateTimeout }));
     const handlers = useRef({ onRead, onCameraError });
     useEffect(() => {
@@ -40,7 +39,7 @@ export function createNodeQrCode(paths: DocumentPaths) {
       return () => void cameras.delete(listener);
     }, []);
 
-    return <View testID={testID} style={style} />;
+    return <div data-testid={testID} />;
   }
 
   const service: QrCodeService = {
