@@ -1,12 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { insertBatch, setArchived } from '../batches/batchStore';
-import { openRequest, RequestStatus, setRequestStatus } from '../batches/joinRequestStore';
+import { findRequest, openRequest, RequestStatus, setRequestStatus } from '../batches/joinRequestStore';
 import type { SeedDrawing } from '../communication/files/drawSeedFile';
 import { insertMessage } from '../communication/messages/messageStore';
 import { cancelLecture, ClassType, insertClass, saveAttendance, type LectureRow } from '../classes/lectureStore';
 import { expandWeeklySchedule, type ClassTiming } from '../classes/scheduleLectures';
 import { insertMockTest, startAttempt, submitAttempt } from '../mockTests/mockTestStore';
+import { upsertWork } from '../papers/paperStore';
+import { plainTextPdf } from '../papers/plainTextPdf';
+import { saveExamResults, upsertPublication } from '../papers/publicationStore';
 import { addDays, instantOfWallClock, localDateOf, toIsoText, weekdayOfDate, type Weekday } from '../time/zonedTime';
 import { findUserByMobile, profileOf, Role, type UserRow } from '../users/userStore';
 import type { ServerDatabase } from './openServerDatabase';
@@ -36,6 +40,25 @@ interface SeedBatch {
   attendance: { begun_lecture_from_last: number; absent: string[] }[];
   /** Messages the teacher sent to this batch alone, oldest first, with their pictures and PDFs in order. */
   messages?: SeedMessage[];
+  /** Papers published to this batch alone, with the marks of members when results were entered. */
+  papers?: SeedPaper[];
+}
+
+interface SeedPaper {
+  /** The paper's id among the teacher's papers; kept apart from the phone's own ids. */
+  local_db_id: number;
+  title: string;
+  published_day: number;
+  chapters: number[];
+  total_mark: number;
+  lines: string[];
+  results?: { mobile_number: string; mark: string; is_absent?: boolean }[];
+}
+
+/** Where seeded paper PDFs go and the address they are served under (the app's `cloud_front`). */
+export interface SeedPaperFiles {
+  filesDir: string;
+  mediaUrl: string;
 }
 
 interface SeedMessage {
@@ -76,7 +99,14 @@ const SEEDED_KEY = 'teaching_seeded';
  * Adds the demo batches, members, requests, lectures, messages and mock tests once. A database made before the
  * demo teacher existed gets the teacher's account from `accounts` first.
  */
-export function seedTeaching(db: ServerDatabase, seed: TeachingSeed, accounts: SeedAccount[], zone: string, now: number): void {
+export function seedTeaching(
+  db: ServerDatabase,
+  seed: TeachingSeed,
+  accounts: SeedAccount[],
+  zone: string,
+  now: number,
+  paperFiles?: SeedPaperFiles,
+): void {
   if (db.prepare('SELECT 1 FROM server_state WHERE key = ?').get(SEEDED_KEY)) return;
   const teachers = new Set(seed.batches.map((batch) => batch.teacher_mobile_number));
   addSeedAccounts(
@@ -91,7 +121,7 @@ export function seedTeaching(db: ServerDatabase, seed: TeachingSeed, accounts: S
   db.transaction(() => {
     for (const batch of seed.batches) {
       const teacher = findUserByMobile(db, Role.Teacher, batch.teacher_mobile_number);
-      if (teacher) seedBatch(db, batch, teacher, { at, zone, now, student });
+      if (teacher) seedBatch(db, batch, teacher, { at, zone, now, student, paperFiles });
     }
     for (const test of seed.mock_tests) seedMockTest(db, test, { at, now, student });
     db.prepare('INSERT INTO server_state (key, value) VALUES (?, ?)').run(SEEDED_KEY, '1');
@@ -107,7 +137,7 @@ interface SeedClock {
 /** The UTC time of day of a local time on a local date, as the app sends it. */
 const utcTimeOf = (instant: number) => toIsoText(instant).slice(11, 19);
 
-function seedBatch(db: ServerDatabase, seed: SeedBatch, teacher: UserRow, clock: SeedClock & { zone: string }): void {
+function seedBatch(db: ServerDatabase, seed: SeedBatch, teacher: UserRow, clock: SeedClock & { zone: string; paperFiles?: SeedPaperFiles }): void {
   const { at, now, zone } = clock;
   const batch = insertBatch(
     db,
@@ -182,6 +212,7 @@ function seedBatch(db: ServerDatabase, seed: SeedBatch, teacher: UserRow, clock:
     });
     saveAttendance(db, lecture.id, absent, now);
   }
+  for (const paper of seed.papers ?? []) seedPaper(db, paper, { teacher, batchId: batch.id, clock });
   (seed.messages ?? []).forEach((message, position) => {
     // Unique per message, so each file gets its own stored name.
     const key = `${seed.teacher_mobile_number}/${seed.batch_name}/${position}`;
@@ -203,6 +234,74 @@ function seedMessage(
       : seedFile(db, 'message', `${key}/${index}`, 'pdf', 'application/pdf', drawing, sentAt),
   );
   insertMessage(db, { teacherId: teacher.id, text: seed.text, batchIds: [batchId], fileIds }, sentAt);
+}
+
+/** A paper the teacher saved and published to the batch, its PDF written at once, with its results when given. */
+function seedPaper(
+  db: ServerDatabase,
+  seed: SeedPaper,
+  { teacher, batchId, clock }: { teacher: UserRow; batchId: number; clock: SeedClock & { paperFiles?: SeedPaperFiles } },
+): void {
+  const fileName = `${createHash('sha256').update(`seed-paper:${teacher.id}:${seed.local_db_id}`).digest('hex').slice(0, 32)}.pdf`;
+  const files = clock.paperFiles;
+  if (files) {
+    const folder = join(files.filesDir, 'paper');
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    if (!existsSync(join(folder, fileName))) writeFileSync(join(folder, fileName), plainTextPdf(seed.title, seed.lines), { mode: 0o600 });
+  }
+  const published = toIsoText(clock.at(seed.published_day, '10:00:00'));
+  const book = db.prepare('SELECT book_id FROM batches WHERE id = ?').get(batchId) as { book_id: number };
+  const record = {
+    local_db_id: seed.local_db_id,
+    teacher_id: teacher.id,
+    title: seed.title,
+    book_id: book.book_id,
+    book_title: '',
+    template_json: null,
+    chapters: seed.chapters.map((id) => ({ id })),
+    paper_type: 1,
+    selected_question_json: { 1: [], 2: [], 3: [], 4: [] },
+    total_mark: seed.total_mark,
+    created_at: published,
+    updated_at: published,
+  };
+  upsertWork(db, 'papers', teacher.id, [record], clock.now);
+  const publication = upsertPublication(
+    db,
+    teacher.id,
+    {
+      local_db_id: seed.local_db_id,
+      paper_id: seed.local_db_id,
+      pdf_urls: `${files?.mediaUrl ?? ''}paper/${fileName}`,
+      batch_ids: [batchId],
+      publish_date: published,
+      title: seed.title,
+      created_at: published,
+      updated_at: published,
+    },
+    clock.now,
+  );
+  if (!seed.results) return;
+  const paperId = (db.prepare('SELECT id FROM batch_papers WHERE publication_id = ? AND batch_id = ?').get(publication, batchId) as { id: number }).id;
+  const entries = seed.results.flatMap((result) => {
+    const found = clock.student(result.mobile_number);
+    const request = found ? findRequest(db, batchId, found.id) : undefined;
+    if (!found || request?.status !== RequestStatus.Accepted) return [];
+    const profile = profileOf(found);
+    return [
+      {
+        student_id: request.id,
+        email: found.email,
+        first_name: String(profile.first_name ?? ''),
+        last_name: String(profile.last_name ?? ''),
+        paper_id: paperId,
+        is_absent: result.is_absent ?? false,
+        mark: result.mark,
+        total_mark: String(seed.total_mark),
+      },
+    ];
+  });
+  saveExamResults(db, paperId, entries);
 }
 
 function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock): void {
