@@ -31,6 +31,8 @@ describe('readServerSettings', () => {
     ['a code of five digits', { otp_code: '12345' }, 'otp_code'],
     ['a cipher key of 20 bytes', { encryption_password: 'twenty-bytes-exactly' }, 'encryption_password'],
     ['an empty admin key', { admin_key: '' }, 'admin_key'],
+    ['a results secret that is the app’s admin key', { mock_test_admin_secret: 'local-admin-key-change-me' }, 'mock_test_admin_secret'],
+    ['a short results secret', { mock_test_admin_secret: 'short' }, 'mock_test_admin_secret'],
     ['no session time', { session_hours: 0 }, 'session_hours'],
     [
       'a content file outside the content folder',

@@ -16,6 +16,8 @@ export interface ContentFileSetting {
 export interface ServerSettings {
   port: number;
   admin_key: string;
+  /** The bearer of the results desk's requests (declaring results); known to the server alone, never to the app. */
+  mock_test_admin_secret: string;
   /** Only the exact text "true" switches the cipher envelope on. */
   encryption_on: string;
   encryption_password: string;
@@ -41,6 +43,9 @@ export function checkServerSettings(settings: ServerSettings): ServerSettings {
   const problems: string[] = [];
   if (!Number.isInteger(settings.port) || settings.port < 0 || settings.port > 65535) problems.push('port must be 0 to 65535');
   if (typeof settings.admin_key !== 'string' || settings.admin_key.length === 0) problems.push('admin_key must not be empty');
+  if (typeof settings.mock_test_admin_secret !== 'string' || settings.mock_test_admin_secret.length < 16 || settings.mock_test_admin_secret === settings.admin_key) {
+    problems.push('mock_test_admin_secret must be 16 characters or more and differ from admin_key');
+  }
   const keyBytes = Buffer.byteLength(String(settings.encryption_password ?? ''), 'utf8');
   if (![16, 24, 32].includes(keyBytes)) problems.push('encryption_password must be 16, 24 or 32 bytes of UTF-8');
   // The app sends the code as a number, so a leading zero would be lost on the way.
