@@ -40,6 +40,19 @@ export {
 } from './examView';
 export { fetchAllQuestionsFromJson, findExamTypeFromString, findResultAlias, isGujcet, questionsOfSubject } from './examQuestions';
 export { answerIdOf, languagePrefixOf, questionElementId } from './examPageCalls';
+export { examPageInjectedScript } from './examPageInjectedScript';
+
+/** Progress: the segment bars, the overall answer bar, the subject tabs and the current question's place. */
+export {
+  fetchCurrentSubjectByCurrentQue,
+  getCoveredBar,
+  initializeProgressBar,
+  segmentRounding,
+  segmentWidthPercent,
+  setSubjectSectionFun,
+  type ProgressSegment,
+  type SubjectSummary,
+} from './attemptProgress';
 
 /** Tick: the count-down of the attempt screen, which stores the time left every second; the timer text; the lock at 0. */
 export { formattedTimeLeft, isAnsweringLocked, startAttemptCountdown, startCountdown, timeLeftAfter } from './attemptCountdown';

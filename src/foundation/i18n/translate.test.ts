@@ -3,8 +3,8 @@ import { catalogue } from './catalogue';
 import i18n, { getLocalText, translate } from './translate';
 
 describe('catalogue', () => {
-  it('holds 603 entries', () => {
-    expect(Object.keys(catalogue)).toHaveLength(603);
+  it('holds 610 entries', () => {
+    expect(Object.keys(catalogue)).toHaveLength(610);
   });
 
   it.each([
