@@ -43,15 +43,19 @@ function gujcetCounts(questions: ExamQuestion[]): Counts {
   };
 }
 
+/** The figures every subject entry opens with, in their order. */
+const subjectFigures = (json: ExamJson, subject: ExamSubject, counts: Counts) => ({
+  title: subject.title,
+  marks: subject.total_que * json.correct_mark,
+  total_que: subject.total_que,
+  ...counts,
+  obt_marks: marksOf(json, counts),
+});
+
 function gujcetSubject(json: ExamJson, subject: ExamSubject): GujcetSubjectResult {
   const questions = subject.questions ?? [];
-  const counts = gujcetCounts(questions);
   return {
-    title: subject.title,
-    marks: subject.total_que * json.correct_mark,
-    total_que: subject.total_que,
-    ...counts,
-    obt_marks: marksOf(json, counts),
+    ...subjectFigures(json, subject, gujcetCounts(questions)),
     sel_ans: questions.map((question) => ({
       qno: question.qno,
       correct_answer: question.cor_ans,
@@ -72,13 +76,8 @@ function neetCounts(subject: ExamSubject): Counts {
 }
 
 function neetSubject(json: ExamJson, subject: ExamSubject): NeetSubjectResult {
-  const counts = neetCounts(subject);
   return {
-    title: subject.title,
-    marks: subject.total_que * json.correct_mark,
-    total_que: subject.total_que,
-    ...counts,
-    obt_marks: marksOf(json, counts),
+    ...subjectFigures(json, subject, neetCounts(subject)),
     section: sectionsOf(subject).map((section) => ({
       // The questions shown so far in the section bound its attempted count.
       atmd_que: Math.min(section.atmd_que, section.last_viewed_que ?? 0),
