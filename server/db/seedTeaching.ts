@@ -12,7 +12,8 @@ import { upsertWork } from '../papers/paperStore';
 import { plainTextPdf } from '../papers/plainTextPdf';
 import { saveExamResults, upsertPublication } from '../papers/publicationStore';
 import { addDays, instantOfWallClock, localDateOf, toIsoText, weekdayOfDate, type Weekday } from '../time/zonedTime';
-import { findUserByMobile, profileOf, Role, type UserRow } from '../users/userStore';
+import { findUserByMobile, insertUser, profileOf, Role, type UserRow } from '../users/userStore';
+import { examSourceOf } from '../mockTests/examSources';
 import type { ServerDatabase } from './openServerDatabase';
 import { addSeedAccounts, type SeedAccount } from './seedAccounts';
 import { seedFile } from './seedFile';
@@ -80,6 +81,8 @@ interface SeedMockTest {
   zip_name: string;
   answer_pdf_name: string | null;
   attempts: { mobile_number: string; correct: number; wrong: number; time_taken: string }[];
+  /** Students made only to fill the rank list, each with a submitted attempt; they cannot sign in. */
+  extra_ranked_students?: number;
 }
 
 export interface TeachingSeed {
@@ -304,6 +307,33 @@ function seedPaper(
   saveExamResults(db, paperId, entries);
 }
 
+const FIRST_NAMES = ['Aarav', 'Diya', 'Kabir', 'Anaya', 'Vihaan', 'Isha', 'Arjun', 'Saanvi', 'Reyansh', 'Myra', 'Ayaan', 'Kiara'];
+const LAST_NAMES = ['Patel', 'Shah', 'Desai', 'Joshi', 'Mehta', 'Trivedi', 'Parikh', 'Vyas', 'Bhatt'];
+const SCHOOLS = ['Sardar Vidyalaya', 'Navjivan High School', 'Model School'];
+
+/** The rank-list students, found again by their numbers so that seeding them twice adds nobody. */
+function rankedStudents(db: ServerDatabase, count: number, now: number) {
+  return Array.from({ length: count }, (_, index) => {
+    const mobileNumber = `+91-95${String(index + 1).padStart(8, '0')}`;
+    const existing = findUserByMobile(db, Role.Student, mobileNumber);
+    if (existing) return existing;
+    const profile = {
+      first_name: FIRST_NAMES[index % FIRST_NAMES.length],
+      last_name: LAST_NAMES[index % LAST_NAMES.length],
+      school_name: SCHOOLS[index % SCHOOLS.length],
+    };
+    return insertUser(db, { role: Role.Student, mobile_number: mobileNumber, email: null, password_hash: null, parent_id: null, device_token: null, profile }, now);
+  });
+}
+
+/** A varied attempt of the n-th rank-list student over a test of `totalQue` questions. */
+function rankedAttempt(index: number, totalQue: number) {
+  const correct = (index * 7) % (totalQue + 1);
+  const wrong = Math.min(totalQue - correct, index % 3);
+  const minutes = 40 + ((index * 13) % 120);
+  return { correct, wrong, time_taken: `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:${String((index * 17) % 60).padStart(2, '0')}` };
+}
+
 function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock): void {
   const startAt = clock.at(seed.start_day, seed.start);
   const id = insertMockTest(db, {
@@ -318,15 +348,24 @@ function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock):
     answer_pdf_name: seed.answer_pdf_name,
     created_at: clock.now,
   });
-  for (const attempt of seed.attempts) {
+  const attempts = seed.attempts.flatMap((attempt) => {
     const found = clock.student(attempt.mobile_number);
-    if (!found) continue;
-    const started = startAttempt(db, id, found.id, toIsoText(startAt + 3_600_000), startAt + 3_600_000);
-    const result = sampleGujcetResult({ name: seed.title, totalQue: seed.total_que, ...attempt });
+    return found ? [{ student: found, ...attempt }] : [];
+  });
+  rankedStudents(db, seed.extra_ranked_students ?? 0, clock.now).forEach((student, index) =>
+    attempts.push({ student, mobile_number: student.mobile_number, ...rankedAttempt(index, seed.total_que) }),
+  );
+  const source = examSourceOf(seed.zip_name);
+  if (attempts.length > 0 && !source) throw new Error(`The seeded test ${seed.title} names no exam package.`);
+  for (const attempt of attempts) {
+    if (!source) break;
+    const started = startAttempt(db, id, attempt.student.id, toIsoText(startAt + 3_600_000), startAt + 3_600_000);
+    const result = sampleGujcetResult(source, attempt);
+    const marks = result.grand_obtained_marks;
     submitAttempt(
       db,
       started.id,
-      { result_json: JSON.stringify(result), grand_obtained_marks: result.grand_obtained_marks, time_taken: attempt.time_taken },
+      { result_json: JSON.stringify(result), grand_obtained_marks: marks, phone_obtained_marks: marks, time_taken: attempt.time_taken },
       startAt + 2 * 3_600_000,
     );
   }
