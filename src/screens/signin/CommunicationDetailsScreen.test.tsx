@@ -38,7 +38,9 @@ const errorOf = (id: string) => document.querySelector(`[data-testid="${id}"]`)?
 async function openAddressStep(options?: Parameters<typeof mountSignIn>[1]) {
   view = await mountSignIn({ routes: [{ name: 'CommunicationDetailsScreen' }] }, options);
   const { store } = view;
-  act(() => store.dispatch(appConfigSliceActions.setUserRole(1)));
+  act(() => {
+    store.dispatch(appConfigSliceActions.setUserRole(1));
+  });
   await act(async () => {
     await store.dispatch(
       LoginAction({ mobile_number: '+91-9000000001', password: 'Teacher@101', device_id: 'd', device_name: 'n', device_os: 'android', device_type: 0, device_token: '', role: 1, type: 0 }),

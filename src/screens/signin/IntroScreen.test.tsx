@@ -68,7 +68,9 @@ describe('IntroScreen', () => {
   ])('the button of %s turns to the next page and clears the first-run flag', async (_case, from, to) => {
     const { store } = await openIntro();
     if (from > 0) await swipeTo(from);
-    act(() => store.dispatch(appConfigSliceActions.setIsFreshInstall(true)));
+    act(() => {
+      store.dispatch(appConfigSliceActions.setIsFreshInstall(true));
+    });
     await tap(`${IntroTIDS.IntroSliderView}${from}_BUTTON`);
     expect(PAGES.map(highlightedDot)).toEqual([to, to, to]);
     expect(store.getState().appConfig.isFreshInstall).toBe(false);
@@ -87,7 +89,9 @@ describe('IntroScreen', () => {
 
   it('the last page replaces the intro with the sign-in stack, which opens on the role choice', async () => {
     const { store } = await openIntro();
-    act(() => store.dispatch(appConfigSliceActions.setIntroScreens([{ title: 'ignored' }])));
+    act(() => {
+      store.dispatch(appConfigSliceActions.setIntroScreens([{ title: 'ignored' }]));
+    });
     await swipeTo(2);
     await tap(`${IntroTIDS.IntroSliderView}2_BUTTON`);
     await waitUntil(() => shownRoutes().join() === 'Auth/SelectRole');

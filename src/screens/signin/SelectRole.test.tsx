@@ -48,7 +48,9 @@ describe('SelectRole', () => {
     await tap(SelectRoleTIDS.ROLE_PARENT);
     await tap(SelectRoleTIDS.CONTINUE_BTN);
     await waitUntil(() => shownRoutes().at(-1) === 'Auth/Login');
-    act(() => store.dispatch(appConfigSliceActions.setUserRole(null)));
+    act(() => {
+      store.dispatch(appConfigSliceActions.setUserRole(null));
+    });
 
     act(() => navigationRef.goBack());
     await waitUntil(() => shownRoutes().at(-1) === 'Auth/SelectRole');

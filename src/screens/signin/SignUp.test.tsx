@@ -225,7 +225,9 @@ describe('SignUp Next', () => {
 
   it('requires the stream of standard 11, then signs a student without e-mail up through the code', async () => {
     const { store } = await openSignUp(0);
-    act(() => store.dispatch(appConfigSliceActions.setUserRole(0)));
+    act(() => {
+      store.dispatch(appConfigSliceActions.setUserRole(0));
+    });
     await fillCommon('9100000003');
     await fillStudent('11');
     await tap(IDS.TERMS_CHECKBOX);

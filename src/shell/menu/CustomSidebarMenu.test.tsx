@@ -24,7 +24,7 @@ import { signInForTest } from '../notifications/testing/signInForTest';
 import { InternetProvider } from '../providers/InternetProvider';
 import { mount, press, settle, waitUntil } from '../testing/mount';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
-import { STORE_LINK } from './DrawerMenus';
+import { STORE_LINK } from '@foundation/theme/DrawerMenus';
 import { SidebarMenuTestIds as Ids } from './SidebarMenuTestIds';
 
 const server = startSliceServer();

@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { mount, settle } from '../testing/mount';
-import { AppStateProvider, useAppState } from './AppStateProvider';
-import { InternetProvider, useInternetContext } from './InternetProvider';
+import { useAppState } from './AppStateContext';
+import { AppStateProvider } from './AppStateProvider';
+import { useInternetContext } from './InternetContext';
+import { InternetProvider } from './InternetProvider';
 
 /** Catches what its children throw while drawing. */
 class ErrorTrap extends Component<{ onError: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {

@@ -9,11 +9,11 @@ import { Loader, type LoaderHandle } from '@foundation/loader/Loader';
 import { snackbarStore } from '@foundation/snackbar/snackbarStore';
 import { files } from '@platform/files';
 import { createAppStore } from '@state/createAppStore';
-import { CommonTestIds } from '../testids/TestIds';
-import { loadPdfDocument } from './loadPdfDocument';
+import { CommonTestIds } from '@kit/testids/TestIds';
+import { loadPdfDocument } from '@kit/viewers/loadPdfDocument';
 import { PdfViewScreen } from './PdfViewScreen';
 
-vi.mock('./loadPdfDocument', () => ({ loadPdfDocument: vi.fn() }));
+vi.mock('@kit/viewers/loadPdfDocument', () => ({ loadPdfDocument: vi.fn() }));
 
 /** The document load of the mounted viewer, settled by the test. */
 let document: { load: () => void; fail: () => void };
@@ -50,7 +50,9 @@ async function mount(params: object) {
   return { goBack };
 }
 const isOverlayShown = () => screen.queryByTestId('GlobalLoader') !== null;
-const advance = (milliseconds: number) => act(() => vi.advanceTimersByTime(milliseconds));
+const advance = (milliseconds: number) => act(() => {
+  vi.advanceTimersByTime(milliseconds);
+});
 const settle = (outcome: 'load' | 'fail') => act(async () => document[outcome]());
 
 describe('PdfViewScreen', () => {

@@ -7,7 +7,7 @@ import { testDevice } from '../../../test/testDevice';
 import { GlobalLoader } from '@foundation/loader/GlobalLoader';
 import { Loader, type LoaderHandle } from '@foundation/loader/Loader';
 import { createAppStore } from '@state/createAppStore';
-import { CommonTestIds } from '../testids/TestIds';
+import { CommonTestIds } from '@kit/testids/TestIds';
 import { IMAGE_ZOOM_TEST_ID, ImageViewScreen } from './ImageViewScreen';
 import { VideoViewScreen } from './VideoViewScreen';
 import { YouTubePlayerScreen } from './YouTubePlayerScreen';
@@ -80,9 +80,13 @@ describe('VideoViewScreen', () => {
     fireEvent.click(back);
     fireEvent.click(back);
     expect(pause).toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(399));
+    act(() => {
+      vi.advanceTimersByTime(399);
+    });
     expect(goBack).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
