@@ -6,6 +6,10 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const restricted = (patterns) => ['error', { patterns }];
+const NO_DEVICE_OR_SERVER = {
+  regex: '^(@device/|@server/|@test/|(\\.\\./)+(device|server|test)/)',
+  message: 'App code reaches the device only through @platform, the server only through @api; @test is for tests.',
+};
 const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**'];
 const APP_CODE = ['src/**/*.{ts,tsx}'];
 
@@ -100,7 +104,7 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, leafZone] }],
       'no-restricted-syntax': ['error', ...textRules],
       'no-restricted-imports': restricted([
-        { regex: '^(@device/|@server/|(\\.\\./)+(device|server)/)', message: 'App code reaches the device only through @platform, the server only through @api.' },
+        NO_DEVICE_OR_SERVER,
       ]),
     },
   },
@@ -110,7 +114,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restricted([
         { group: ['@api/*'], message: 'Screens dispatch the actions of @state; they do not call @api.' },
-        { regex: '^(@device/|@server/|(\\.\\./)+(device|server)/)', message: 'App code reaches the device only through @platform, the server only through @api.' },
+        NO_DEVICE_OR_SERVER,
       ]),
     },
   },
@@ -121,7 +125,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restricted([
         { group: ['@screens/*'], message: 'Only the navigator tables (shell/navigation/*Screens.ts) import screens.' },
-        { regex: '^(@device/|@server/|(\\.\\./)+(device|server)/)', message: 'App code reaches the device only through @platform, the server only through @api.' },
+        NO_DEVICE_OR_SERVER,
       ]),
     },
   },

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { SelectRoleTIDS, LoginInTIDS } from '@kit/testids/TestIds';
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { waitUntil } from '@shell/testing/mount';
+import { getById, tap, waitUntil } from '@test/interactions';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { getById, tap } from './testing/formActions';
-import { focusedParams, mountSignIn, shownRoutes } from './testing/mountSignIn';
+import { focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
 
 let view: Awaited<ReturnType<typeof mountSignIn>> | undefined;
 afterEach(async () => {

@@ -1,27 +1,22 @@
 // @vitest-environment jsdom
-import { ApiClient } from '@api/ApiClient';
-import { setSessionSource } from '@api/sessionSource';
 import { Event, EventBus } from '@foundation/events/EventBus';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { keyValueStore } from '@platform/keyValueStore';
-import { settle, waitUntil } from '@shell/testing/mount';
+import { settle, tap, waitUntil } from '@test/interactions';
 import { LoginAction } from '@state/slices/authSlice';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../server/startServer';
 import { testDevice } from '../../../test/testDevice';
 import { FromScreen, type FromScreenValue } from './FromScreen';
 import type { SignUpFormData } from './SignUpFormData';
-import { tap } from './testing/formActions';
-import { focusedParams, mountSignIn, setSessionSourceForTests, shownRoutes } from './testing/mountSignIn';
-import { cellValues, isVerifyEnabled, pressResend, pressVerify, resendLine, typeCell, typeCode } from './testing/otpActions';
-import { SERVER_CODE, recordRequests, standInServerPerTest } from './testing/standInServer';
+import { focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
+import { cellValues, isVerifyEnabled, pressResend, pressVerify, resendLine, typeCell, typeCode } from '@test/otpActions';
+import { SERVER_CODE, recordRequests, standInServerPerTest } from '@test/standInServer';
 
-const stand = standInServerPerTest(startServer, ApiClient);
-const requests = recordRequests(ApiClient);
-setSessionSourceForTests(setSessionSource);
+const stand = standInServerPerTest();
+const requests = recordRequests();
 let view: Awaited<ReturnType<typeof mountSignIn>> | undefined;
 afterEach(async () => {
   await view?.unmount();

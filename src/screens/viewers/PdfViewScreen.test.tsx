@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
-import { GlobalLoader } from '@foundation/loader/GlobalLoader';
-import { Loader, type LoaderHandle } from '@foundation/loader/Loader';
 import { snackbarStore } from '@foundation/snackbar/snackbarStore';
 import { files } from '@platform/files';
 import { createAppStore } from '@state/createAppStore';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { loadPdfDocument } from '@kit/viewers/loadPdfDocument';
 import { PdfViewScreen } from './PdfViewScreen';
@@ -30,7 +28,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   snackbarStore.hide();
 });
@@ -39,14 +36,7 @@ async function mount(params: object) {
   const { store } = createAppStore();
   const goBack = vi.fn();
   const props = { navigation: { goBack }, route: { key: 'pdf', name: 'PdfViewScreen', params } } as unknown as ComponentProps<typeof PdfViewScreen>;
-  const bindLoader = (handle: LoaderHandle | null) => Loader.setLoader(handle);
-  render(
-    <Provider store={store}>
-      <PdfViewScreen {...props} />
-      <GlobalLoader ref={bindLoader} />
-    </Provider>,
-  );
-  await act(async () => undefined);
+  await renderWithProviders(<PdfViewScreen {...props} />, { store });
   return { goBack };
 }
 const isOverlayShown = () => screen.queryByTestId('GlobalLoader') !== null;
