@@ -7,7 +7,7 @@ import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetProvider';
+import { useInternetContext } from '@shell/providers/InternetContext';
 import { AuthSliceAction } from '@state/slices/authSlice';
 import { useAppDispatch, type RootState } from '@state/store';
 import { useEffect, useMemo, useState } from 'react';

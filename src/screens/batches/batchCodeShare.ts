@@ -15,7 +15,7 @@ const PNG_MIME_TYPE = 'image/png';
 
 /** The payload of `code` from the Base64 PNG of its hidden QR picture. */
 export function batchCodeShareOf(code: string, pngBase64: string): BatchCodeShare {
-  return { message: `${translate('PLEASE_JOIN_BATCH_USING_THIS_CODE')} : ${code}`, url: `data:${PNG_MIME_TYPE};base64,${pngBase64}` };
+  return { message: translate('PLEASE_JOIN_BATCH_USING_CODE_VALUE', { code }), url: `data:${PNG_MIME_TYPE};base64,${pngBase64}` };
 }
 
 /** Draws the shared picture of `code` (1000 px, grey modules on pale blue) and builds its payload; null when it cannot be drawn. */

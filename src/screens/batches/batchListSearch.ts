@@ -32,5 +32,5 @@ export function shouldClearBatchSearch(navigation: { currentScreen: string; prev
 /** The member count of a batch card: " Students" above 1, else " Student", after the count as given. */
 export function studentCountText(count: unknown): string {
   const text = count === null || count === undefined ? '' : String(count);
-  return `${text}${translate(Number(text) > 1 ? ' Students' : ' Student')}`;
+  return translate(Number(text) > 1 ? 'STUDENT_COUNT_MANY' : 'STUDENT_COUNT_ONE', { count: text });
 }

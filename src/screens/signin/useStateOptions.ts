@@ -1,4 +1,4 @@
-import { getStateList } from '@kit/forms/getStateList';
+import { getStateList } from '@state/getStateList';
 import type { PickerItem } from '@kit/controls/PickerItem';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';

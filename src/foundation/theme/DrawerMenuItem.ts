@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { RouteNames, type RouteName } from '../navigation/RouteNames';
+import { RouteNames, type RouteName } from '@shell/navigation/RouteNames';
 
 /** The two rows that act instead of opening a route. */
 export const MenuAction = Object.freeze({ Logout: 'Logout', DeleteAccount: RouteNames.DeleteAccount } as const);

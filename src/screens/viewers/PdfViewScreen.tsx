@@ -7,10 +7,10 @@ import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { Colors } from '@foundation/theme/Colors';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { AppHeader } from '../controls/AppHeader';
-import { CommonTestIds } from '../testids/TestIds';
-import { PdfView } from './PdfView';
-import { onSharePress } from './sharePdf';
+import { AppHeader } from '@kit/controls/AppHeader';
+import { CommonTestIds } from '@kit/testids/TestIds';
+import { PdfView } from '@kit/viewers/PdfView';
+import { onSharePress } from '@content/files/sharePdf';
 import type { PdfViewParams } from './ViewerParams';
 
 /** How long the busy overlay stays after the document has loaded, and after it failed. */

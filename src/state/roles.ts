@@ -1,5 +1,5 @@
-import { store } from '@state/store';
-import { Role } from '../enums/Enums';
+import { store } from './store';
+import { Role } from '@foundation/enums/Enums';
 
 const signedInRole = () => store.getState().appConfig.userRole;
 

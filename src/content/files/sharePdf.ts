@@ -1,6 +1,6 @@
-import { downloadCommonPdf } from '@content/files/downloadFile';
-import { pathInFolder } from '@content/files/fileNames';
-import { SOLUTION_PATH } from '@content/files/folders';
+import { downloadCommonPdf } from './downloadFile';
+import { pathInFolder } from './fileNames';
+import { SOLUTION_PATH } from './folders';
 import { fileNameByUrl } from '@foundation/utils/mediaFiles';
 import { files } from '@platform/files';
 import { share } from '@platform/share';

@@ -1,4 +1,4 @@
-import { store } from '@state/store';
+import { store } from './store';
 
 /** A state of the state list file; callers read its `name`. */
 export interface StateRecord {

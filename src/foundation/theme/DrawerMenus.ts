@@ -1,7 +1,7 @@
 import { translate } from '@foundation/i18n/translate';
-import { Icons } from '@foundation/theme/Icons';
+import { Icons } from './Icons';
 import { configuration } from '@platform/configuration';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames } from '@shell/navigation/RouteNames';
 import { MenuAction, type DrawerMenuItem } from './DrawerMenuItem';
 
 // Titles are looked up once, when the tables are built.

@@ -5,9 +5,9 @@ import { Colors } from '@foundation/theme/Colors';
 import { Icons } from '@foundation/theme/Icons';
 import { WebView } from '@platform/webView';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useStatusBar } from '../controls/useStatusBar';
+import { useStatusBar } from '@kit/controls/useStatusBar';
 import type { MediaViewerParams } from './ViewerParams';
-import { youtubeEmbedUrl } from './youtubeEmbedUrl';
+import { youtubeEmbedUrl } from '@kit/viewers/youtubeEmbedUrl';
 
 /** The test identifier of the embed page's web view. */
 export const YOUTUBE_WEB_VIEW_TEST_ID = 'YouTubeWebView';

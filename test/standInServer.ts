@@ -1,13 +1,15 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { ApiClient } from '@api/ApiClient';
 import type { AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeEach } from 'vitest';
+import { startServer as startStandIn, type StartServerOptions } from '../server/startServer';
 
 /** The one-time code every send of the stand-in server issues. */
 export const SERVER_CODE = '246810';
 
-/** What the sign-in tests use of a running stand-in back-end. */
+/** What the screen tests use of a running stand-in back-end. */
 export interface StandInServer {
   url: string;
   settings: { maintenance: boolean };
@@ -15,17 +17,16 @@ export interface StandInServer {
   close(): Promise<void>;
 }
 
-export type StartServer = (options: { port: number; dataDir: string }) => Promise<StandInServer>;
-
 /**
- * A fresh stand-in back-end for every test (its limits on codes and checks start anew), with the
- * app's client pointed at it. The test file hands in the server's start and the app's client.
+ * A fresh stand-in back-end (`server/`) for every test, on its own seeded database (its limits on
+ * codes and checks start anew), with the app's client pointed at it. Screen tests that talk to the
+ * server use this one, never a scripted stand-in.
  */
-export function standInServerPerTest(startServer: StartServer, client: AxiosInstance) {
+export function standInServerPerTest(options: Pick<StartServerOptions, 'settings'> = {}, client: AxiosInstance = ApiClient) {
   const appBaseUrl = client.defaults.baseURL;
   let running: StandInServer | undefined;
   beforeEach(async () => {
-    running = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'ombrisca-signin-server-')) });
+    running = await startStandIn({ ...options, port: 0, dataDir: mkdtempSync(join(tmpdir(), 'ombrisca-stand-in-')) });
     client.defaults.baseURL = running.url;
   });
   afterEach(async () => {
@@ -58,7 +59,7 @@ export interface SentRequest {
 }
 
 /** Records every request of the app's client during each test. */
-export function recordRequests(client: AxiosInstance) {
+export function recordRequests(client: AxiosInstance = ApiClient) {
   const sent: SentRequest[] = [];
   let interceptor: number | undefined;
   beforeEach(() => {

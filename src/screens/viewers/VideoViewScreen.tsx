@@ -5,8 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '@foundation/loader/Loader';
 import { Colors } from '@foundation/theme/Colors';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { AppHeader } from '../controls/AppHeader';
-import { VideoPlayer } from './VideoPlayer';
+import { AppHeader } from '@kit/controls/AppHeader';
+import { VideoPlayer } from '@kit/viewers/VideoPlayer';
 import type { MediaViewerParams } from './ViewerParams';
 
 /** The test identifier of the video player. */

@@ -1,4 +1,4 @@
-import { press } from '@shell/testing/mount';
+import { press } from './interactions';
 import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
 

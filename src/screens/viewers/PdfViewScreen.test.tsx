@@ -1,19 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
-import { GlobalLoader } from '@foundation/loader/GlobalLoader';
-import { Loader, type LoaderHandle } from '@foundation/loader/Loader';
 import { snackbarStore } from '@foundation/snackbar/snackbarStore';
 import { files } from '@platform/files';
 import { createAppStore } from '@state/createAppStore';
-import { CommonTestIds } from '../testids/TestIds';
-import { loadPdfDocument } from './loadPdfDocument';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { CommonTestIds } from '@kit/testids/TestIds';
+import { loadPdfDocument } from '@kit/viewers/loadPdfDocument';
 import { PdfViewScreen } from './PdfViewScreen';
 
-vi.mock('./loadPdfDocument', () => ({ loadPdfDocument: vi.fn() }));
+vi.mock('@kit/viewers/loadPdfDocument', () => ({ loadPdfDocument: vi.fn() }));
 
 /** The document load of the mounted viewer, settled by the test. */
 let document: { load: () => void; fail: () => void };
@@ -30,7 +28,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   snackbarStore.hide();
 });
@@ -39,18 +36,13 @@ async function mount(params: object) {
   const { store } = createAppStore();
   const goBack = vi.fn();
   const props = { navigation: { goBack }, route: { key: 'pdf', name: 'PdfViewScreen', params } } as unknown as ComponentProps<typeof PdfViewScreen>;
-  const bindLoader = (handle: LoaderHandle | null) => Loader.setLoader(handle);
-  render(
-    <Provider store={store}>
-      <PdfViewScreen {...props} />
-      <GlobalLoader ref={bindLoader} />
-    </Provider>,
-  );
-  await act(async () => undefined);
+  await renderWithProviders(<PdfViewScreen {...props} />, { store });
   return { goBack };
 }
 const isOverlayShown = () => screen.queryByTestId('GlobalLoader') !== null;
-const advance = (milliseconds: number) => act(() => vi.advanceTimersByTime(milliseconds));
+const advance = (milliseconds: number) => act(() => {
+  vi.advanceTimersByTime(milliseconds);
+});
 const settle = (outcome: 'load' | 'fail') => act(async () => document[outcome]());
 
 describe('PdfViewScreen', () => {

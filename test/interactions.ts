@@ -1,15 +1,37 @@
-import { press } from '@shell/testing/mount';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
+
+/** Lets pending timers and promises run inside React's act. */
+export async function settle(milliseconds = 0): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, milliseconds)));
+}
+
+/** Waits until the check passes, letting the app run in between; fails after the time limit. */
+export async function waitUntil(check: () => boolean, timeout = 3000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('The awaited condition never held.');
+    await settle(10);
+  }
+}
+
+/** A tap on a control, as the browser reports it. */
+export async function press(element: Element): Promise<void> {
+  await act(async () => {
+    element.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
+    element.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, button: 0 }));
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true, button: 0 }));
+  });
+}
 
 /**
  * The element with the identifier on the top screen: screens beneath stay in the document, and a
  * later screen's elements come later in it (the login and forgot-password fields share an identifier).
  */
-const byTestId = (id: string) => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).at(-1) ?? null;
+const topById = (id: string) => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).at(-1) ?? null;
 
 export function getById(id: string): HTMLElement {
-  const found = byTestId(id);
+  const found = topById(id);
   if (!found) throw new Error(`Nothing carries the test identifier "${id}".`);
   return found;
 }
@@ -45,7 +67,7 @@ export const formErrors = () => Array.from(document.querySelectorAll('[aria-labe
 /** Opens a dropdown by its field and taps the row with `label` in its open list. */
 export async function choosePickerItem(opener: HTMLElement, label: string): Promise<void> {
   await press(opener);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
   const dialogs = screen.queryAllByRole('dialog');
   const dialog = dialogs.at(-1);
   if (!dialog) throw new Error('The dropdown list is not open.');

@@ -3,9 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Colors } from '@foundation/theme/Colors';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { AppHeader } from '../controls/AppHeader';
+import { AppHeader } from '@kit/controls/AppHeader';
 import type { MediaViewerParams } from './ViewerParams';
-import { ZoomableImage } from './ZoomableImage';
+import { ZoomableImage } from '@kit/viewers/ZoomableImage';
 
 /** The test identifier of the zoomable picture. */
 export const IMAGE_ZOOM_TEST_ID = 'ImageZoomView';

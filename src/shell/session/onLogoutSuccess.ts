@@ -1,9 +1,8 @@
-import { flushDatabaseOnLogout } from '@content/database/initializeDatabase';
+import { clearSessionData } from '@content/database/clearSessionData';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { RouteNames } from '@shell/navigation/RouteNames';
 import { AuthSliceAction } from '@state/slices/authSlice';
-import { OnGoingTestSliceAction } from '@state/slices/onGoingTestSessionSlice';
 import { store } from '@state/store';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** A navigation that can be reset: a screen's, or the root handle. */
 export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -14,8 +13,7 @@ export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch
  * A failed flush ends it there, leaving everything else as it was.
  */
 export async function onLogoutSuccess(navigation: ResettableNavigation, reset = true): Promise<void> {
-  await flushDatabaseOnLogout();
-  store.dispatch(OnGoingTestSliceAction.reset());
+  await clearSessionData(store.dispatch);
   if (!reset) return;
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.InitialScreen }] }));
   store.dispatch(AuthSliceAction.userLogout());

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
-import { GlobalLoader } from '@foundation/loader/GlobalLoader';
-import { Loader, type LoaderHandle } from '@foundation/loader/Loader';
 import { createAppStore } from '@state/createAppStore';
-import { CommonTestIds } from '../testids/TestIds';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { CommonTestIds } from '@kit/testids/TestIds';
 import { IMAGE_ZOOM_TEST_ID, ImageViewScreen } from './ImageViewScreen';
 import { VideoViewScreen } from './VideoViewScreen';
 import { YouTubePlayerScreen } from './YouTubePlayerScreen';
@@ -15,22 +13,14 @@ import { YouTubePlayerScreen } from './YouTubePlayerScreen';
 const device = testDevice();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function mount(Screen: ComponentType<any>, params: object) {
-  const { store } = createAppStore();
+async function mount(Screen: ComponentType<any>, params: object) {
   const goBack = vi.fn();
-  const bindLoader = (handle: LoaderHandle | null) => Loader.setLoader(handle);
-  render(
-    <Provider store={store}>
-      <Screen navigation={{ goBack }} route={{ key: 'viewer', name: 'viewer', params }} />
-      <GlobalLoader ref={bindLoader} />
-    </Provider>,
-  );
+  await renderWithProviders(<Screen navigation={{ goBack }} route={{ key: 'viewer', name: 'viewer', params }} />, { store: createAppStore().store });
   return { goBack };
 }
 const isOverlayShown = () => screen.queryByTestId('GlobalLoader') !== null;
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
 });
 
@@ -39,8 +29,8 @@ describe('ImageViewScreen', () => {
   const scale = () => Number(/scale\(([\d.]+)\)/.exec((area().firstElementChild as HTMLElement | null)?.style.transform ?? '')?.[1] ?? 1);
   const wheel = (deltaY: number) => act(() => void area().dispatchEvent(new WheelEvent('wheel', { deltaY, bubbles: true, cancelable: true })));
 
-  it('shows the picture under its title and zooms with the wheel, never below its fitted size', () => {
-    const { goBack } = mount(ImageViewScreen, { title: 'Board', url: 'https://cdn.example/board.png' });
+  it('shows the picture under its title and zooms with the wheel, never below its fitted size', async () => {
+    const { goBack } = await mount(ImageViewScreen, { title: 'Board', url: 'https://cdn.example/board.png' });
     expect(area().querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/board.png');
     expect(screen.getByTestId(CommonTestIds.APP_HEADER_TITLE).textContent).toBe('Board');
     wheel(-300);
@@ -60,8 +50,8 @@ describe('VideoViewScreen', () => {
   it.each([
     ['has loaded', 'loadedData'],
     ['failed', 'error'],
-  ] as const)('shows the overlay from the start of loading until the video %s', (_case, outcome) => {
-    mount(VideoViewScreen, { title: 'Lesson', url: 'https://cdn.example/lesson.mp4' });
+  ] as const)('shows the overlay from the start of loading until the video %s', async (_case, outcome) => {
+    await mount(VideoViewScreen, { title: 'Lesson', url: 'https://cdn.example/lesson.mp4' });
     const player = screen.getByTestId('viewoview') as HTMLVideoElement;
     expect(player.getAttribute('src')).toBe('https://cdn.example/lesson.mp4');
     expect(player.controls).toBe(true);
@@ -73,16 +63,20 @@ describe('VideoViewScreen', () => {
     expect(screen.getByTestId('VideoViewScreen')).toBeTruthy();
   });
 
-  it('pauses on its back button and goes back once, 400 ms later', () => {
+  it('pauses on its back button and goes back once, 400 ms later', async () => {
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-    const { goBack } = mount(VideoViewScreen, { title: 'Lesson', url: 'https://cdn.example/lesson.mp4' });
+    const { goBack } = await mount(VideoViewScreen, { title: 'Lesson', url: 'https://cdn.example/lesson.mp4' });
     const back = screen.getByTestId(CommonTestIds.APP_HEADER_LEFT_ICON);
     fireEvent.click(back);
     fireEvent.click(back);
     expect(pause).toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(399));
+    act(() => {
+      vi.advanceTimersByTime(399);
+    });
     expect(goBack).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -90,8 +84,8 @@ describe('VideoViewScreen', () => {
 describe('YouTubePlayerScreen', () => {
   const webView = () => device.controls.webViews().at(-1);
 
-  it('loads the embed page of the video with scripts on, its spinner up until the page has loaded', () => {
-    const { goBack } = mount(YouTubePlayerScreen, { title: 'Optics', url: 'https://youtu.be/dQw4w9WgXcQ' });
+  it('loads the embed page of the video with scripts on, its spinner up until the page has loaded', async () => {
+    const { goBack } = await mount(YouTubePlayerScreen, { title: 'Optics', url: 'https://youtu.be/dQw4w9WgXcQ' });
     expect(webView()?.props.source).toEqual({ uri: 'https://www.youtube.com/embed/dQw4w9WgXcQ' });
     expect(webView()?.props.javaScriptEnabled).toBe(true);
     expect(screen.getByTestId('WebViewLoading')).toBeTruthy();
