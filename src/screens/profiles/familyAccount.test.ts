@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ApiClient } from '@api/ApiClient';
 import { DeviceTokenStorage } from '@foundation/notifications/DeviceTokenStorage';
-import { appConfigSliceActions } from '@state/slices/appConfigSlice';
+import { appConfigSliceActions, type ChildRecord } from '@state/slices/appConfigSlice';
 import { LoginAction } from '@state/slices/authSlice';
 import { SendOTPAction } from '@state/slices/sendOTPSlice';
 import { updateStudentProfileAction } from '@state/slices/authActions';
@@ -78,7 +78,7 @@ describe('a parent’s family', () => {
     await prove(NEW_CHILD, 0);
     const added = await createChild(store, newChild);
     expect(added).toMatchObject({ kind: 'added', child: { mobile_number: `+91-${NEW_CHILD}`, birth_date: '2012-08-14' } });
-    const children = store.getState().auth.userResponse?.child ?? [];
+    const children: ChildRecord[] = store.getState().auth.userResponse?.child ?? [];
     expect(children.map((child) => child.id)).toEqual([first?.id, expect.any(Number)]);
     // The first child of the list stays active.
     expect(store.getState().appConfig.parentToken).toBe(first?.token);
