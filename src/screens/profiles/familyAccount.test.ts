@@ -15,6 +15,7 @@ import { deleteAccountWithPassword } from '../dashboard/accountDeletion';
 import { changePassword } from '../dashboard/changePassword';
 import { CHILD_SWITCH_RESET, childName, isActiveChild, switchActiveChild } from './activeChild';
 import { createChild, type AddChildFormValues } from './childRequests';
+import { childForm } from './testing/childForm';
 
 const PARENT = { mobile_number: '+91-9000000003', password: 'Parent@103' };
 const NEW_CHILD = '9123456781';
@@ -23,19 +24,7 @@ let server: RunningServer;
 /** The bearer token of every request, in order. */
 const bearers: string[] = [];
 
-const newChild: AddChildFormValues = {
-  gender: 'Female',
-  firstName: 'Tara',
-  lastName: 'Desai',
-  birthDate: '14-08-2012',
-  mobileNo: NEW_CHILD,
-  school: 'City School',
-  state: 'Gujarat',
-  city: 'Vadodara',
-  standard: 10,
-  medium: 'English',
-  academicYear: '2025-2026',
-};
+const newChild: AddChildFormValues = { ...childForm(NEW_CHILD), gender: 'Female', birthDate: '14-08-2012' };
 
 async function signInParent(password = PARENT.password) {
   store.dispatch(appConfigSliceActions.setUserRole(2));

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buildAddChildRequest, buildChildProfileUpdate, childAddOutcome, childNumberCheck, childProfileFormValues } from './childRequests';
 import { buildParentProfileUpdate, canSetSpousePassword, parentFormValues, parentSaveStep, spouseNumberCheck, spousePasswordBody } from './parentProfileRequests';
+import { childForm } from './testing/childForm';
 import { addressTypeText, basicInfoBody, communicationBody, zipDigits } from './teacherProfileRequests';
 
-const child = {
-  firstName: 'Tara',
-  lastName: 'Desai',
-  mobileNo: '9123456781',
-  school: 'City School',
-  state: 'Gujarat',
-  city: 'Vadodara',
-  standard: 10,
-  medium: 'English',
-  academicYear: '2025-2026',
-};
+const child = childForm('9123456781');
 
 describe('the child requests', () => {
   it('builds the creation body in its order, without e-mail and stream when never given', () => {
