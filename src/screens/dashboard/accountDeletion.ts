@@ -1,5 +1,5 @@
+import { clearSessionData } from '@content/database/clearSessionData';
 import { DeviceTokenStorage } from '@foundation/notifications/DeviceTokenStorage';
-import { onLogoutSuccess, type ResettableNavigation } from '@foundation/utils/onLogoutSuccess';
 import { failureMessageOf, isResponseSuccess } from '@state/responses';
 import { AuthSliceAction, DeleteAccountAction } from '@state/slices/authSlice';
 import type { AppDispatch } from '@state/store';
@@ -12,7 +12,7 @@ export type AccountDeletionOutcome = { kind: 'deleted' } | { kind: 'refused'; me
  * stored push token is forgotten (so whoever signs in next on this phone registers theirs) and the local tables are
  * emptied without navigating. The action shows a failed request's message itself.
  */
-export async function deleteAccountWithPassword(password: string, dispatch: AppDispatch, navigation: ResettableNavigation): Promise<AccountDeletionOutcome> {
+export async function deleteAccountWithPassword(password: string, dispatch: AppDispatch): Promise<AccountDeletionOutcome> {
   let answer;
   try {
     ({ payload: answer } = await dispatch(DeleteAccountAction({ password })));
@@ -22,6 +22,7 @@ export async function deleteAccountWithPassword(password: string, dispatch: AppD
   if (!isResponseSuccess(answer.status_code)) return { kind: 'refused', message: answer.message ?? '' };
   dispatch(AuthSliceAction.userDelete());
   await DeviceTokenStorage.removeDeviceToken().catch(() => undefined);
-  void onLogoutSuccess(navigation, false);
+  // The screen shows its own pop-up before leaving, so the tables are emptied without navigating.
+  void clearSessionData(dispatch);
   return { kind: 'deleted' };
 }

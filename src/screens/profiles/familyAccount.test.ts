@@ -102,18 +102,16 @@ describe('a parent’s family', () => {
 
   it('deletes the account with its password: the user is cleared and the stored push token dropped', async () => {
     await DeviceTokenStorage.setDeviceToken('phone-token');
-    const navigation = { dispatch: vi.fn() };
-    const refused = await deleteAccountWithPassword('Wrong@1234', store.dispatch, navigation);
+    const refused = await deleteAccountWithPassword('Wrong@1234', store.dispatch);
     expect(refused).toEqual({ kind: 'failed', message: 'Entered password is incorrect.' });
     expect(store.getState().auth.userResponse).not.toBeNull();
     expect(await DeviceTokenStorage.getDeviceToken()).toBe('phone-token');
 
-    const deleted = await deleteAccountWithPassword('Changed@456', store.dispatch, navigation);
+    const deleted = await deleteAccountWithPassword('Changed@456', store.dispatch);
     expect(deleted).toEqual({ kind: 'deleted' });
     expect(store.getState().auth.userResponse).toBeNull();
     expect(store.getState().appConfig.parentToken).toBeNull();
     expect(await DeviceTokenStorage.getDeviceToken()).toBeNull();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
     store.dispatch(appConfigSliceActions.setUserRole(2));
     await expect(store.dispatch(LoginAction({ ...PARENT, password: 'Changed@456', role: 2, type: 0 } as never))).rejects.toThrow();
   });
