@@ -3,8 +3,8 @@ import { catalogue } from './catalogue';
 import i18n, { getLocalText, translate } from './translate';
 
 describe('catalogue', () => {
-  it('holds 613 entries', () => {
-    expect(Object.keys(catalogue)).toHaveLength(613);
+  it('holds 621 entries', () => {
+    expect(Object.keys(catalogue)).toHaveLength(621);
   });
 
   it.each([

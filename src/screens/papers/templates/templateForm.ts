@@ -84,6 +84,9 @@ export function templateOfBook(books: readonly BookRecord[], value: string): { b
   }
 }
 
+/** A group as an editor hands it over: with the editor's own inputs on it. */
+export type HandedGroup = TemplateMarkGroup & { index?: number; onChanges?: unknown; enabledOneMarkSelection?: boolean };
+
 /** Keys an editor hands over that belong to the editor, not to the group. */
 const EDITOR_KEYS = ['index', 'onChanges', 'enabledOneMarkSelection'] as const;
 
@@ -91,7 +94,7 @@ const EDITOR_KEYS = ['index', 'onChanges', 'enabledOneMarkSelection'] as const;
  * A copy of the template with the handed-over group at `index`, the editor's own keys dropped;
  * every other key of the template stays.
  */
-export function replaceMarkGroup(template: TemplateJson, index: number, handed: TemplateMarkGroup & Record<string, unknown>): TemplateJson {
+export function replaceMarkGroup(template: TemplateJson, index: number, handed: HandedGroup): TemplateJson {
   const group: Record<string, unknown> = { ...handed };
   for (const key of EDITOR_KEYS) delete group[key];
   const marks = [...template.marks];
