@@ -1,5 +1,6 @@
 import type { BookRecord } from '@content/database/records';
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
+import { TEMPLATE_COLUMNS } from '@content/database/schema';
 import { TABLE } from '@content/database/tableNames';
 import { updateTemplateData, updateTemplateIsSyncFlag } from '@content/database/templateQueries';
 import { utcNow } from '@content/database/utcNow';
@@ -11,19 +12,8 @@ import { signedInTeacherId } from '../records/signedInTeacherId';
 import { isEditAfterSave, templateListJson } from './templateRules';
 import type { TemplateJson, TemplateListItem, TemplateRecord, TemplateSyncItem } from './templateTypes';
 
-const TEMPLATE_COLUMNS = [
-  'teacher_id',
-  'title',
-  'book_id',
-  'book_title',
-  'total_marks',
-  'list_json',
-  'template_json',
-  'created_at',
-  'updated_at',
-  'is_sync',
-  'is_edit',
-];
+// Every column but the key, in table order.
+const COLUMNS = TEMPLATE_COLUMNS.map((column) => column.name).filter((name) => name !== 'local_db_id');
 
 /** The row fields a sync item carries besides the key, the list and the template. */
 type SyncFields = Pick<TemplateSyncItem, 'teacher_id' | 'title' | 'book_id' | 'book_title' | 'total_marks' | 'created_at' | 'updated_at'>;
@@ -95,7 +85,7 @@ export async function saveNewTemplate(input: SaveTemplateInput, book: BookRecord
   let localDbId: number;
   try {
     const values = [row.teacher_id, row.title, row.book_id, row.book_title, row.total_marks, JSON.stringify(list), JSON.stringify(input.template), now, now, false, false];
-    localDbId = await insertDataIntoTable(TABLE.TEMPLATE, TEMPLATE_COLUMNS, values, 'local_db_id');
+    localDbId = await insertDataIntoTable(TABLE.TEMPLATE, COLUMNS, values, 'local_db_id');
   } catch (error) {
     console.log('Storing the template failed:', error);
     return null;
