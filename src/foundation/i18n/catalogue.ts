@@ -292,6 +292,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   MARK_QUESTIONS: 'Mark Questions',
   marks_obtained: 'Marks Obtained:',
   Material_Type: 'Material Type',
+  MARK_QUESTION_LABEL: '{{mark}} Mark Question: ',
   MAX_5_FILE_ALLOWED: 'Max 5 file allowed',
   MEDIUM: 'Medium',
   medium: 'Medium: ',

@@ -67,7 +67,7 @@ export interface TemplateCardCell {
 /** The cells of a template card, one per `list_json` entry, filling two columns row by row. */
 export const templateCardCells = (list: readonly TemplateListItem[] | unknown): TemplateCardCell[] =>
   (Array.isArray(list) ? (list as TemplateListItem[]) : []).map((item, index) => ({
-    label: `${item?.mark} ${translate('MARK_QUESTION')}: `,
+    label: translate('MARK_QUESTION_LABEL', { mark: String(item?.mark) }),
     value: String(item?.no_of_que),
     isRightColumn: index % 2 === 1,
   }));
