@@ -17,7 +17,7 @@ export const PAPER_LAYOUTS: Readonly<Record<string, PdfLayout>> = Object.freeze(
   '1500': { format: 'A5', fontSizePx: 10, marginMm: 8, imposition: 'twoPerSheet' },
 });
 
-export const CERTIFICATE_LAYOUT: PdfLayout = { format: 'A4', landscape: true, marginMm: 0, imposition: 'asRendered' };
+export const CERTIFICATE_LAYOUT: PdfLayout = { format: 'A4', landscape: true, marginMm: 0, singleSheet: true, imposition: 'asRendered' };
 
 /** The layout of a code; "1100"–"1300" follow the paper size asked for. */
 export function paperLayout(fontSize: string, paperSize: string): PdfLayout {

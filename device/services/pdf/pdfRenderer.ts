@@ -14,6 +14,8 @@ export interface RenderOptions {
   fontSizePx?: number;
   /** Margin on every side, in millimetres. */
   marginMm?: number;
+  /** Only the first sheet: a page made to fill one sheet (a certificate). */
+  singleSheet?: boolean;
 }
 
 /** HTML → PDF bytes in one headless Chromium kept open; pages are reused. */
@@ -92,6 +94,7 @@ export function createPdfRenderer(executablePath = process.env.CHROMIUM_PATH ?? 
           landscape: options.landscape ?? false,
           printBackground: true,
           margin: { top: margin, bottom: margin, left: margin, right: margin },
+          ...(options.singleSheet ? { pageRanges: '1' } : {}),
         });
         return new Uint8Array(bytes);
       }),
