@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { appFontFile } from './appFonts';
+import { watermarkLayer, type Watermark } from './pdfWatermark';
 
 /** The made-up origin under which a page finds the app's fonts; no request leaves the browser. */
 export const APP_ASSET_ORIGIN = 'https://app-assets.ombrisca.invalid';
@@ -16,13 +17,25 @@ export interface RenderOptions {
   marginMm?: number;
   /** Only the first sheet: a page made to fill one sheet (a certificate). */
   singleSheet?: boolean;
+  /** Drawn across every page. */
+  watermark?: Watermark;
+}
+
+const DEFAULT_MARGIN_MM = 10;
+const PAPER_MM = { A4: [210, 297], A5: [148, 210] } as const;
+const PX_PER_MM = 96 / 25.4;
+
+/** The printable width of the page in CSS pixels. */
+function printableWidthPx(options: RenderOptions): number {
+  const [short, long] = PAPER_MM[options.format];
+  return ((options.landscape ? long : short) - 2 * (options.marginMm ?? DEFAULT_MARGIN_MM)) * PX_PER_MM;
 }
 
 /** HTML → PDF bytes in one headless Chromium kept open; pages are reused. */
 export interface PdfRenderer {
   render(html: string, options: RenderOptions): Promise<Uint8Array>;
-  /** A picture that only the browser can read (bmp, gif, webp), drawn again as PNG bytes. */
-  toPng(picture: Uint8Array, type: string): Promise<Uint8Array>;
+  /** Runs the work on one of the open browser's pages, as renders do (the benchmark measures its floor so). */
+  withPage<T>(work: (page: Page) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -40,12 +53,26 @@ async function answerRequest(route: Route): Promise<void> {
 
 /**
  * The page as printed: bare font names resolve against the app's fonts, and so does the Android
- * asset folder; the layout's text size goes first, so the page's own rules win over it.
+ * asset folder; the layout's text size goes first, so the page's own rules win over it; the
+ * watermark comes last, over everything.
  */
-export function preparePage(html: string, fontSizePx: number | undefined): string {
-  const size = fontSizePx ? `<style>body{font-size:${fontSizePx}px}</style>` : '';
+export function preparePage(html: string, options: RenderOptions): string {
+  const size = options.fontSizePx ? `<style>body{font-size:${options.fontSizePx}px}</style>` : '';
+  const watermark = options.watermark ? watermarkLayer(options.watermark, printableWidthPx(options)) : '';
   // Standards mode, so tables take the body's text size too.
-  return `<!DOCTYPE html><base href="${FONT_BASE}">${size}${html.split(ANDROID_FONT_BASE).join(FONT_BASE)}`;
+  return `<!DOCTYPE html><base href="${FONT_BASE}">${size}${html.split(ANDROID_FONT_BASE).join(FONT_BASE)}${watermark}`;
+}
+
+/** What Chromium's `page.pdf` is asked for to print a page of these options. */
+export function printOptions(options: RenderOptions): Parameters<Page['pdf']>[0] {
+  const margin = `${options.marginMm ?? DEFAULT_MARGIN_MM}mm`;
+  return {
+    format: options.format,
+    landscape: options.landscape ?? false,
+    printBackground: true,
+    margin: { top: margin, bottom: margin, left: margin, right: margin },
+    ...(options.singleSheet ? { pageRanges: '1' } : {}),
+  };
 }
 
 export function createPdfRenderer(executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'): PdfRenderer {
@@ -85,24 +112,11 @@ export function createPdfRenderer(executablePath = process.env.CHROMIUM_PATH ?? 
   }
 
   return {
+    withPage,
     render: (html, options) =>
       withPage(async (page) => {
-        await page.setContent(preparePage(html, options.fontSizePx), { waitUntil: 'load' });
-        const margin = `${options.marginMm ?? 10}mm`;
-        const bytes = await page.pdf({
-          format: options.format,
-          landscape: options.landscape ?? false,
-          printBackground: true,
-          margin: { top: margin, bottom: margin, left: margin, right: margin },
-          ...(options.singleSheet ? { pageRanges: '1' } : {}),
-        });
-        return new Uint8Array(bytes);
-      }),
-    toPng: (picture, type) =>
-      withPage(async (page) => {
-        const address = `data:${type};base64,${Buffer.from(picture).toString('base64')}`;
-        await page.setContent(`<body style="margin:0"><img id="p" src="${address}"></body>`, { waitUntil: 'load' });
-        return new Uint8Array(await page.locator('#p').screenshot({ omitBackground: true, type: 'png' }));
+        await page.setContent(preparePage(html, options), { waitUntil: 'load' });
+        return new Uint8Array(await page.pdf(printOptions(options)));
       }),
     close: async () => {
       const open = browser as Browser | null;

@@ -1,6 +1,6 @@
 import { escapeHtml } from '@foundation/utils/escapeHtml';
 import { deviceInfo, type PlatformName } from '@platform/deviceInfo';
-import { ANDROID_FONT_ASSETS } from '../paperHtml/bookFontRules';
+import { ANDROID_FONT_ASSETS } from '../paperHtml/bookFontAssets';
 import { certificate_base64Image_PNG } from './certificateBackground';
 
 const SCRIPT_FACE = 'GreatVibes-Regular';

@@ -5,7 +5,8 @@ import { store } from '@state/store';
 import { encipher } from '../books/testing/bookFixtures';
 import { SUB_PATH } from '../files/folders';
 import { BookFontTable } from './BookFontTable';
-import { generateAssetFontCss, generateAssetForForIOSPdf, processFonts, provideBooksFontsById } from './bookFontRules';
+import { generateAssetFontCss, generateAssetForForIOSPdf } from './bookFontCss';
+import { processFonts, provideBooksFontsById } from './bookFontRules';
 
 const CATALOGUE = `${SUB_PATH}/fonts_master_section.json`;
 

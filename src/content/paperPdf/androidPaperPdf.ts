@@ -1,7 +1,7 @@
 import { files } from '@platform/files';
 import { pdf } from '@platform/pdf';
 import { EXAM_PAPER_FOLDER_PATH } from '../files/folders';
-import { combineWithAnswerKey, load, treatOptionBlocks, twoCopiesSideBySide } from './paperPageEditing';
+import { combineWithAnswerKey, load, loadDocument, treatOptionBlocks, twoCopiesSideBySide } from './paperPageEditing';
 import { isPictureWatermark, isTextWatermark, type PaperPdfJob } from './PaperPdfRequest';
 import { provideStyle } from './provideStyle';
 
@@ -14,8 +14,7 @@ export const headerFilePathOf = (baseName: string, stamp: number) => `${EXAM_PAP
 export async function androidPaperPdf(job: PaperPdfJob): Promise<string> {
   const { options, form } = job;
   const style = provideStyle({ currentBookFonts: options.currentBookFonts }, 'android');
-  const questions = load(options.html);
-  const answers = load(options.modifiedAnswerHtml);
+  const questions = loadDocument(options.html);
   questions('head').prepend(style);
 
   let header = '';
@@ -30,13 +29,15 @@ export async function androidPaperPdf(job: PaperPdfJob): Promise<string> {
     questions('body').prepend(job.paperHeader);
   }
   treatOptionBlocks(questions, form.fontSize);
-  treatOptionBlocks(answers, form.fontSize);
-  answers('head').prepend(style);
-  answers('body').prepend(job.answerHeader);
 
   let page = questions.html();
   let answerHtml = '';
+  // The answer page is only assembled when it is printed.
   if (form.withAnswerKey) {
+    const answers = loadDocument(options.modifiedAnswerHtml);
+    treatOptionBlocks(answers, form.fontSize);
+    answers('head').prepend(style);
+    answers('body').prepend(job.answerHeader);
     if (form.fontSize === '1500') answerHtml = answers.html();
     else page = combineWithAnswerKey(questions, answers);
   }

@@ -1,5 +1,5 @@
 import { pdf } from '@platform/pdf';
-import { createA4TwoSideHTML, load, treatOptionBlocks, twoCopiesSideBySide } from './paperPageEditing';
+import { createA4TwoSideHTML, loadDocument, treatOptionBlocks, twoCopiesSideBySide } from './paperPageEditing';
 import { isPictureWatermark, isTextWatermark, type PaperPdfJob } from './PaperPdfRequest';
 import { provideIOSStyle } from './provideStyle';
 
@@ -29,7 +29,7 @@ const TWO_COPY_WIDTHS: [number, number] = [47, 6];
 
 /** The page as the iOS modules print it: the iOS style first, the header when asked, no lazy pictures, two copies for "1400". */
 function iosPage(request: IosPdfRequest, withHeader: boolean): string {
-  const page = load(request.bodyContent);
+  const page = loadDocument(request.bodyContent);
   page('head').prepend(provideIOSStyle(request.currentBookIOSPdfFonts));
   if (withHeader) page('body').prepend(request.headerContent);
   page('img[loading="lazy"]').removeAttr('loading');
@@ -90,15 +90,15 @@ export async function MergePDFs(paperPath: string, answerPath: string): Promise<
 export async function iosPaperPdf(job: PaperPdfJob, nowSeconds: () => number): Promise<string> {
   const { options, form } = job;
   if (!options.html) throw new MissingQuestionsError();
-  const questions = load(options.html);
-  const answers = load(options.modifiedAnswerHtml);
-  answers('body').prepend(job.answerHeader);
+  const questions = loadDocument(options.html);
   treatOptionBlocks(questions, form.fontSize);
-  treatOptionBlocks(answers, form.fontSize);
   const common = { footerContent: job.footer, paperSize: form.paperSize, fontSize: form.fontSize, currentBookIOSPdfFonts: options.currentBookIOSPdfFonts };
 
   let answerPath = '';
   if (form.withAnswerKey) {
+    const answers = loadDocument(options.modifiedAnswerHtml);
+    answers('body').prepend(job.answerHeader);
+    treatOptionBlocks(answers, form.fontSize);
     answerPath = await createAnswerPDF({
       ...common,
       headerContent: job.paperHeader,

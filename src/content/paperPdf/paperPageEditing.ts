@@ -1,5 +1,14 @@
 import { load, type CheerioAPI } from 'cheerio';
 
+/**
+ * A page as a parsed document. A whole page (head and body present, as the app serialises them) takes
+ * the faster htmlparser2 road; anything else the HTML parser, which adds the missing parts.
+ */
+export function loadDocument(html: string): CheerioAPI {
+  const page = load(html, { xml: { xmlMode: false, decodeEntities: true } });
+  return page('head').length === 1 && page('body').length === 1 ? page : load(html);
+}
+
 /** Layout "1500" keeps the page's `htmlOptions` and drops its `pdfOptions`; the others show the `pdfOptions` as flex instead. */
 export function treatOptionBlocks(page: CheerioAPI, fontSize: string): void {
   if (fontSize === '1500') {
@@ -26,7 +35,7 @@ export function twoCopiesSideBySide(page: string, [outer, middle]: [number, numb
 
 /** The page's header block (the first div of its body) and the rest of its body, each as a page of the same head. */
 export function createA4TwoSideHTML(pageText: string): { headerHTML: string; bodyHTML: string } {
-  const page = load(pageText);
+  const page = loadDocument(pageText);
   const header = page('body div').first();
   const headerContent = header.html() ?? '';
   header.remove();

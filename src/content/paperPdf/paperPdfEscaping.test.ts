@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import { load } from 'cheerio';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PdfConvertOptions } from '@platform/pdf';
@@ -35,8 +36,8 @@ describe('user text in a paper', () => {
     expect(text).toContain(TRICKY);
     expect(text).toContain('Unit <b>1</b> & "two"');
     const page = platform === 'ios' ? String(convert.mock.calls[0]?.[1]) : (convert.mock.calls[0]?.[0] as PdfConvertOptions).html;
-    expect(page).not.toContain('<script>');
-    expect(page).toContain(`&lt;script&gt;document.title='x'&lt;/script&gt; Tom &amp; "Jerry's"`);
+    expect(load(page)('script')).toHaveLength(0);
+    expect(load(page)('body').text()).toContain(TRICKY);
     convert.mockRestore();
   });
 });
@@ -58,7 +59,7 @@ describe('book markup in a paper', () => {
 
     expect(page).not.toMatch(/<script|onerror|<iframe|<link|@import|javascript:/);
     expect(page).not.toContain(outsideUrl);
-    expect(page).toContain(`<img src="${picture}" alt="kept">`);
+    expect(load(page)('img[alt="kept"]').attr('src')).toBe(picture);
     const text = fileText(path);
     expect(text).toContain('Hostile question');
     expect(text).not.toContain('RAN-');

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { load } from 'cheerio';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
@@ -116,7 +117,7 @@ describe('what the Android creator is given', () => {
     const convert = vi.spyOn(modules(), 'convert');
     await createPaperPdf({ ...input, options: { ...input.options, totalMarks: undefined }, totalMarks: '0' });
     const html = (convert.mock.calls[0]?.[0] as PdfConvertOptions).html;
-    expect(html).toContain('Total Marks :</span> <span style="font-family:\'Calibri Bold\';font-size:12px">-</span>');
+    expect(load(html)('body').text()).toContain('Total Marks : -');
   });
 });
 

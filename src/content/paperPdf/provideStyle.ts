@@ -1,5 +1,5 @@
 import { deviceInfo, type PlatformName } from '@platform/deviceInfo';
-import { ANDROID_FONT_ASSETS } from '../paperHtml/bookFontRules';
+import { ANDROID_FONT_ASSETS } from '../paperHtml/bookFontAssets';
 
 interface FixedFace {
   family: string;

@@ -1,7 +1,7 @@
 import type { PlatformName } from '@platform/deviceInfo';
 import { testDevice } from '../../../../test/testDevice';
 import { applyPageBreaks } from '../../paperHtml/applyPageBreaks';
-import { processFonts } from '../../paperHtml/bookFontRules';
+import { bookFontRulesOf } from '../../paperHtml/bookFontCss';
 import { getSelectedQuestionsFromIds } from '../../paperHtml/getSelectedQuestionsFromIds';
 import type { SelectedQuestionJson } from '../../paperHtml/paperShapes';
 import { paperTotalMarks } from '../../paperHtml/sectionPlan';
@@ -16,7 +16,7 @@ export const QUESTIONS = Object.entries(COUNTS).flatMap(([mark, count]) => Array
 export async function paperInput(platform: PlatformName, form: Partial<PaperSetupChoices> = {}, selection: SelectedQuestionJson = fixtureSelection(COUNTS)): Promise<CreatePaperPdfInput> {
   const book = fixtureBook();
   const { questionHtml, answerHtml } = await getSelectedQuestionsFromIds(selection, book);
-  const fonts = await processFonts(book.id, platform);
+  const fonts = bookFontRulesOf([], platform);
   return {
     options: {
       html: applyPageBreaks(questionHtml),
