@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { PlatformName } from '@platform/deviceInfo';
 import { testDevice } from '../../../test/testDevice';
+import { fixtureBook } from './testing/paperFixture';
 import { madePdf, paperInput, QUESTIONS } from './testing/paperInput';
 import { pageCharacters, pageText, pdfInfo } from './testing/pdfInspection';
 
@@ -66,6 +67,16 @@ describe.each<PlatformName>(['android', 'ios'])('a paper PDF on %s', (platform) 
     for (let page = 1; page <= pages; page += 1) {
       if (page <= watermarked) expect(pageCharacters(path, page)).toContain('OMBRISCA');
       else expect(pageCharacters(path, page)).not.toContain('OMBRISCA');
+    }
+  });
+});
+
+describe('a Gujarati-medium paper', () => {
+  it('keeps the legacy-font labels’ code points in the text layer', async () => {
+    const path = await madePdf(await paperInput('android', {}, undefined, fixtureBook({ medium: 1 })));
+    const text = pageText(path, 1);
+    for (const label of ['Œkhe¾ : 20/12/2026', '‚{Þ : 3:15 f÷kf', 'Äkuhý 12', '«fhý : 1 & 2', 'fw÷ „wý : 20', 'rð¼k„ A', '(Ëhuf «§Lkk 1 økwý)']) {
+      expect(text).toContain(label);
     }
   });
 });

@@ -13,8 +13,12 @@ export const COUNTS = { '1': 4, '2': 3, '3': 2, '4': 1 };
 export const QUESTIONS = Object.entries(COUNTS).flatMap(([mark, count]) => Array.from({ length: count }, (_, index) => `Question ${mark}.${index + 1} on the chapter`));
 
 /** The set-up form's input for a fixture paper: 10 questions of 20 marks on chapters 1 and 2. */
-export async function paperInput(platform: PlatformName, form: Partial<PaperSetupChoices> = {}, selection: SelectedQuestionJson = fixtureSelection(COUNTS)): Promise<CreatePaperPdfInput> {
-  const book = fixtureBook();
+export async function paperInput(
+  platform: PlatformName,
+  form: Partial<PaperSetupChoices> = {},
+  selection: SelectedQuestionJson = fixtureSelection(COUNTS),
+  book = fixtureBook(),
+): Promise<CreatePaperPdfInput> {
   const { questionHtml, answerHtml } = await getSelectedQuestionsFromIds(selection, book);
   const fonts = bookFontRulesOf([], platform);
   return {
