@@ -63,14 +63,22 @@ export async function createPaperPdf(input: CreatePaperPdfInput): Promise<Create
   const { options, form } = input;
   const now = input.now ?? Date.now;
   const platform = input.platform ?? deviceInfo.getPlatform();
-  CrashlyticsHelper.logMessage('Started PDF generation.');
+  try {
+    CrashlyticsHelper.logMessage('Started PDF generation.');
+  } catch {
+    // A crash log that cannot be written does not stop the paper.
+  }
   dismissKeyboard();
   if (input.isConnected !== true) return failed(translate('PLEASE_CHECK_YOUR_INTERNET'));
 
   const paperHeader = createHeader(headerInfo(input, form.question_paper_name));
   const answerHeader = createHeader(headerInfo(input, 'Answer Key'));
   const stamp = Math.floor(now() / 1000);
-  input.onStart?.();
+  try {
+    input.onStart?.();
+  } catch (error) {
+    CrashlyticsHelper.logError(error, 'Storing the paper header failed');
+  }
   const job: PaperPdfJob = { options, form, paperHeader, answerHeader, footer: createFooter({ footerText: '' }), baseName: paperBaseName(form.question_paper_name), stamp };
 
   let path: string;
