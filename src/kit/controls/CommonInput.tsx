@@ -1,10 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import type { TextInput } from 'react-native';
+import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import type { TextFieldBinding } from '../forms/FieldBinding';
 import { normalizedChange } from '../forms/normalizedChange';
 import { NormalizeRules } from '../forms/normalizeInputText';
+import { BaseTextField } from './BaseTextField';
 import { FormErrorText } from './FormErrorText';
-import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
 
 export interface CommonInputProps {
   field: TextFieldBinding;
@@ -55,30 +56,25 @@ export function CommonInput({
   containerStyle,
 }: CommonInputProps) {
   return (
-    <View>
-      <View style={[inputStyles.row, containerStyle]}>
-        {leftImageAsset}
-        <TextInput
-          ref={inputRef}
-          testID={testID}
-          style={inputStyles.input}
-          value={field.value ?? ''}
-          placeholder={label}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          editable={editable}
-          maxLength={maxLength}
-          keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
-          multiline={multiline}
-          returnKeyType={returnTypeKey}
-          onFocus={onFocusCalled}
-          onBlur={onBlurCalled}
-          onChangeText={normalizedChange(field, NormalizeRules.CommonInput, onChangeTextCalled)}
-          onSubmitEditing={onSubmitEditing}
-        />
-        {rightImageAsset}
-      </View>
-      <FormErrorText message={errorMessage} testID={errorTestID} isIndented={field.name === 'lastName'} />
-    </View>
+    <BaseTextField
+      rowStyle={containerStyle}
+      leading={leftImageAsset}
+      trailing={rightImageAsset}
+      footer={<FormErrorText message={errorMessage} testID={errorTestID} isIndented={field.name === 'lastName'} />}
+      inputRef={inputRef}
+      testID={testID}
+      value={field.value ?? ''}
+      placeholder={label}
+      editable={editable}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      autoCapitalize={autoCapitalize}
+      multiline={multiline}
+      returnKeyType={returnTypeKey}
+      onFocus={onFocusCalled}
+      onBlur={onBlurCalled}
+      onChangeText={normalizedChange(field, NormalizeRules.CommonInput, onChangeTextCalled)}
+      onSubmitEditing={onSubmitEditing}
+    />
   );
 }

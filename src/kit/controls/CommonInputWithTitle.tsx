@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { AppText } from '@foundation/components/AppText';
-import { Colors } from '@foundation/theme/Colors';
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import type { TextFieldBinding } from '../forms/FieldBinding';
 import { normalizedChange } from '../forms/normalizedChange';
 import { NormalizeRules } from '../forms/normalizeInputText';
+import { BaseTextField } from './BaseTextField';
 import { FormErrorText } from './FormErrorText';
-import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
+
 
 export interface CommonInputWithTitleProps {
   /** Drawn above the row. */
@@ -54,28 +53,25 @@ export function CommonInputWithTitle({
   containerStyle,
 }: CommonInputWithTitleProps) {
   return (
-    <View style={containerStyle}>
-      <AppText text={title} fontSize={14} fontWeight="400" fontColor={Colors.blue85} containerStyle={[inputStyles.label, titleStyle]} />
-      <View style={inputStyles.row}>
-        <TextInput
-          testID={testID}
-          style={inputStyles.input}
-          value={field.value ?? ''}
-          placeholder={label}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          editable={editable}
-          maxLength={maxLength}
-          keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
-          autoCorrect={false}
-          multiline={multiline}
-          onFocus={onFocusCalled}
-          onBlur={onBlurCalled}
-          onChangeText={normalizedChange(field, NormalizeRules.CommonInputWithTitle, onChangeTextCalled)}
-        />
-        {rightImageAsset}
-      </View>
-      <FormErrorText message={errorMessage} testID={errorTestID} isIndented={field.name === 'lastName'} />
-    </View>
+    <BaseTextField
+      containerStyle={containerStyle}
+      labelText={title}
+      hasLabelRow
+      labelStyle={titleStyle}
+      trailing={rightImageAsset}
+      footer={<FormErrorText message={errorMessage} testID={errorTestID} isIndented={field.name === 'lastName'} />}
+      testID={testID}
+      value={field.value ?? ''}
+      placeholder={label}
+      editable={editable}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={false}
+      multiline={multiline}
+      onFocus={onFocusCalled}
+      onBlur={onBlurCalled}
+      onChangeText={normalizedChange(field, NormalizeRules.CommonInputWithTitle, onChangeTextCalled)}
+    />
   );
 }

@@ -1,15 +1,14 @@
 import { useState, type Ref } from 'react';
-import { TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { AppText } from '@foundation/components/AppText';
-import { Colors } from '@foundation/theme/Colors';
+import { TouchableOpacity, type KeyboardTypeOptions, type TextInput, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import type { TextFieldBinding } from '../forms/FieldBinding';
 import { normalizedChange } from '../forms/normalizedChange';
 import { NormalizeRules } from '../forms/normalizeInputText';
 import { KitIcons } from '../icons/KitIcons';
 import { CommonTestIds } from '../testids/TestIds';
+import { BaseTextField } from './BaseTextField';
 import { PRESSED_OPACITY } from './buttonLook';
 import { FormErrorText } from './FormErrorText';
-import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
+
 
 export interface PasswordInputProps {
   field: TextFieldBinding;
@@ -59,33 +58,30 @@ export function PasswordInput({
     if (editable === true) setIsMasked((masked) => !masked);
   };
   return (
-    <View>
-      {labelText ? <AppText text={labelText} fontSize={14} fontWeight="400" fontColor={Colors.blue85} containerStyle={inputStyles.label} /> : null}
-      <View style={[inputStyles.row, containerStyle]}>
-        <KitIcons.IcLock />
-        <TextInput
-          ref={inputRef}
-          testID={testID}
-          style={inputStyles.input}
-          value={field.value ?? ''}
-          placeholder={label}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          secureTextEntry={isMasked}
-          editable={editable}
-          maxLength={maxLength}
-          keyboardType={keyboardType}
-          autoCapitalize="none"
-          returnKeyType={returnTypeKey}
-          onFocus={onFocusCalled}
-          onBlur={onBlurCalled}
-          onChangeText={normalizedChange(field, NormalizeRules.PasswordInput, onChangeTextCalled)}
-          onSubmitEditing={onSubmitEditing}
-        />
+    <BaseTextField
+      labelText={labelText}
+      rowStyle={containerStyle}
+      leading={<KitIcons.IcLock />}
+      trailing={
         <TouchableOpacity activeOpacity={PRESSED_OPACITY} testID={CommonTestIds.PASSWORD_VISIBILITY_EYE_BUTTON} onPress={onEyePress}>
           <EyeIcon />
         </TouchableOpacity>
-      </View>
-      <FormErrorText message={errorMessage} />
-    </View>
+      }
+      footer={<FormErrorText message={errorMessage} />}
+      inputRef={inputRef}
+      testID={testID}
+      value={field.value ?? ''}
+      placeholder={label}
+      secureTextEntry={isMasked}
+      editable={editable}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      autoCapitalize="none"
+      returnKeyType={returnTypeKey}
+      onFocus={onFocusCalled}
+      onBlur={onBlurCalled}
+      onChangeText={normalizedChange(field, NormalizeRules.PasswordInput, onChangeTextCalled)}
+      onSubmitEditing={onSubmitEditing}
+    />
   );
 }

@@ -19,7 +19,7 @@ import { FromScreen } from './FromScreen';
 import { isResponseSuccess } from '@state/responses';
 import { gatherDeviceFields, makeLoginRequest } from './makeLoginRequest';
 import { makeSignUpPayload } from './makeSignUpPayload';
-import type { OtpCellInputHandle } from './OtpCellInput';
+import type { OtpCellInputHandle } from '@kit/controls/OtpCellInput';
 import { RESEND_LOCK_SECONDS, resendRestrictionMessage } from './resendLock';
 import { resetNavigation } from './resetNavigation';
 import { logSignIn, runSignedInRouting } from './signedInRouting';
