@@ -2,6 +2,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ApiClient } from '@api/ApiClient';
+import type { AppStore } from '@state/createAppStore';
+import { appConfigSliceActions } from '@state/slices/appConfigSlice';
+import { LoginAction } from '@state/slices/authSlice';
 import type { AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { startServer as startStandIn, type StartServerOptions } from '../server/startServer';
@@ -79,4 +82,22 @@ export function recordRequests(client: AxiosInstance = ApiClient) {
     /** The bodies of the requests to paths ending in `pathEnd`. */
     bodiesTo: (pathEnd: string) => sent.filter((request) => request.path.endsWith(pathEnd)).map((request) => request.body),
   };
+}
+
+/** A demo account of `server/seed/accounts.json`. */
+export interface DemoAccount {
+  mobile_number: string;
+  password: string;
+  role: number;
+}
+
+export const DEMO_TEACHER: DemoAccount = { mobile_number: '+91-9000000002', password: 'Teacher@102', role: 1 };
+export const DEMO_PARENT: DemoAccount = { mobile_number: '+91-9000000003', password: 'Parent@103', role: 2 };
+
+/** Signs the store in on the running stand-in server, as the password sign-in does: the role, then the user. */
+export async function signInOnStandIn(store: AppStore, account: DemoAccount): Promise<void> {
+  store.dispatch(appConfigSliceActions.setUserRole(account.role));
+  await store.dispatch(
+    LoginAction({ ...account, type: 0, device_id: 'test-device', device_name: 'Test', device_os: 'test', device_type: 0, device_token: '' }),
+  );
 }
