@@ -142,7 +142,7 @@ describe('AddSubjectScreen shows the choice', () => {
   it('goes back to the opener without saving from the back control', async () => {
     await openScreen([CATALOGUE_BOOKS[0]!]);
     await tap(CommonTestIds.APP_HEADER_LEFT_ICON);
-    await waitUntil(() => isShown('Opener'));
+    await waitUntil(() => currentRoutes()?.join() === 'Opener');
     expect(currentRoutes()).toEqual(['Opener']);
     expect(profileRequests()).toEqual([]);
   });
@@ -185,7 +185,7 @@ describe('AddSubjectScreen saves', () => {
     const store = await openScreen(onDevice);
     await tapAll(...taps);
     await save();
-    await waitUntil(() => isShown('Opener'));
+    await waitUntil(() => currentRoutes()?.join() === 'Opener');
 
     expect(profileRequests()).toEqual([{ method: 'PATCH', path: ApiEndPoints.updateProfile, body: { books: sent } }]);
     expect(await localBookIds()).toEqual(left);
@@ -216,7 +216,7 @@ describe('AddSubjectScreen saves', () => {
     expect(vi.mocked(startProcessDownloadingBooks).mock.lastCall?.[0].map((item) => item.id)).toEqual([5]);
     expect(currentRoutes()).toEqual(['Opener', 'AddSubjectScreen']);
     await act(async () => finishRun());
-    await waitUntil(() => isShown('Opener'));
+    await waitUntil(() => currentRoutes()?.join() === 'Opener');
     expect(currentRoutes()).toEqual(['Opener']);
     expect(store.getState().auth.selectedBooks).toEqual([
       { label: 'Book 3', value: '3' },

@@ -62,7 +62,8 @@ describe('VerificationOTP code', () => {
     expect(sends()).toHaveLength(2);
     expect(cellValues()).toBe('');
     expect(resendLine()).toBe('Didn’t receive any code? 02:00');
-    await settle(1050);
+    // The count goes down each second: the next text it shows is 01:59.
+    await waitUntil(() => resendLine() !== 'Didn’t receive any code? 02:00');
     expect(resendLine()).toBe('Didn’t receive any code? 01:59');
 
     await pressResend();

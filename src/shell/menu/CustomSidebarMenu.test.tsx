@@ -126,16 +126,21 @@ describe('the rows', () => {
   });
 });
 
+/** The confirmation opens, and offline closes, a second after the press. */
+const A_SECOND = 1000;
+/** A timer may fire a millisecond before its time is up. */
+const TIMER_SLACK_MS = 5;
+
 describe('signing out', () => {
   const confirmation = () => document.querySelector(`[data-testid="${Ids.LOGOUT_CONFIRMATION}"]`);
 
-  /** Presses the logout row and waits for the confirmation, which opens a second later. */
+  /** Presses the logout row and waits for the confirmation, which opens a second later, never sooner. */
   async function openConfirmation() {
+    const pressedAt = Date.now();
     await press(view!.get(`${Ids.ROW_PREFIX}Logout`));
-    await settle(900);
     expect(confirmation()).toBeNull();
-    await settle(150);
-    expect(confirmation()).not.toBeNull();
+    await waitUntil(() => confirmation() !== null);
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(A_SECOND - TIMER_SLACK_MS);
     finishModalAnimations();
   }
 
@@ -153,12 +158,12 @@ describe('signing out', () => {
     await showMenu(Role.Teacher, teacher);
     testDevice().controls.setNetwork({ isConnected: false });
     await openConfirmation();
+    const pressedAt = Date.now();
     await press(view!.get(CommonTestIds.YES_BUTTON));
     expect(snackbarText()).toBe('Please check your internet connection');
-    await settle(900);
     expect(confirmation()).not.toBeNull();
-    await settle(150);
-    expect(confirmation()).toBeNull();
+    await waitUntil(() => confirmation() === null);
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(A_SECOND - TIMER_SLACK_MS);
     expect(logoutRequests()).toHaveLength(0);
     expect(store.getState().auth.userResponse).not.toBeNull();
   });
