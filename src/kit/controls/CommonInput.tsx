@@ -2,9 +2,9 @@ import type { ReactNode, Ref } from 'react';
 import type { TextInput } from 'react-native';
 import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import type { TextFieldBinding } from '../forms/FieldBinding';
-import { normalizedChange } from '../forms/normalizedChange';
 import { NormalizeRules } from '../forms/normalizeInputText';
 import { BaseTextField } from './BaseTextField';
+import { fieldInputProps } from './fieldInputProps';
 import { FormErrorText } from './FormErrorText';
 
 export interface CommonInputProps {
@@ -34,47 +34,20 @@ export interface CommonInputProps {
 }
 
 /** A form input that normalises every change by its field's name before the form stores it. */
-export function CommonInput({
-  field,
-  label,
-  errorMessage,
-  errorTestID,
-  editable = true,
-  maxLength,
-  keyboardType,
-  autoCapitalize = 'none',
-  multiline = false,
-  returnTypeKey = 'done',
-  inputRef,
-  leftImageAsset,
-  rightImageAsset,
-  onFocusCalled,
-  onBlurCalled,
-  onChangeTextCalled,
-  onSubmitEditing,
-  testID,
-  containerStyle,
-}: CommonInputProps) {
+export function CommonInput(props: CommonInputProps) {
+  const { field, errorMessage, errorTestID, editable = true, autoCapitalize = 'none', multiline = false, returnTypeKey = 'done' } = props;
   return (
     <BaseTextField
-      rowStyle={containerStyle}
-      leading={leftImageAsset}
-      trailing={rightImageAsset}
+      rowStyle={props.containerStyle}
+      leading={props.leftImageAsset}
+      trailing={props.rightImageAsset}
       footer={<FormErrorText message={errorMessage} testID={errorTestID} isIndented={field.name === 'lastName'} />}
-      inputRef={inputRef}
-      testID={testID}
-      value={field.value ?? ''}
-      placeholder={label}
-      editable={editable}
-      maxLength={maxLength}
-      keyboardType={keyboardType}
+      inputRef={props.inputRef}
+      {...fieldInputProps({ ...props, editable }, NormalizeRules.CommonInput)}
       autoCapitalize={autoCapitalize}
       multiline={multiline}
       returnKeyType={returnTypeKey}
-      onFocus={onFocusCalled}
-      onBlur={onBlurCalled}
-      onChangeText={normalizedChange(field, NormalizeRules.CommonInput, onChangeTextCalled)}
-      onSubmitEditing={onSubmitEditing}
+      onSubmitEditing={props.onSubmitEditing}
     />
   );
 }

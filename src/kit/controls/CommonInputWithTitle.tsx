@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import type { TextFieldBinding } from '../forms/FieldBinding';
-import { normalizedChange } from '../forms/normalizedChange';
 import { NormalizeRules } from '../forms/normalizeInputText';
 import { BaseTextField } from './BaseTextField';
+import { fieldInputProps } from './fieldInputProps';
 import { FormErrorText } from './FormErrorText';
 
 
@@ -33,45 +33,20 @@ export interface CommonInputWithTitleProps {
 }
 
 /** `CommonInput` with a title above it, for the paper-name and template-name fields. */
-export function CommonInputWithTitle({
-  title,
-  titleStyle,
-  field,
-  label,
-  errorMessage,
-  errorTestID,
-  editable = true,
-  maxLength,
-  keyboardType,
-  autoCapitalize = 'none',
-  multiline = false,
-  rightImageAsset,
-  onFocusCalled,
-  onBlurCalled,
-  onChangeTextCalled,
-  testID,
-  containerStyle,
-}: CommonInputWithTitleProps) {
+export function CommonInputWithTitle(props: CommonInputWithTitleProps) {
+  const { field, errorMessage, errorTestID, editable = true, autoCapitalize = 'none', multiline = false } = props;
   return (
     <BaseTextField
-      containerStyle={containerStyle}
-      labelText={title}
+      containerStyle={props.containerStyle}
+      labelText={props.title}
       hasLabelRow
-      labelStyle={titleStyle}
-      trailing={rightImageAsset}
+      labelStyle={props.titleStyle}
+      trailing={props.rightImageAsset}
       footer={<FormErrorText message={errorMessage} testID={errorTestID} isIndented={field.name === 'lastName'} />}
-      testID={testID}
-      value={field.value ?? ''}
-      placeholder={label}
-      editable={editable}
-      maxLength={maxLength}
-      keyboardType={keyboardType}
+      {...fieldInputProps({ ...props, editable }, NormalizeRules.CommonInputWithTitle)}
       autoCapitalize={autoCapitalize}
       autoCorrect={false}
       multiline={multiline}
-      onFocus={onFocusCalled}
-      onBlur={onBlurCalled}
-      onChangeText={normalizedChange(field, NormalizeRules.CommonInputWithTitle, onChangeTextCalled)}
     />
   );
 }

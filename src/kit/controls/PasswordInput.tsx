@@ -1,12 +1,12 @@
 import { useState, type Ref } from 'react';
 import { TouchableOpacity, type KeyboardTypeOptions, type TextInput, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import type { TextFieldBinding } from '../forms/FieldBinding';
-import { normalizedChange } from '../forms/normalizedChange';
 import { NormalizeRules } from '../forms/normalizeInputText';
 import { KitIcons } from '../icons/KitIcons';
 import { CommonTestIds } from '../testids/TestIds';
 import { BaseTextField } from './BaseTextField';
 import { PRESSED_OPACITY } from './buttonLook';
+import { fieldInputProps } from './fieldInputProps';
 import { FormErrorText } from './FormErrorText';
 
 
@@ -35,23 +35,8 @@ export interface PasswordInputProps {
 }
 
 /** A masked input with a lock icon and an eye that shows or hides the text while `editable` is true. */
-export function PasswordInput({
-  field,
-  label,
-  labelText,
-  errorMessage,
-  editable,
-  maxLength,
-  keyboardType,
-  returnTypeKey = 'done',
-  inputRef,
-  onFocusCalled,
-  onBlurCalled,
-  onChangeTextCalled,
-  onSubmitEditing,
-  testID,
-  containerStyle,
-}: PasswordInputProps) {
+export function PasswordInput(props: PasswordInputProps) {
+  const { editable, returnTypeKey = 'done' } = props;
   const [isMasked, setIsMasked] = useState(true);
   const EyeIcon = isMasked ? KitIcons.IcEyeOff : KitIcons.IcEyeOn;
   const onEyePress = () => {
@@ -59,29 +44,21 @@ export function PasswordInput({
   };
   return (
     <BaseTextField
-      labelText={labelText}
-      rowStyle={containerStyle}
+      labelText={props.labelText}
+      rowStyle={props.containerStyle}
       leading={<KitIcons.IcLock />}
       trailing={
         <TouchableOpacity activeOpacity={PRESSED_OPACITY} testID={CommonTestIds.PASSWORD_VISIBILITY_EYE_BUTTON} onPress={onEyePress}>
           <EyeIcon />
         </TouchableOpacity>
       }
-      footer={<FormErrorText message={errorMessage} />}
-      inputRef={inputRef}
-      testID={testID}
-      value={field.value ?? ''}
-      placeholder={label}
+      footer={<FormErrorText message={props.errorMessage} />}
+      inputRef={props.inputRef}
+      {...fieldInputProps(props, NormalizeRules.PasswordInput)}
       secureTextEntry={isMasked}
-      editable={editable}
-      maxLength={maxLength}
-      keyboardType={keyboardType}
       autoCapitalize="none"
       returnKeyType={returnTypeKey}
-      onFocus={onFocusCalled}
-      onBlur={onBlurCalled}
-      onChangeText={normalizedChange(field, NormalizeRules.PasswordInput, onChangeTextCalled)}
-      onSubmitEditing={onSubmitEditing}
+      onSubmitEditing={props.onSubmitEditing}
     />
   );
 }

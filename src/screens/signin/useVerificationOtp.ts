@@ -81,6 +81,7 @@ export function useVerificationOtp(params: VerificationOtpParams, navigation: Na
 
   useEffect(() => {
     Loader.showLoader();
+    // The send shows its own failure and hides the overlay.
     void verifyPhoneNumber();
   }, [verifyPhoneNumber]);
 
@@ -162,6 +163,7 @@ export function useVerificationOtp(params: VerificationOtpParams, navigation: Na
 
   const navigationHandle = () => {
     void signOutUser().catch(() => undefined);
+    // Each continuation shows its own failure.
     switch (from) {
       case FromScreen.Login:
         void onSubmitLogin();
