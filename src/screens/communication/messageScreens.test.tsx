@@ -102,6 +102,7 @@ describe('the broadcast list', () => {
   it('loads the latest message of every batch with its sort and filters the cards by batch name in any case', async () => {
     await openScreens(DEMO_SEEDED_TEACHER);
     expect(listLoads().map((request) => request.body)).toEqual([{ sort_by: 'teacher.created_at', sort_order: 'DESC' }]);
+    await waitUntil(() => cardNames().length > 0);
     expect(cardNames()).toEqual(['12 Science Physics Morning', '12 Biology Evening']);
 
     await search('bIoLoGy');
