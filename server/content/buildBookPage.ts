@@ -62,7 +62,7 @@ export function buildBookPage(book: Pick<BookSource, 'title' | 'medium' | 'chapt
     `<header><button type="button" id="back">Back</button><h1 id="book-title">${escapeHtml(book.title)}</h1><button type="button" id="preview">Preview</button></header>`,
     '<p id="paper-name"></p>',
     `<main id="chapters">\n${chapters.join('\n')}\n</main>`,
-    '<section id="preview-panel" hidden><button type="button" id="preview-back">Back to the questions</button><ol id="preview-list"></ol></section>',
+    '<section id="preview-panel" hidden><button type="button" id="preview-back">Back to the questions</button><p id="preview-total"></p><ol id="preview-list"></ol></section>',
     `<script>\n${BOOK_PAGE_SCRIPT}</script>`,
     '</body>',
     '</html>',
