@@ -42,7 +42,8 @@ const isFileThere = async (path: string) => {
   }
 };
 
-const importantQuestionIds = async (bookId: number) => {
+/** `question_root_id` of every question of the book marked important; none when they cannot be read. */
+export const importantQuestionIds = async (bookId: number): Promise<string[]> => {
   try {
     return (await getAllImpQuestions(bookTableName(bookId))).map((question) => question.question_root_id);
   } catch {
