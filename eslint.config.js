@@ -1,9 +1,63 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const restricted = (patterns) => ['error', { patterns }];
+const NO_DEVICE_OR_SERVER = {
+  regex: '^(@device/|@server/|@test/|(\\.\\./)+(device|server|test)/)',
+  message: 'App code reaches the device only through @platform, the server only through @api; @test is for tests.',
+};
+const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**'];
+const APP_CODE = ['src/**/*.{ts,tsx}'];
+
+// The layers of src/, each importing only those after it.
+const LAYERS = ['shell', 'screens', 'content', 'kit', 'state', 'api', 'foundation', 'platform'];
+// Shell modules that import nothing of the app, so that any layer may name a route or read a context.
+const SHELL_LEAVES = [
+  './navigation/RouteNames.ts',
+  './navigation/navigationRef.ts',
+  './providers/InternetContext.ts',
+  './providers/AppStateContext.ts',
+];
+const ORDER = LAYERS.join(' → ');
+const layerZones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(0, index).map((above) => ({
+    target: `./src/${layer}`,
+    from: `./src/${above}`,
+    except: above === 'shell' ? SHELL_LEAVES : [],
+    message: `Layers import one way (${ORDER}): ${layer} does not import ${above}. Take a callback or an event from above, or move the shared piece down.`,
+  })),
+);
+const leafZone = {
+  target: SHELL_LEAVES.map((leaf) => `./src/shell/${leaf.slice(2)}`),
+  from: './src',
+  message: 'A leaf module imports nothing of the app, so that every layer may import it.',
+};
+
+// Visible texts come from the catalogue: props that carry a text take `translate(key)` or a constant.
+const TEXT_PROP = '/^(text|title|label|placeholder|description|buttonTitle|message|[a-zA-Z]*(Text|Title|Label|Message))$/';
+const textRules = [
+  { selector: 'JSXText[value=/\\S/]', message: 'No raw text in JSX: pass `translate(key)` to a text control.' },
+  {
+    selector: `JSXAttribute[name.name=${TEXT_PROP}] > Literal[value=/[A-Za-z0-9]/]`,
+    message: 'A visible text comes from the catalogue (`translate(key)`) or a named constant.',
+  },
+  {
+    selector: `JSXAttribute[name.name=${TEXT_PROP}] > JSXExpressionContainer > Literal[value=/[A-Za-z0-9]/]`,
+    message: 'A visible text comes from the catalogue (`translate(key)`) or a named constant.',
+  },
+  {
+    selector: "BinaryExpression[operator='+'] > CallExpression[callee.name='translate']",
+    message: 'Join translated fragments by interpolation in one catalogue text (`translate(key, { value })`), not by `+`.',
+  },
+  {
+    selector: "TemplateLiteral > CallExpression[callee.name='translate']",
+    message: 'Join translated fragments by interpolation in one catalogue text (`translate(key, { value })`), not in a template.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-output/', '.device/', '.server-data/'] },
@@ -19,31 +73,59 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // A promise is awaited, returned, handled, or discarded with `void` and a reason.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // node:test runs what `test` registers; nothing awaits it.
+        { ignoreVoid: true, allowForKnownSafeCalls: [{ from: 'package', name: ['test', 'describe', 'it'], package: 'node:test' }] },
+      ],
+    },
+  },
+  {
+    files: APP_CODE,
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: APP_CODE,
+    ignores: TESTS,
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, leafZone] }],
+      'no-restricted-syntax': ['error', ...textRules],
       'no-restricted-imports': restricted([
-        { regex: '^(@device/|@server/|(\\.\\./)+(device|server)/)', message: 'App code reaches the device only through @platform, the server only through @api.' },
+        NO_DEVICE_OR_SERVER,
       ]),
     },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': restricted([
         { group: ['@api/*'], message: 'Screens dispatch the actions of @state; they do not call @api.' },
-        { regex: '^(@device/|@server/|(\\.\\./)+(device|server)/)', message: 'App code reaches the device only through @platform, the server only through @api.' },
+        NO_DEVICE_OR_SERVER,
       ]),
     },
   },
   {
-    files: ['src/foundation/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'src/content/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // The navigator tables register the screens; nothing else imports them.
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/shell/navigation/*StackScreens.ts', 'src/shell/navigation/bottomTabScreens.ts'],
     rules: {
       'no-restricted-imports': restricted([
-        { group: ['@screens/*'], message: 'Only the navigators import screens.' },
-        { regex: '^(@device/|@server/|(\\.\\./)+(device|server)/)', message: 'App code reaches the device only through @platform, the server only through @api.' },
+        { group: ['@screens/*'], message: 'Only the navigator tables (shell/navigation/*Screens.ts) import screens.' },
+        NO_DEVICE_OR_SERVER,
       ]),
     },
   },

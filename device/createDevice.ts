@@ -6,6 +6,7 @@ import { bridgedDownload } from './services/bridgedDownload';
 import { createDeviceEvents } from './services/deviceEvents';
 import { createDocumentPaths } from './services/documentPaths';
 import { createNodeCipher } from './services/nodeCipher';
+import { createNodeClipboard } from './services/nodeClipboard';
 import { createNodeConfiguration, readNativeConfig } from './services/nodeConfiguration';
 import { createNodeCrashReporter } from './services/nodeCrashReporter';
 import { createNodeDatabase } from './services/nodeDatabase';
@@ -17,6 +18,7 @@ import { createNodeLocalNotifications } from './services/nodeLocalNotifications'
 import { createNodeOrientation } from './services/nodeOrientation';
 import { createNodePickers } from './services/nodePickers';
 import { createNodePush } from './services/nodePush';
+import { createNodeQrCode } from './services/nodeQrCode';
 import { createNodeSecureStore } from './services/nodeSecureStore';
 import { createNodeShare } from './services/nodeShare';
 import { createNodeStatusBar } from './services/nodeStatusBar';
@@ -48,6 +50,8 @@ export function createDevice(options: DeviceOptions) {
   const picked = createPickedFileStore(documents);
   const pickers = createNodePickers(picked);
   const share = createNodeShare();
+  const clipboard = createNodeClipboard();
+  const qrCode = createNodeQrCode(documents);
   const webView = createNodeWebView();
   const push = createNodePush(options.dir, system.services.permissions);
   const notifications = createNodeLocalNotifications(options.platform, system.services.appState.currentState);
@@ -67,11 +71,13 @@ export function createDevice(options: DeviceOptions) {
     cipher: createNodeCipher(config, documents),
     pickers: pickers.service,
     share: share.service,
+    clipboard: clipboard.service,
+    qrCode: qrCode.service,
     webView: webView.service,
     push: push.service,
     localNotifications: notifications.service,
   } satisfies Partial<PlatformServices>;
-  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, statusBar: statusBar.current, documentsDir: documents.folder, ...push.controls, ...notifications.controls, ...pickers.controls, ...share.controls, ...webView.controls };
+  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, statusBar: statusBar.current, documentsDir: documents.folder, ...push.controls, ...notifications.controls, ...pickers.controls, ...share.controls, ...clipboard.controls, ...qrCode.controls, ...webView.controls };
   return { options, config, services, controls, events, documents, picked };
 }
 

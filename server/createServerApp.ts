@@ -69,7 +69,7 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
   const db = openServerDatabase(options.dataDir);
   const seedList = options.seed ?? readSeedAccounts();
   seedAccounts(db, seedList, now());
-  seedTeaching(db, readTeachingSeed(), seedList, settings.time_zone, now());
+  seedTeaching(db, readTeachingSeed(), seedList, settings.time_zone, now(), { filesDir: join(options.dataDir, 'files'), mediaUrl: settings.media_url });
   seedLibrary(db, readLibrarySeed(), now());
   let publicUrl = options.publicUrl ?? `http://127.0.0.1:${settings.port}/`;
   const server: ServerContext = {

@@ -74,3 +74,8 @@ export function findSession(db: ServerDatabase, token: string): SessionRow | und
 export function endSessionGroup(db: ServerDatabase, groupId: string): void {
   db.prepare('DELETE FROM sessions WHERE group_id = ?').run(groupId);
 }
+
+/** Ends every sign-in of the user but one, with their child delegations. */
+export function endOtherSessionGroups(db: ServerDatabase, userId: number, keptGroupId: string): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ? AND group_id <> ?').run(userId, keptGroupId);
+}

@@ -29,6 +29,25 @@ export function openRequest(db: ServerDatabase, batchId: number, studentId: numb
   return findRequest(db, batchId, studentId) as JoinRequestRow;
 }
 
+/** How long a batch found by its code may be asked to join. */
+export const LOOKUP_VALID_MS = 24 * 60 * 60_000;
+
+/** Notes that the account found the batch by its code: only such a batch may be asked to join. */
+export function recordBatchLookup(db: ServerDatabase, accountId: number, batchId: number, now: number): void {
+  db.prepare(
+    `INSERT INTO batch_lookups (account_id, batch_id, looked_up_at) VALUES (?, ?, ?)
+     ON CONFLICT (account_id, batch_id) DO UPDATE SET looked_up_at = excluded.looked_up_at`,
+  ).run(accountId, batchId, now);
+}
+
+/** Whether the account found the batch by its code within the last day. */
+export function hasLookedUpBatch(db: ServerDatabase, accountId: number, batchId: number, now: number): boolean {
+  const row = db.prepare('SELECT looked_up_at FROM batch_lookups WHERE account_id = ? AND batch_id = ?').get(accountId, batchId) as
+    | { looked_up_at: number }
+    | undefined;
+  return row !== undefined && now - row.looked_up_at < LOOKUP_VALID_MS;
+}
+
 export function setRequestStatus(db: ServerDatabase, id: number, status: number, now: number): void {
   db.prepare('UPDATE join_requests SET status = ?, updated_at = ? WHERE id = ?').run(status, now, id);
 }

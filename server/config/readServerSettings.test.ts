@@ -33,6 +33,8 @@ describe('readServerSettings', () => {
     ['an empty admin key', { admin_key: '' }, 'admin_key'],
     ['an empty push key', { push_admin_key: '' }, 'push_admin_key'],
     ['a push key equal to the app’s admin key', { push_admin_key: 'local-admin-key-change-me' }, 'push_admin_key must differ'],
+    ['a results secret that is the app’s admin key', { mock_test_admin_secret: 'local-admin-key-change-me' }, 'mock_test_admin_secret'],
+    ['a short results secret', { mock_test_admin_secret: 'short' }, 'mock_test_admin_secret'],
     ['no session time', { session_hours: 0 }, 'session_hours'],
     [
       'a content file outside the content folder',

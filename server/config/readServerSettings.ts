@@ -18,6 +18,8 @@ export interface ServerSettings {
   admin_key: string;
   /** The bearer of the push-sending request: kept on the server, never in the app. */
   push_admin_key: string;
+  /** The bearer of the results desk's requests (declaring results); known to the server alone, never to the app. */
+  mock_test_admin_secret: string;
   /** Only the exact text "true" switches the cipher envelope on. */
   encryption_on: string;
   encryption_password: string;
@@ -45,6 +47,9 @@ export function checkServerSettings(settings: ServerSettings): ServerSettings {
   if (typeof settings.admin_key !== 'string' || settings.admin_key.length === 0) problems.push('admin_key must not be empty');
   if (typeof settings.push_admin_key !== 'string' || settings.push_admin_key.length === 0) problems.push('push_admin_key must not be empty');
   else if (settings.push_admin_key === settings.admin_key) problems.push('push_admin_key must differ from admin_key, which every app carries');
+  if (typeof settings.mock_test_admin_secret !== 'string' || settings.mock_test_admin_secret.length < 16 || settings.mock_test_admin_secret === settings.admin_key) {
+    problems.push('mock_test_admin_secret must be 16 characters or more and differ from admin_key');
+  }
   const keyBytes = Buffer.byteLength(String(settings.encryption_password ?? ''), 'utf8');
   if (![16, 24, 32].includes(keyBytes)) problems.push('encryption_password must be 16, 24 or 32 bytes of UTF-8');
   // The app sends the code as a number, so a leading zero would be lost on the way.

@@ -9,11 +9,13 @@ import { contentEncipherOf, isCipherOn } from './contentEncipher';
 import { readContentSources, type ContentSources } from './contentSources';
 import { compressedPath, contentAddress, contentDirOf, contentPaths, STAMP_FILE, STATES_FILE } from './contentPaths';
 import { COMPRESSED_COVER_SIZE, COVER_SIZE, drawCover } from './drawCover';
-import { makeSolutionPdf } from './makeSolutionPdf';
+import { buildExamZip } from './buildExamZip';
+import { examAnswerLines } from './examPaper';
+import { makeAnswerKeyPdf, makeSolutionPdf } from './makeSolutionPdf';
 import type { CoverColours } from './contentSources';
 
 /** Raised when the way content is built changes, so that older builds count as stale. */
-const CONTENT_FORMAT = 2;
+const CONTENT_FORMAT = 3;
 
 /** A build given up because its server closed. */
 export class ContentBuildStopped extends Error {
@@ -96,6 +98,10 @@ export async function writeContentFiles(dir: string, sources: ContentSources, se
     await write(contentPaths.bookZip(book.id), buildBookZip(book, { encipher, modified }));
   }
   const date = new Date(sources.catalogue.published_at);
+  for (const exam of sources.exams.exams) {
+    await write(contentPaths.examZip(exam.file), buildExamZip(exam, { encipher, modified }));
+    await write(contentPaths.examSolutions(exam.file), await makeAnswerKeyPdf({ title: exam.name, subtitle: `${exam.type} - Solutions`, date }, examAnswerLines(exam)));
+  }
   for (const subject of sources.solutions.subjects) {
     if (subject.cover) await writeCover(contentPaths.setCover(subject.cover.name), subject.cover);
     for (const book of subject.books) {

@@ -22,6 +22,10 @@ export const contentPaths = {
   setCover: (name: string) => `covers/${name}.png`,
   solutionPdf: (file: string) => `solutions/${file}.pdf`,
   bookZip: (bookId: number) => `books/${bookBaseName(bookId)}.zip`,
+  /** An exam package; the mock tests name it by its file name. */
+  examZip: (file: string) => `exams/${file}.zip`,
+  /** The solution sheet of an exam, served once its results are declared. */
+  examSolutions: (file: string) => `exams/${file}-solutions.pdf`,
 };
 
 /** The reduced copy of a picture lies beside it: "-compressed" before the extension. */

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { CmsJson, StateRecord } from './contentTypes';
+import type { ExamSource } from './examPaper';
 import { isChapterBankName, type ChapterBankName } from './questionBank';
 
 /** The folder of the hand-written sample content. */
@@ -61,6 +62,8 @@ export interface ContentSources {
   cms: CmsJson;
   solutions: { subjects: SolutionSubjectSource[] };
   states: StateRecord[];
+  /** The exam packages of the mock tests, `exams/<file>.zip`. */
+  exams: { exams: ExamSource[] };
   /** SHA-256 of every source text: a changed source makes the built content stale. */
   hash: string;
 }
@@ -71,6 +74,7 @@ const FILES = {
   cms: 'cms.json',
   solutions: 'solutions.json',
   states: 'states.json',
+  exams: 'exams.json',
 } as const;
 
 /** A name the builder may use as a file or folder name inside the content folder. */
@@ -109,6 +113,33 @@ export function checkContentSources(sources: Omit<ContentSources, 'hash'>): stri
       files.add(solution.file);
     }
   }
+  problems.push(...examSourceProblems(sources.exams.exams));
+  return problems;
+}
+
+const EXAM_TYPES = ['GUJCET-Maths', 'GUJCET-Biology', 'NEET'];
+const EXAM_TOPICS = ['physics', 'chemistry', 'maths', 'botany', 'zoology'];
+
+function examSourceProblems(exams: ExamSource[]): string[] {
+  const problems: string[] = [];
+  const files = new Set<string>();
+  for (const exam of exams) {
+    const where = `exam ${exam.file}`;
+    if (!SAFE_NAME.test(exam.file) || files.has(exam.file)) problems.push(`${where}: needs a new plain file name`);
+    files.add(exam.file);
+    if (!EXAM_TYPES.includes(exam.type)) problems.push(`${where}: unknown type "${exam.type}"`);
+    if (exam.subjects.length === 0 || new Set(exam.subjects.map((subject) => subject.title)).size !== exam.subjects.length) {
+      problems.push(`${where}: needs subjects with different titles`);
+    }
+    for (const subject of exam.subjects) {
+      if (!EXAM_TOPICS.includes(subject.topic)) problems.push(`${where}: subject ${subject.title} has no topic "${subject.topic}"`);
+      const isNeet = exam.type === 'NEET';
+      const hasShape = isNeet
+        ? (subject.sections?.length ?? 0) > 0 && (subject.sections ?? []).every((section) => section.questions > 0 && section.needed > 0 && section.needed <= section.questions)
+        : (subject.questions ?? 0) > 0 && subject.sections === undefined;
+      if (!hasShape) problems.push(`${where}: subject ${subject.title} needs ${isNeet ? 'sections with questions and needs' : 'questions and no sections'}`);
+    }
+  }
   return problems;
 }
 
@@ -126,6 +157,7 @@ export function readContentSources(sourceDir: string = SOURCE_DIR): ContentSourc
     cms: read<CmsJson>(FILES.cms),
     solutions: read<{ subjects: SolutionSubjectSource[] }>(FILES.solutions),
     states: read<StateRecord[]>(FILES.states),
+    exams: read<{ exams: ExamSource[] }>(FILES.exams),
   };
   const problems = checkContentSources(sources);
   if (problems.length > 0) throw new Error(`Content sources: ${problems.join('; ')}.`);

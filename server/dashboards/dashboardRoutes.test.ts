@@ -82,6 +82,9 @@ describe('the teacher’s dashboard', () => {
   it.each([
     ['a time that is no instant', 'teacher', 'tomorrow', 400],
     ['a time without its zone', 'teacher', '2026-01-05T06:00:00', 400],
+    ['a day that does not exist', 'teacher', '2026-02-30T06:00:00Z', 400],
+    ['an hour past the day', 'teacher', '2026-01-05T24:00:00Z', 400],
+    ['an offset beyond any zone', 'teacher', '2026-01-05T06:00:00+15:00', 400],
     ['a parent', 'parent', '2026-01-05T06:00:00Z', 403],
   ])('refuses %s', async (_case, who, time, status) => {
     const server = createTestServer();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { COMMUNICATION_SCHEMA } from './communicationSchema';
-import { TEACHING_SCHEMA } from './teachingSchema';
+import { addTeachingColumns, TEACHING_SCHEMA } from './teachingSchema';
 
 export type ServerDatabase = Database.Database;
 
@@ -80,6 +80,7 @@ export function openServerDatabase(dataDir: string): ServerDatabase {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   db.exec(TEACHING_SCHEMA);
+  addTeachingColumns(db);
   db.exec(COMMUNICATION_SCHEMA);
   return db;
 }

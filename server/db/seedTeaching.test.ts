@@ -5,6 +5,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { attachedFiles } from '../communication/files/storedFileStore';
 import { listBatchMessages, listLatestPerBatch } from '../communication/messages/messageStore';
 import { seededTeacher } from '../communication/testing/seededTeacher';
+import { examPaper, examTotalMarks } from '../content/examPaper';
+import { examSourceOf } from '../mockTests/examSources';
+import { scoreAnswers, selectedAnswersOf } from '../mockTests/scoreSubmission';
 import { createTestServer } from '../testing/createTestServer';
 import { Role } from '../users/userStore';
 import { openServerDatabase, type ServerDatabase } from './openServerDatabase';
@@ -87,17 +90,38 @@ describe('the demo teaching data', () => {
     expect(tests.filter((test) => test.start_at <= NOW && test.end_at >= NOW)).toHaveLength(2);
     expect(tests.filter((test) => test.start_at > NOW)).toHaveLength(1);
     expect(tests.filter((test) => test.answer_pdf_name !== null)).toHaveLength(1);
-    const attempts = db.prepare('SELECT status, grand_obtained_marks, result_json FROM student_mock_tests').all() as {
-      status: number;
-      grand_obtained_marks: number;
-      result_json: string;
-    }[];
+    const attempts = db
+      .prepare(
+        `SELECT a.status, a.grand_obtained_marks, a.result_json, m.title, m.zip_name FROM student_mock_tests a
+         JOIN mock_tests m ON m.id = a.mock_test_id JOIN users u ON u.id = a.student_id WHERE u.password_hash IS NOT NULL ORDER BY a.id`,
+      )
+      .all() as { status: number; grand_obtained_marks: number; result_json: string; title: string; zip_name: string }[];
     expect(attempts.map((attempt) => [attempt.status, attempt.grand_obtained_marks])).toEqual([
       [1, 26],
       [1, 31],
       [1, 21],
     ]);
     expect(JSON.parse(attempts[0]?.result_json ?? '{}')).toMatchObject({ total_que: 10, correct: 7, wrong: 2, not_attempted: 1 });
+    // Each stored figure is what the server's own scoring makes of the stored answers.
+    for (const attempt of attempts) {
+      const source = examSourceOf(attempt.zip_name)!;
+      const result = JSON.parse(attempt.result_json) as Record<string, unknown>;
+      expect(scoreAnswers(source, selectedAnswersOf(result, source)).grand_obtained_marks).toBe(attempt.grand_obtained_marks);
+    }
+  });
+
+  it('fills the rank list of the declared test with 45 students', () => {
+    const declared = db
+      .prepare('SELECT count(*) AS n FROM student_mock_tests a JOIN mock_tests m ON m.id = a.mock_test_id WHERE m.answer_pdf_name IS NOT NULL AND a.status = 1')
+      .get() as { n: number };
+    expect(declared.n).toBe(45);
+  });
+
+  it('names an exam package of the same size for every seeded test', () => {
+    for (const test of readTeachingSeed().mock_tests) {
+      const source = examSourceOf(test.zip_name)!;
+      expect([examPaper(source).length, examTotalMarks(source)]).toEqual([test.total_que, test.total_marks]);
+    }
   });
 
   it('gives the running batches messages sent on the days before, newest first, with their files in order', () => {

@@ -1,14 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { insertBatch, setArchived } from '../batches/batchStore';
-import { openRequest, RequestStatus, setRequestStatus } from '../batches/joinRequestStore';
+import { findRequest, openRequest, RequestStatus, setRequestStatus } from '../batches/joinRequestStore';
 import type { SeedDrawing } from '../communication/files/drawSeedFile';
 import { insertMessage } from '../communication/messages/messageStore';
 import { cancelLecture, ClassType, insertClass, saveAttendance, type LectureRow } from '../classes/lectureStore';
 import { expandWeeklySchedule, type ClassTiming } from '../classes/scheduleLectures';
 import { insertMockTest, startAttempt, submitAttempt } from '../mockTests/mockTestStore';
+import { upsertWork } from '../papers/paperStore';
+import { plainTextPdf } from '../papers/plainTextPdf';
+import { saveExamResults, upsertPublication } from '../papers/publicationStore';
 import { addDays, instantOfWallClock, localDateOf, toIsoText, weekdayOfDate, type Weekday } from '../time/zonedTime';
-import { findUserByMobile, profileOf, Role, type UserRow } from '../users/userStore';
+import { findUserByMobile, insertUser, profileOf, Role, type UserRow } from '../users/userStore';
+import { examSourceOf } from '../mockTests/examSources';
 import type { ServerDatabase } from './openServerDatabase';
 import { addSeedAccounts, type SeedAccount } from './seedAccounts';
 import { seedFile } from './seedFile';
@@ -36,6 +41,25 @@ interface SeedBatch {
   attendance: { begun_lecture_from_last: number; absent: string[] }[];
   /** Messages the teacher sent to this batch alone, oldest first, with their pictures and PDFs in order. */
   messages?: SeedMessage[];
+  /** Papers published to this batch alone, with the marks of members when results were entered. */
+  papers?: SeedPaper[];
+}
+
+interface SeedPaper {
+  /** The paper's id among the teacher's papers; kept apart from the phone's own ids. */
+  local_db_id: number;
+  title: string;
+  published_day: number;
+  chapters: number[];
+  total_mark: number;
+  lines: string[];
+  results?: { mobile_number: string; mark: string; is_absent?: boolean }[];
+}
+
+/** Where seeded paper PDFs go and the address they are served under (the app's `cloud_front`). */
+export interface SeedPaperFiles {
+  filesDir: string;
+  mediaUrl: string;
 }
 
 interface SeedMessage {
@@ -57,6 +81,8 @@ interface SeedMockTest {
   zip_name: string;
   answer_pdf_name: string | null;
   attempts: { mobile_number: string; correct: number; wrong: number; time_taken: string }[];
+  /** Students made only to fill the rank list, each with a submitted attempt; they cannot sign in. */
+  extra_ranked_students?: number;
 }
 
 export interface TeachingSeed {
@@ -76,7 +102,14 @@ const SEEDED_KEY = 'teaching_seeded';
  * Adds the demo batches, members, requests, lectures, messages and mock tests once. A database made before the
  * demo teacher existed gets the teacher's account from `accounts` first.
  */
-export function seedTeaching(db: ServerDatabase, seed: TeachingSeed, accounts: SeedAccount[], zone: string, now: number): void {
+export function seedTeaching(
+  db: ServerDatabase,
+  seed: TeachingSeed,
+  accounts: SeedAccount[],
+  zone: string,
+  now: number,
+  paperFiles?: SeedPaperFiles,
+): void {
   if (db.prepare('SELECT 1 FROM server_state WHERE key = ?').get(SEEDED_KEY)) return;
   const teachers = new Set(seed.batches.map((batch) => batch.teacher_mobile_number));
   addSeedAccounts(
@@ -91,7 +124,7 @@ export function seedTeaching(db: ServerDatabase, seed: TeachingSeed, accounts: S
   db.transaction(() => {
     for (const batch of seed.batches) {
       const teacher = findUserByMobile(db, Role.Teacher, batch.teacher_mobile_number);
-      if (teacher) seedBatch(db, batch, teacher, { at, zone, now, student });
+      if (teacher) seedBatch(db, batch, teacher, { at, zone, now, student, paperFiles });
     }
     for (const test of seed.mock_tests) seedMockTest(db, test, { at, now, student });
     db.prepare('INSERT INTO server_state (key, value) VALUES (?, ?)').run(SEEDED_KEY, '1');
@@ -107,7 +140,7 @@ interface SeedClock {
 /** The UTC time of day of a local time on a local date, as the app sends it. */
 const utcTimeOf = (instant: number) => toIsoText(instant).slice(11, 19);
 
-function seedBatch(db: ServerDatabase, seed: SeedBatch, teacher: UserRow, clock: SeedClock & { zone: string }): void {
+function seedBatch(db: ServerDatabase, seed: SeedBatch, teacher: UserRow, clock: SeedClock & { zone: string; paperFiles?: SeedPaperFiles }): void {
   const { at, now, zone } = clock;
   const batch = insertBatch(
     db,
@@ -182,6 +215,7 @@ function seedBatch(db: ServerDatabase, seed: SeedBatch, teacher: UserRow, clock:
     });
     saveAttendance(db, lecture.id, absent, now);
   }
+  for (const paper of seed.papers ?? []) seedPaper(db, paper, { teacher, batchId: batch.id, clock });
   (seed.messages ?? []).forEach((message, position) => {
     // Unique per message, so each file gets its own stored name.
     const key = `${seed.teacher_mobile_number}/${seed.batch_name}/${position}`;
@@ -205,6 +239,101 @@ function seedMessage(
   insertMessage(db, { teacherId: teacher.id, text: seed.text, batchIds: [batchId], fileIds }, sentAt);
 }
 
+/** A paper the teacher saved and published to the batch, its PDF written at once, with its results when given. */
+function seedPaper(
+  db: ServerDatabase,
+  seed: SeedPaper,
+  { teacher, batchId, clock }: { teacher: UserRow; batchId: number; clock: SeedClock & { paperFiles?: SeedPaperFiles } },
+): void {
+  const fileName = `${createHash('sha256').update(`seed-paper:${teacher.id}:${seed.local_db_id}`).digest('hex').slice(0, 32)}.pdf`;
+  const files = clock.paperFiles;
+  if (files) {
+    const folder = join(files.filesDir, 'paper');
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    if (!existsSync(join(folder, fileName))) writeFileSync(join(folder, fileName), plainTextPdf(seed.title, seed.lines), { mode: 0o600 });
+  }
+  const published = toIsoText(clock.at(seed.published_day, '10:00:00'));
+  const book = db.prepare('SELECT book_id FROM batches WHERE id = ?').get(batchId) as { book_id: number };
+  const record = {
+    local_db_id: seed.local_db_id,
+    teacher_id: teacher.id,
+    title: seed.title,
+    book_id: book.book_id,
+    book_title: '',
+    template_json: null,
+    chapters: seed.chapters.map((id) => ({ id })),
+    paper_type: 1,
+    selected_question_json: { 1: [], 2: [], 3: [], 4: [] },
+    total_mark: seed.total_mark,
+    created_at: published,
+    updated_at: published,
+  };
+  upsertWork(db, 'papers', teacher.id, [record], clock.now);
+  const publication = upsertPublication(
+    db,
+    teacher.id,
+    {
+      local_db_id: seed.local_db_id,
+      paper_id: seed.local_db_id,
+      pdf_urls: `${files?.mediaUrl ?? ''}paper/${fileName}`,
+      batch_ids: [batchId],
+      publish_date: published,
+      title: seed.title,
+      created_at: published,
+      updated_at: published,
+    },
+    clock.now,
+  );
+  if (!seed.results) return;
+  const paperId = (db.prepare('SELECT id FROM batch_papers WHERE publication_id = ? AND batch_id = ?').get(publication, batchId) as { id: number }).id;
+  const entries = seed.results.flatMap((result) => {
+    const found = clock.student(result.mobile_number);
+    const request = found ? findRequest(db, batchId, found.id) : undefined;
+    if (!found || request?.status !== RequestStatus.Accepted) return [];
+    const profile = profileOf(found);
+    return [
+      {
+        student_id: request.id,
+        email: found.email,
+        first_name: String(profile.first_name ?? ''),
+        last_name: String(profile.last_name ?? ''),
+        paper_id: paperId,
+        is_absent: result.is_absent ?? false,
+        mark: result.mark,
+        total_mark: String(seed.total_mark),
+      },
+    ];
+  });
+  saveExamResults(db, paperId, entries);
+}
+
+const FIRST_NAMES = ['Aarav', 'Diya', 'Kabir', 'Anaya', 'Vihaan', 'Isha', 'Arjun', 'Saanvi', 'Reyansh', 'Myra', 'Ayaan', 'Kiara'];
+const LAST_NAMES = ['Patel', 'Shah', 'Desai', 'Joshi', 'Mehta', 'Trivedi', 'Parikh', 'Vyas', 'Bhatt'];
+const SCHOOLS = ['Sardar Vidyalaya', 'Navjivan High School', 'Model School'];
+
+/** The rank-list students, found again by their numbers so that seeding them twice adds nobody. */
+function rankedStudents(db: ServerDatabase, count: number, now: number) {
+  return Array.from({ length: count }, (_, index) => {
+    const mobileNumber = `+91-95${String(index + 1).padStart(8, '0')}`;
+    const existing = findUserByMobile(db, Role.Student, mobileNumber);
+    if (existing) return existing;
+    const profile = {
+      first_name: FIRST_NAMES[index % FIRST_NAMES.length],
+      last_name: LAST_NAMES[index % LAST_NAMES.length],
+      school_name: SCHOOLS[index % SCHOOLS.length],
+    };
+    return insertUser(db, { role: Role.Student, mobile_number: mobileNumber, email: null, password_hash: null, parent_id: null, device_token: null, profile }, now);
+  });
+}
+
+/** A varied attempt of the n-th rank-list student over a test of `totalQue` questions. */
+function rankedAttempt(index: number, totalQue: number) {
+  const correct = (index * 7) % (totalQue + 1);
+  const wrong = Math.min(totalQue - correct, index % 3);
+  const minutes = 40 + ((index * 13) % 120);
+  return { correct, wrong, time_taken: `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:${String((index * 17) % 60).padStart(2, '0')}` };
+}
+
 function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock): void {
   const startAt = clock.at(seed.start_day, seed.start);
   const id = insertMockTest(db, {
@@ -219,15 +348,24 @@ function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock):
     answer_pdf_name: seed.answer_pdf_name,
     created_at: clock.now,
   });
-  for (const attempt of seed.attempts) {
+  const attempts = seed.attempts.flatMap((attempt) => {
     const found = clock.student(attempt.mobile_number);
-    if (!found) continue;
-    const started = startAttempt(db, id, found.id, toIsoText(startAt + 3_600_000), startAt + 3_600_000);
-    const result = sampleGujcetResult({ name: seed.title, totalQue: seed.total_que, ...attempt });
+    return found ? [{ student: found, ...attempt }] : [];
+  });
+  rankedStudents(db, seed.extra_ranked_students ?? 0, clock.now).forEach((student, index) =>
+    attempts.push({ student, mobile_number: student.mobile_number, ...rankedAttempt(index, seed.total_que) }),
+  );
+  const source = examSourceOf(seed.zip_name);
+  if (attempts.length > 0 && !source) throw new Error(`The seeded test ${seed.title} names no exam package.`);
+  for (const attempt of attempts) {
+    if (!source) break;
+    const started = startAttempt(db, id, attempt.student.id, toIsoText(startAt + 3_600_000), startAt + 3_600_000);
+    const result = sampleGujcetResult(source, attempt);
+    const marks = result.grand_obtained_marks;
     submitAttempt(
       db,
       started.id,
-      { result_json: JSON.stringify(result), grand_obtained_marks: result.grand_obtained_marks, time_taken: attempt.time_taken },
+      { result_json: JSON.stringify(result), grand_obtained_marks: marks, phone_obtained_marks: marks, time_taken: attempt.time_taken },
       startAt + 2 * 3_600_000,
     );
   }

@@ -122,6 +122,7 @@ CREATE TABLE IF NOT EXISTS student_mock_tests (
   started_at INTEGER NOT NULL,
   result_json TEXT,
   grand_obtained_marks REAL,
+  phone_obtained_marks REAL,
   time_taken TEXT,
   submitted_at INTEGER,
   UNIQUE (mock_test_id, student_id)
@@ -134,3 +135,13 @@ CREATE TABLE IF NOT EXISTS upload_slots (
   used_at INTEGER
 );
 `;
+
+/** Columns added after their tables were first made: older databases get them on opening. */
+const ADDED_COLUMNS: [table: string, column: string, type: string][] = [['student_mock_tests', 'phone_obtained_marks', 'REAL']];
+
+export function addTeachingColumns(db: { prepare(sql: string): { all(): unknown[]; run(): unknown } }): void {
+  for (const [table, column, type] of ADDED_COLUMNS) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((existing) => existing.name === column)) db.prepare(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`).run();
+  }
+}

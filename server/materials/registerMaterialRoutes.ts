@@ -42,7 +42,7 @@ export function registerMaterialRoutes(app: Hono<ServerEnv>, server: Communicati
     const chapterText = form.text('chapter_id');
     const chapterId = chapterText === undefined || chapterText === '' ? null : readFormId(chapterText, 'Please select chapter.');
     if (chapterId !== null && !book.chapters.has(chapterId)) throw badRequest('Please select chapter.');
-    const title = readTrimmedText(form.text('title'), { missing: 'Please enter title.', tooShort: 'Title must contain at least 2 characters.', max: 200 });
+    const title = readTrimmedText(form.text('title'), { missing: 'Please enter title.', tooShort: 'Title must contain at least 2 characters.', max: 50 });
     const mediaType = readChoice(form.text('media_type'), [MaterialType.YouTube, MaterialType.PDF], 'media_type');
     let mediaLink: string | null = null;
     let files: Awaited<ReturnType<typeof acceptUploads>> = [];

@@ -31,7 +31,10 @@ export interface AttemptRow {
   test_start_time: string;
   started_at: number;
   result_json: string | null;
+  /** The marks of the server's own scoring. */
   grand_obtained_marks: number | null;
+  /** The marks the phone scored and sent. */
+  phone_obtained_marks: number | null;
   time_taken: string | null;
   submitted_at: number | null;
 }
@@ -123,15 +126,23 @@ export function startAttempt(db: ServerDatabase, mockTestId: number, studentId: 
   return findAttempt(db, mockTestId, studentId) as AttemptRow;
 }
 
-export function submitAttempt(
-  db: ServerDatabase,
-  id: number,
-  result: { result_json: string; grand_obtained_marks: number; time_taken: string },
-  now: number,
-): void {
+export interface SubmittedResult {
+  result_json: string;
+  grand_obtained_marks: number;
+  phone_obtained_marks: number;
+  time_taken: string;
+}
+
+export function submitAttempt(db: ServerDatabase, id: number, result: SubmittedResult, now: number): void {
   db.prepare(
-    'UPDATE student_mock_tests SET status = 1, result_json = ?, grand_obtained_marks = ?, time_taken = ?, submitted_at = ? WHERE id = ?',
-  ).run(result.result_json, result.grand_obtained_marks, result.time_taken, now, id);
+    `UPDATE student_mock_tests SET status = 1, result_json = ?, grand_obtained_marks = ?, phone_obtained_marks = ?, time_taken = ?, submitted_at = ?
+     WHERE id = ?`,
+  ).run(result.result_json, result.grand_obtained_marks, result.phone_obtained_marks, result.time_taken, now, id);
+}
+
+/** Declares a test's results: its solution sheet is out and ranks show from now on. */
+export function declareResults(db: ServerDatabase, mockTestId: number, answerPdfName: string): void {
+  db.prepare('UPDATE mock_tests SET answer_pdf_name = ? WHERE id = ?').run(answerPdfName, mockTestId);
 }
 
 export function submittedCount(db: ServerDatabase, mockTestId: number): number {

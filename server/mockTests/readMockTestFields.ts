@@ -12,8 +12,16 @@ export function readYearWindow(value: unknown, zone: string): [number, number] |
 
 const MAX_RESULT_TEXT = 1024 * 1024;
 
+export interface PhoneResult {
+  result: Record<string, unknown>;
+  result_json: string;
+  /** The marks the phone scored. */
+  grand_obtained_marks: number;
+  time_taken: string;
+}
+
 /** The result scored on the phone, as an object or as its JSON text, with its marks and time taken. */
-export function readResult(value: unknown, totalMarks: number): { result_json: string; grand_obtained_marks: number; time_taken: string } {
+export function readResult(value: unknown, totalMarks: number): PhoneResult {
   let result: unknown = value;
   if (typeof value === 'string') result = parseRequestJson(value, 'Invalid value for result_json.');
   if (typeof result !== 'object' || result === null || Array.isArray(result)) throw badRequest('Invalid value for result_json.');
@@ -22,5 +30,5 @@ export function readResult(value: unknown, totalMarks: number): { result_json: s
   const { grand_obtained_marks: marks, time_taken: timeTaken } = result as Record<string, unknown>;
   if (typeof marks !== 'number' || !Number.isFinite(marks) || marks > totalMarks) throw badRequest('Invalid value for grand_obtained_marks.');
   if (typeof timeTaken !== 'string' || !/^\d{2}:[0-5]\d:[0-5]\d$/.test(timeTaken)) throw badRequest('Invalid value for time_taken.');
-  return { result_json: text, grand_obtained_marks: marks, time_taken: timeTaken };
+  return { result: result as Record<string, unknown>, result_json: text, grand_obtained_marks: marks, time_taken: timeTaken };
 }

@@ -48,3 +48,8 @@ export function releasePushes(db: ServerDatabase, ids: number[]): void {
   const release = db.prepare('UPDATE push_queue SET delivered_at = NULL WHERE id = ?');
   db.transaction(() => ids.forEach((id) => release.run(id)))();
 }
+
+/** Drops every message still waiting for the device token (an account that is deleted takes its pushes along). */
+export function dropWaitingPushes(db: ServerDatabase, deviceToken: string): void {
+  db.prepare('DELETE FROM push_queue WHERE device_token = ? AND delivered_at IS NULL').run(deviceToken);
+}

@@ -64,6 +64,57 @@ describe('profile', () => {
     expect(row.spouse_password_hash).toMatch(/^scrypt\$/);
   });
 
+  it.each([
+    ['the parent’s own number', PARENT.mobile],
+    ['another parent’s number', '+91-9000000003'],
+  ])('refuses %s as the spouse number, even proved', async (_name, number) => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, PARENT, 2);
+    await server.prove(number, 2);
+    expect(await send('PATCH', 'common/v4/profile', { spouse_number: number })).toMatchObject({
+      status: 409,
+      message: 'Entered mobile number is already registered.',
+    });
+  });
+
+  it('refuses a number that another parent names as their spouse', async () => {
+    const server = createTestServer();
+    const first = await signedIn(server, PARENT, 2);
+    await server.prove(SPOUSE, 2);
+    expect((await first.send('PATCH', 'common/v4/profile', { spouse_number: SPOUSE })).status).toBe(200);
+    const second = await signedIn(server, { mobile: '+91-9000000003', password: 'Parent@103' }, 2);
+    await server.prove(SPOUSE, 2);
+    expect((await second.send('PATCH', 'common/v4/profile', { spouse_number: SPOUSE })).status).toBe(409);
+  });
+
+  it('accepts a set spouse number again only unchanged, proof or not', async () => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, PARENT, 2);
+    await server.prove(SPOUSE, 2);
+    await send('PATCH', 'common/v4/profile', { spouse_number: SPOUSE });
+    const other = '+91-9988776600';
+    await server.prove(other, 2);
+    for (const spouse_number of [other, null]) {
+      expect(await send('PATCH', 'common/v4/profile', { spouse_number })).toMatchObject({
+        status: 409,
+        message: 'The spouse mobile number can not be changed.',
+      });
+    }
+    expect((await send('PATCH', 'common/v4/profile', { first_name: 'Kiran', spouse_number: SPOUSE })).data).toMatchObject({
+      first_name: 'Kiran',
+      spouse_number: SPOUSE,
+    });
+  });
+
+  it('never answers the spouse password, in any form', async () => {
+    const server = createTestServer();
+    const { send } = await signedIn(server, PARENT, 2);
+    await server.prove(SPOUSE, 2);
+    const saved = await send('PATCH', 'common/v4/profile', { spouse_number: SPOUSE, spouse_password: 'Spouse@123' });
+    expect(JSON.stringify(saved.data)).not.toMatch(/Spouse@123|scrypt|spouse_password"/);
+    expect(JSON.stringify(await server.login(PARENT.mobile, PARENT.password, 2))).not.toMatch(/Spouse@123|scrypt/);
+  });
+
   it('refuses a spouse number that belongs to another parent', async () => {
     const server = createTestServer();
     const { send } = await signedIn(server, PARENT, 2);
@@ -81,6 +132,36 @@ describe('password change', () => {
     const server = createTestServer();
     const { send } = await signedIn(server, NEW_TEACHER, 1);
     expect((await send('PATCH', 'common/v4/change-password', body)).status).toBe(status);
+  });
+
+  it('keeps the sign-in that changed it and ends every other one', async () => {
+    const server = createTestServer();
+    const phone = await signedIn(server, NEW_TEACHER, 1);
+    const tablet = await signedIn(server, NEW_TEACHER, 1);
+    const changed = await phone.send('PATCH', 'common/v4/change-password', { old_password: NEW_TEACHER.password, new_password: 'Changed@456' });
+    expect(changed.status).toBe(200);
+    expect((await phone.send('PATCH', 'common/v4/profile', {})).status).toBe(200);
+    expect((await tablet.send('PATCH', 'common/v4/profile', {})).status).toBe(401);
+    await expect(server.login(NEW_TEACHER.mobile, NEW_TEACHER.password, 1)).rejects.toThrow();
+    expect((await server.login(NEW_TEACHER.mobile, 'Changed@456', 1)).token).toEqual(expect.any(String));
+  });
+
+  it('ends the child delegations of a parent’s other sign-ins', async () => {
+    const server = createTestServer();
+    const parent = { mobile: '+91-9000000003', password: 'Parent@103' };
+    const phone = await server.login(parent.mobile, parent.password, 2);
+    const tablet = await server.login(parent.mobile, parent.password, 2);
+    const [phoneChild] = phone.child as { token: string }[];
+    const [tabletChild] = tablet.child as { token: string }[];
+    // The parent acts with the child's token, and the change applies to the parent's own password.
+    const changed = await server.call('PATCH', 'common/v4/change-password', {
+      token: phoneChild?.token as string,
+      body: { old_password: parent.password, new_password: 'Changed@456' },
+    });
+    expect(changed.status).toBe(200);
+    expect((await server.call('PATCH', 'common/v4/profile', { token: phoneChild?.token as string, body: {} })).status).toBe(200);
+    expect((await server.call('PATCH', 'common/v4/profile', { token: tabletChild?.token as string, body: {} })).status).toBe(401);
+    expect((await server.login(parent.mobile, 'Changed@456', 2)).id).toBe(phone.id);
   });
 });
 
@@ -106,6 +187,24 @@ describe('dashboard configuration', () => {
     expect((await send('PATCH', 'v4/teacher/dashboard-configuration', { dashboard_configuration })).status).toBe(400);
   });
 
+  it('answers all nine sections, shown, in the plain form for a teacher who never chose', async () => {
+    const server = createTestServer();
+    const { user } = await signedIn(server, NEW_TEACHER, 1);
+    expect(user.dashboard_configuration).toEqual(
+      [
+        'up_coming_classes',
+        'pending_student_request',
+        'student_queries',
+        'batches',
+        'favorite_books',
+        'send_message',
+        'archived_batches',
+        'up_coming_mock_test',
+        'awaiting_attendance',
+      ].map((key) => ({ [key]: true })),
+    );
+  });
+
   it('is for teachers only', async () => {
     const server = createTestServer();
     const { send } = await signedIn(server, PARENT, 2);
@@ -119,6 +218,8 @@ describe('contact, device token and user logs', () => {
     const { send } = await signedIn(server, PARENT, 2);
     expect((await send('POST', 'common/v4/contact-us', { reason_id: 2, description: 'Cannot find my batch.' })).status).toBe(200);
     expect((await send('POST', 'common/v4/contact-us', { reason_id: '2', description: 'x' })).status).toBe(400);
+    expect((await send('POST', 'common/v4/contact-us', { reason_id: 2, description: 'x' })).status).toBe(400);
+    expect((await send('POST', 'common/v4/contact-us', { reason_id: 2, description: 'y'.repeat(101) })).status).toBe(400);
     expect(server.stand.db.prepare('SELECT reason_id, description FROM contact_messages').all()).toEqual([
       { reason_id: 2, description: 'Cannot find my batch.' },
     ]);

@@ -1,8 +1,10 @@
 import type { Hono } from 'hono';
 import { hashPassword, verifyPassword } from '../auth/passwordHash';
+import { endOtherSessionGroups } from '../auth/sessionStore';
+import { readTrimmedText } from '../communication/formFields';
 import { callerFrom, requireUser } from '../http/authenticate';
 import { answer, readBody } from '../http/envelope';
-import { optionalText, requireStrongPassword, requireText } from '../http/requestFields';
+import { optionalText, requireStrongPassword } from '../http/requestFields';
 import type { ServerContext, ServerEnv } from '../http/ServerContext';
 import { badRequest, forbidden } from '../http/ServerError';
 import { DASHBOARD_SECTION_KEYS, toProfileRecord } from '../users/userRecord';
@@ -42,7 +44,12 @@ export function registerAccountRoutes(app: Hono<ServerEnv>, server: ServerContex
     const newPassword = requireStrongPassword(body, 'new_password');
     const oldPassword = typeof body.old_password === 'string' ? body.old_password : '';
     if (!(await verifyPassword(oldPassword, account.password_hash))) throw badRequest('Old password is incorrect.');
-    setPasswordHash(server.db, account.id, await hashPassword(newPassword));
+    const passwordHash = await hashPassword(newPassword);
+    server.db.transaction(() => {
+      setPasswordHash(server.db, account.id, passwordHash);
+      // Every other sign-in of the account ends; this one stays, as the app keeps its token.
+      endOtherSessionGroups(server.db, account.id, callerFrom(c).session.group_id);
+    })();
     return answer(c, server, 'Password changed successfully.');
   });
 
@@ -51,7 +58,11 @@ export function registerAccountRoutes(app: Hono<ServerEnv>, server: ServerContex
     const body = await readBody(c, server);
     const reasonId = body.reason_id;
     if (typeof reasonId !== 'number' || !Number.isInteger(reasonId)) throw badRequest('Please select a reason.');
-    const description = requireText(body, 'description', 2000);
+    const description = readTrimmedText(body.description, {
+      missing: 'Please enter query description.',
+      tooShort: 'Query description must contain at least 2 characters.',
+      max: 100,
+    });
     server.db
       .prepare('INSERT INTO contact_messages (user_id, reason_id, description, created_at) VALUES (?, ?, ?, ?)')
       .run(account.id, reasonId, description, server.now());

@@ -174,14 +174,28 @@ describe('finding a batch by its code', () => {
   });
 
   it.each([
-    ['a code of the wrong length', () => 'ABC', 400],
-    ['a code with other characters', () => encodeURIComponent('AB/../CD'), 400],
-    ['an unknown code', () => 'ZZZZZZZZ', 404],
-  ])('refuses %s', async (_name, code, status) => {
+    ['a code of the wrong length', 'ABC'],
+    ['a code with other characters', 'AB/../CD'],
+    ['a code with a query', 'ABCD?E=1'],
+    ['a code outside ASCII', 'ÄBCDÉFGH'],
+    ['an unknown code', 'ZZZZZZZZ'],
+  ])('answers %s as not found', async (_name, code) => {
     const server = createTestServer();
     await createBatch(await signedInAs(server, DEMO.teacher));
     const parent = await parentForChild(server);
-    expect((await parent.send('GET', `v4/batch/${code()}`)).status).toBe(status);
+    expect(await parent.send('GET', `v4/batch/${encodeURIComponent(code)}`)).toMatchObject({ status: 404, message: 'No batch found for this code.' });
+  });
+
+  it('limits the lookups of one account, not of the next', async () => {
+    const server = createTestServer();
+    const batch = await createBatch(await signedInAs(server, DEMO.teacher));
+    const parent = await parentForChild(server);
+    for (let lookup = 0; lookup < 30; lookup += 1) await parent.send('GET', 'v4/batch/ZZZZZZZZ');
+    expect(await parent.send('GET', `v4/batch/${batch.batch_code}`)).toMatchObject({ status: 429 });
+    const student = await signedInAs(server, DEMO.student);
+    expect((await student.send('GET', `v4/batch/${batch.batch_code}`)).status).toBe(200);
+    server.clock.time += 10 * 60_000;
+    expect((await parent.send('GET', `v4/batch/${batch.batch_code}`)).status).toBe(200);
   });
 
   it('does not find an archived batch', async () => {

@@ -1,6 +1,5 @@
 import type { Hono } from 'hono';
 import { normaliseBatchCode } from '../batches/batchCode';
-import { recordLookup } from '../batches/batchLookups';
 import { booksMatching, toBatchRecord } from '../batches/batchRecord';
 import {
   BatchArchive,
@@ -13,7 +12,8 @@ import {
   updateBatch,
 } from '../batches/batchStore';
 import { readBatchDates, readBatchName, readBookId, readChoice } from '../batches/readBatchFields';
-import { RequestStatus } from '../batches/joinRequestStore';
+import { recordBatchLookup, RequestStatus } from '../batches/joinRequestStore';
+import { createRateLimiter } from '../http/createRateLimiter';
 import { actingStudent, isTeacherCaller, requireTeacher } from '../http/callerRoles';
 import { callerFrom, requireUser } from '../http/authenticate';
 import { answer, readBody } from '../http/envelope';
@@ -42,9 +42,13 @@ const STUDENT_LIST: PageRules = {
   tieBreaker: 'b.id',
 };
 
+/** Code lookups per account: enough for typing and scanning, far too few to guess codes. */
+const LOOKUP_LIMIT = { limit: 30, windowMs: 10 * 60_000 };
+
 export function registerBatchRoutes(app: Hono<ServerEnv>, server: TeachingContext): void {
   const { db, catalogue } = server;
   const zone = () => server.settings.time_zone;
+  const lookups = createRateLimiter({ ...LOOKUP_LIMIT, now: server.now });
 
   app.post('/common/v4/batch/list', requireUser(server), async (c) => {
     const caller = callerFrom(c);
@@ -99,12 +103,14 @@ export function registerBatchRoutes(app: Hono<ServerEnv>, server: TeachingContex
     return answer(c, server, message, toBatchRecord(db, catalogue, batch));
   });
 
+  // A code that is not a batch's, in any form, is answered alike; the lookup opens the batch to a join request.
   app.get('/v4/batch/:code', requireUser(server), (c) => {
+    const caller = callerFrom(c);
+    if (!lookups.take(String(caller.account.id))) throw new ServerError(429, 'Too many batch code lookups. Please try again later.');
     const code = normaliseBatchCode(c.req.param('code'));
-    if (code === null) throw badRequest('Please enter a valid batch code.');
-    const batch = findBatchByCode(db, code);
+    const batch = code === null ? undefined : findBatchByCode(db, code);
     if (!batch || batch.is_archive === 1) throw new ServerError(404, 'No batch found for this code.');
-    recordLookup(db, callerFrom(c).account.id, batch.id, server.now());
+    recordBatchLookup(db, caller.account.id, batch.id, server.now());
     return answer(c, server, 'Batch details.', toBatchRecord(db, catalogue, batch, { withTeacher: true }));
   });
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { OTP_LIMITS } from '../auth/otpStore';
+import { enqueuePush } from '../push/pushQueue';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
 
 const PARENT = { mobile: '+91-9000000003', password: 'Parent@103' };
@@ -87,6 +89,28 @@ describe('a parent with a child', () => {
     expect(await server.login(CHILD_NUMBER, 'Student@105', 0)).toMatchObject({ id: child.id, parent_id: null });
   });
 
+  it('ends every sign-in of the deleted parent and drops the pushes waiting for its device', async () => {
+    const server = createTestServer();
+    const phone = await server.login(PARENT.mobile, PARENT.password, 2);
+    const tablet = await server.login(PARENT.mobile, PARENT.password, 2);
+    const [tabletChild] = tablet.child as Child[];
+    await server.call('PATCH', '/common/v4/update/device-token', { token: phone.token as string, body: { device_token: 'parent-phone' } });
+    enqueuePush(server.stand.db, 'parent-phone', { data: { data: '{}' }, messageId: 'waiting-1' }, server.clock.time);
+    const waiting = () => server.stand.db.prepare("SELECT count(*) AS n FROM push_queue WHERE device_token = 'parent-phone'").get() as { n: number };
+    expect(waiting().n).toBe(1);
+    const deleted = await server.call('DELETE', '/common/v4/auth/delete-account', {
+      token: phone.token as string,
+      body: JSON.stringify({ password: PARENT.password }),
+    });
+    expect(deleted.status).toBe(200);
+    for (const token of [phone.token as string, tablet.token as string, tabletChild?.token as string]) {
+      expect((await server.call('PATCH', 'common/v4/profile', { token, body: {} })).status).toBe(401);
+    }
+    expect(waiting().n).toBe(0);
+    expect(server.stand.db.prepare("SELECT count(*) AS n FROM users WHERE device_token = 'parent-phone'").get()).toEqual({ n: 0 });
+    await expect(server.login(PARENT.mobile, PARENT.password, 2)).rejects.toThrow();
+  });
+
   it.each([
     ['a parent without a child token', CHILDLESS_PARENT.mobile, CHILDLESS_PARENT.password, 2],
     ['a teacher', '+91-9000000002', 'Teacher@102', 1],
@@ -137,6 +161,45 @@ describe('adding a child', () => {
     expect((await server.call('POST', '/v4/student/parent-asign', { token: token as string, body: { mobile_number } })).status).toBe(
       status,
     );
+  });
+
+  it.each<[string, (server: TestServer) => Promise<void>]>([
+    ['a proof of another number', (server) => server.prove(LONE_STUDENT, 0)],
+    ['a proof of the number for another role', (server) => server.prove(NEW_CHILD, 2)],
+    [
+      'a proof that has lapsed',
+      async (server) => {
+        await server.prove(NEW_CHILD, 0);
+        server.clock.time += OTP_LIMITS.proofValidMs + 1;
+      },
+    ],
+  ])('refuses to create a child with %s', async (_name, proveSomething) => {
+    const server = createTestServer();
+    const { token } = await server.login(CHILDLESS_PARENT.mobile, CHILDLESS_PARENT.password, 2);
+    await proveSomething(server);
+    const answer = await server.call('POST', '/v4/student/create', { token: token as string, body: newChild });
+    expect(answer).toMatchObject({ status: 403, message: 'Please verify your mobile number first.' });
+    const again = await server.login(CHILDLESS_PARENT.mobile, CHILDLESS_PARENT.password, 2);
+    expect(again.child).toEqual([]);
+  });
+
+  it('uses a proof up: a second parent cannot attach with the first one’s proof', async () => {
+    const server = createTestServer();
+    const first = await server.login(CHILDLESS_PARENT.mobile, CHILDLESS_PARENT.password, 2);
+    const second = await server.login(PARENT.mobile, PARENT.password, 2);
+    await server.prove(LONE_STUDENT, 0);
+    const attach = (token: string) => server.call('POST', '/v4/student/parent-asign', { token, body: { mobile_number: LONE_STUDENT } });
+    expect((await attach(first.token as string)).status).toBe(200);
+    // The student has a parent now, which the server checks again before the proof.
+    expect(await attach(second.token as string)).toMatchObject({ status: 409, message: 'Entered mobile number is already registered.' });
+  });
+
+  it('refuses to attach with a proof of another number', async () => {
+    const server = createTestServer();
+    const { token } = await server.login(CHILDLESS_PARENT.mobile, CHILDLESS_PARENT.password, 2);
+    await server.prove(NEW_CHILD, 0);
+    const answer = await server.call('POST', '/v4/student/parent-asign', { token: token as string, body: { mobile_number: LONE_STUDENT } });
+    expect(answer).toMatchObject({ status: 403, message: 'Please verify your mobile number first.' });
   });
 
   it('lets only a parent add a child', async () => {

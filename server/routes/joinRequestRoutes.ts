@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
-import { hasLookedUp } from '../batches/batchLookups';
 import { findBatch, ownBatch } from '../batches/batchStore';
 import { toJoinRequestRecord } from '../batches/joinRequestRecord';
 import {
   findRequest,
+  hasLookedUpBatch,
   listBatchRequests,
   listPendingRequestsOfTeacher,
   openRequest,
@@ -38,11 +38,11 @@ export function registerJoinRequestRoutes(app: Hono<ServerEnv>, server: Teaching
     const body = await readBody(c, server);
     requireSameId(body, 'id', id);
     const student = studentActedFor(db, caller, requireId(body, 'student_id'));
-    // Only a batch the caller found by its code, so that a bare id reveals nothing.
-    if (!hasLookedUp(db, caller.account.id, id, server.now())) throw new ServerError(403, 'Please find the batch by its code first.');
     const request = db.transaction(() => {
       const batch = findBatch(db, id);
-      if (!batch || batch.is_archive === 1) throw new ServerError(404, 'Batch not found.');
+      // A batch is asked to join only after it was found by its code; a bare id is not enough.
+      if (!batch || !hasLookedUpBatch(db, caller.account.id, id, server.now())) throw new ServerError(404, 'Batch not found.');
+      if (batch.is_archive === 1) throw conflict('This batch is no longer open for joining.');
       const existing = findRequest(db, id, student.id);
       if (existing?.status === RequestStatus.Pending) throw conflict('A request for this batch is already pending.');
       if (existing?.status === RequestStatus.Accepted) throw conflict('Already a member of this batch.');

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { sampleGujcetResult } from '../db/sampleResult';
+import { examSourceOf } from '../mockTests/examSources';
 import { insertMockTest } from '../mockTests/mockTestStore';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
@@ -28,13 +30,13 @@ function withTests(server: TestServer) {
       duration: '03:00',
       total_marks: 40,
       test_json: JSON.stringify({ total_que: 10 }),
-      zip_name: `${title.toLowerCase()}.zip`,
+      zip_name: 'gujcet-maths-3.zip',
       answer_pdf_name: answerPdf,
       created_at: at(start),
     });
   return {
     lastYear: add('LastYear', '2025-06-01T03:30:00.000Z', '2025-06-02T03:30:00.000Z'),
-    past: add('Past', '2025-12-30T03:30:00.000Z', '2026-01-02T03:30:00.000Z', 'past-solutions.pdf'),
+    past: add('Past', '2025-12-30T03:30:00.000Z', '2026-01-02T03:30:00.000Z', 'gujcet-maths-3-solutions.pdf'),
     ongoing: add('Ongoing', '2026-01-04T03:30:00.000Z', '2026-01-10T03:30:00.000Z'),
     second: add('Second', '2026-01-05T03:30:00.000Z', '2026-01-12T03:30:00.000Z'),
     upcoming: add('Upcoming', '2026-02-01T03:30:00.000Z', '2026-02-02T03:30:00.000Z'),
@@ -46,7 +48,9 @@ async function listTab(caller: SignedIn, studentId: number, type: number, filter
   return { answer, data: answer.data as { list: MockTest[]; total_count: number; server_time: string } };
 }
 
-const result = (marks: number, timeTaken: string) => ({ type: 'GUJCET-Maths', name: 'M', time_taken: timeTaken, total_que: 10, total_marks: 40, grand_obtained_marks: marks, sub: [] });
+const PACKAGE = examSourceOf('gujcet-maths-3.zip')!;
+/** A result as the phone sends it: the first answers right, the next wrong (4 and -1 marks each). */
+const result = (correct: number, wrong: number, timeTaken: string) => sampleGujcetResult(PACKAGE, { correct, wrong, time_taken: timeTaken });
 
 describe('the mock-test list', () => {
   it.each([
@@ -71,8 +75,8 @@ describe('the mock-test list', () => {
     const student = await signedInAs(server, DEMO.student);
     const [past] = (await listTab(student, student.id, 0)).data.list;
     expect(past).toMatchObject({
-      zip_url: 'http://127.0.0.1:4010/content/exams/past.zip',
-      answer_pdf: 'http://127.0.0.1:4010/content/exams/past-solutions.pdf',
+      zip_url: 'http://127.0.0.1:4010/content/exams/gujcet-maths-3.zip',
+      answer_pdf: 'http://127.0.0.1:4010/content/exams/gujcet-maths-3-solutions.pdf',
       student_mock_test: null,
     });
   });
@@ -104,12 +108,12 @@ describe('attempts', () => {
     // Starting the same test again restarts it.
     expect((await attempt(parent, parent.childId, tests.ongoing)).status).toBe(200);
 
-    const submitted = await submit(parent, parent.childId, tests.ongoing, result(28, '01:10:05'));
+    const submitted = await submit(parent, parent.childId, tests.ongoing, result(7, 0, '01:10:05'));
     expect(submitted.status).toBe(200);
     const [ongoing] = (await listTab(parent, parent.childId, 1)).data.list;
     expect(ongoing).toMatchObject({ total_attempted_student_count: 1, student_mock_test: { status: 1, grand_obtained_marks: 28, student_mock_test_rank: null } });
-    expect(JSON.parse(ongoing?.student_mock_test?.result_json ?? '{}')).toEqual(result(28, '01:10:05'));
-    expect((await submit(parent, parent.childId, tests.ongoing, result(40, '00:10:00'))).status).toBe(409);
+    expect(JSON.parse(ongoing?.student_mock_test?.result_json ?? '{}')).toEqual(result(7, 0, '01:10:05'));
+    expect((await submit(parent, parent.childId, tests.ongoing, result(10, 0, '00:10:00'))).status).toBe(409);
     expect((await attempt(parent, parent.childId, tests.ongoing)).status).toBe(409);
     expect((await attempt(parent, parent.childId, tests.second)).status).toBe(200);
   });
@@ -134,8 +138,12 @@ describe('attempts', () => {
   });
 
   it.each([
-    ['marks above the total', result(41, '01:00:00'), 400],
-    ['a time taken in another form', result(20, '1:00'), 400],
+    ['marks above the total', { ...result(10, 0, '01:00:00'), grand_obtained_marks: 41 }, 400],
+    ['a time taken in another form', result(5, 0, '1:00'), 400],
+    ['the result of another kind of exam', { ...result(5, 0, '01:00:00'), type: 'NEET' }, 400],
+    ['a question the test lacks', { ...result(5, 0, '01:00:00'), sub: [{ sel_ans: [{ qno: 11, sel_ans: 'A' }] }] }, 400],
+    ['a question named twice', { ...result(5, 0, '01:00:00'), sub: [{ sel_ans: [{ qno: 1, sel_ans: 'A' }, { qno: '1', sel_ans: 'B' }] }] }, 400],
+    ['a choice that is no text', { ...result(5, 0, '01:00:00'), sub: [{ sel_ans: [{ qno: 1, sel_ans: 2 }] }] }, 400],
     ['a result that is no object', '[1, 2]', 400],
   ])('refuses a result with %s', async (_name, resultJson, status) => {
     const server = createTestServer();
@@ -149,7 +157,7 @@ describe('attempts', () => {
     const server = createTestServer();
     const tests = withTests(server);
     const student = await signedInAs(server, DEMO.student);
-    expect((await submit(student, student.id, tests.ongoing, result(10, '00:30:00'))).status).toBe(404);
+    expect((await submit(student, student.id, tests.ongoing, result(3, 2, '00:30:00'))).status).toBe(404);
     const parent = await parentForChild(server);
     expect((await attempt(parent, student.id, tests.ongoing)).status).toBe(403);
   });
@@ -157,12 +165,13 @@ describe('attempts', () => {
 
 describe('ranks', () => {
   function submitted(server: TestServer, mockTestId: number, studentId: number, marks: number, timeTaken: string) {
+    const correct = Math.ceil(marks / 4);
     server.stand.db
       .prepare(
         `INSERT INTO student_mock_tests (mock_test_id, student_id, status, test_start_time, started_at, result_json, grand_obtained_marks, time_taken, submitted_at)
          VALUES (?, ?, 1, '2025-12-31T03:30:00.000Z', 0, ?, ?, ?, 0)`,
       )
-      .run(mockTestId, studentId, JSON.stringify(result(marks, timeTaken)), marks, timeTaken);
+      .run(mockTestId, studentId, JSON.stringify(result(correct, correct * 4 - marks, timeTaken)), marks, timeTaken);
   }
 
   it('ranks a declared test by marks, then by the shorter time', async () => {
@@ -209,13 +218,105 @@ describe('a student’s mock tests seen by a teacher', () => {
     const student = await signedInAs(server, DEMO.student);
     await joinByCode(server, student, batchId, student.id);
     await student.send('POST', 'v4/mock-test/attempte', { mock_test_id: tests.ongoing, test_start_time: '2026-01-05T06:00:00.000Z', student_id: student.id });
-    await student.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: result(33, '02:00:00'), student_id: student.id });
+    await student.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: result(8, 1, '02:00:00'), student_id: student.id });
     await student.send('POST', 'v4/mock-test/attempte', { mock_test_id: tests.second, test_start_time: '2026-01-05T06:00:00.000Z', student_id: student.id });
 
     const body = { page: 1, limit: 20, sort_by: 'created_at', sort_order: 'DESC', student_id: student.id, filter: '' };
     const listed = await teacher.send('POST', 'v4/teacher/mock-test/list', body);
-    expect((listed.data as { list: MockTest[] }).list.map((test) => [test.title, test.student_mock_test?.grand_obtained_marks])).toEqual([['Ongoing', 33]]);
+    expect((listed.data as { list: MockTest[] }).list.map((test) => [test.title, test.student_mock_test?.grand_obtained_marks])).toEqual([['Ongoing', 31]]);
     const other = await signedInAs(server, DEMO.otherTeacher);
     expect((await other.send('POST', 'v4/teacher/mock-test/list', body)).status).toBe(403);
+  });
+});
+
+describe('the server’s own scoring', () => {
+  async function started(server: TestServer) {
+    const tests = withTests(server);
+    const student = await signedInAs(server, DEMO.student);
+    await student.send('POST', 'v4/mock-test/attempte', { mock_test_id: tests.ongoing, test_start_time: '2026-01-05T06:00:00.000Z', student_id: student.id });
+    return { tests, student };
+  }
+  const storedMarks = (server: TestServer, studentId: number) =>
+    server.stand.db.prepare('SELECT grand_obtained_marks, phone_obtained_marks FROM student_mock_tests WHERE student_id = ?').get(studentId);
+
+  it.each<[string, ReturnType<typeof result>, [number, number]]>([
+    ['an honest result', result(6, 3, '01:00:00'), [21, 21]],
+    ['a phone that claims full marks for six right answers', { ...result(6, 3, '01:00:00'), grand_obtained_marks: 40, correct: 10 }, [21, 40]],
+    ['answers marked right that are wrong', { ...result(0, 10, '01:00:00'), grand_obtained_marks: 40 }, [-10, 40]],
+  ])('re-scores %s from the chosen options and keeps both figures', async (_name, resultJson, [server_marks, phone_marks]) => {
+    const server = createTestServer();
+    const { tests, student } = await started(server);
+    expect((await student.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: resultJson, student_id: student.id })).status).toBe(200);
+    expect(storedMarks(server, student.id)).toEqual({ grand_obtained_marks: server_marks, phone_obtained_marks: phone_marks });
+  });
+
+  it('takes the result as JSON text too, and leaves the attempt open when it refuses one', async () => {
+    const server = createTestServer();
+    const { tests, student } = await started(server);
+    const bad = await student.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: '{"type":"GUJCET-Maths"', student_id: student.id });
+    expect(bad.status).toBe(400);
+    const text = JSON.stringify(result(2, 0, '00:20:00'));
+    expect((await student.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: text, student_id: student.id })).status).toBe(200);
+    expect(storedMarks(server, student.id)).toEqual({ grand_obtained_marks: 8, phone_obtained_marks: 8 });
+  });
+
+  it('lets a student submit only their own attempt', async () => {
+    const server = createTestServer();
+    const { tests, student } = await started(server);
+    const parent = await parentForChild(server);
+    // The parent's child token acts for the child alone.
+    const forOther = await parent.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: result(10, 0, '00:10:00'), student_id: student.id });
+    expect(forOther.status).toBe(403);
+    const child = await parent.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: result(10, 0, '00:10:00'), student_id: parent.childId });
+    expect(child.status).toBe(404);
+    expect(storedMarks(server, student.id)).toEqual({ grand_obtained_marks: null, phone_obtained_marks: null });
+  });
+});
+
+describe('declaring results', () => {
+  const declare = (server: TestServer, mockTestId: number, token: string | null) =>
+    server.call('POST', '/admin/mock-test/declare-results', { body: { mock_test_id: mockTestId }, token, raw: true });
+
+  it('needs the server’s results secret: not the app’s admin key, not a user’s token', async () => {
+    const server = createTestServer();
+    const tests = withTests(server);
+    const student = await signedInAs(server, DEMO.student);
+    for (const token of [server.settings.admin_key, student.token, null, 'local-results-secret-change-m']) {
+      expect((await declare(server, tests.lastYear, token)).status).toBe(401);
+    }
+    expect((await declare(server, 999, server.settings.mock_test_admin_secret)).status).toBe(404);
+  });
+
+  it('sends the solution sheet out and shows ranks from then on', async () => {
+    const server = createTestServer();
+    const tests = withTests(server);
+    const student = await signedInAs(server, DEMO.student);
+    await student.send('POST', 'v4/mock-test/attempte', { mock_test_id: tests.ongoing, test_start_time: '2026-01-05T06:00:00.000Z', student_id: student.id });
+    await student.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: result(5, 1, '00:40:00'), student_id: student.id });
+    const declared = await declare(server, tests.ongoing, server.settings.mock_test_admin_secret);
+    expect(declared).toMatchObject({
+      status: 200,
+      data: { mock_test_id: tests.ongoing, answer_pdf: 'http://127.0.0.1:4010/content/exams/gujcet-maths-3-solutions.pdf', total_attempted_student_count: 1 },
+    });
+    const [ongoing] = (await listTab(student, student.id, 1)).data.list;
+    expect(ongoing).toMatchObject({ answer_pdf: expect.stringContaining('gujcet-maths-3-solutions.pdf'), student_mock_test: { student_mock_test_rank: { rank: 1 } } });
+    const ranks = await student.send('POST', 'v4/mock-test/rank-list', { limit: 20, mock_test_id: tests.ongoing, page: 1 });
+    expect(ranks.data).toMatchObject({ total_count: 1, rows: [{ rank: 1, student: { first_name: 'Nisha' }, student_mock_test: { grand_obtained_marks: 19 } }] });
+  });
+});
+
+describe('the seeded rank list', () => {
+  it('pages 45 ranked students of the declared test by 20', async () => {
+    const server = createTestServer();
+    const student = await signedInAs(server, DEMO.student);
+    // The seed's days count from the moment the database was made, not from the test clock.
+    const declared = server.stand.db.prepare('SELECT id FROM mock_tests WHERE answer_pdf_name IS NOT NULL').get() as { id: number };
+    const pages = [];
+    for (const page of [1, 2, 3, 4]) pages.push((await student.send('POST', 'v4/mock-test/rank-list', { limit: 20, mock_test_id: declared.id, page })).data);
+    const rows = pages.map((page) => (page as { rows: { rank: number }[] }).rows);
+    expect(rows.map((each) => each.length)).toEqual([20, 20, 5, 0]);
+    expect(pages.every((page) => (page as { total_count: number }).total_count === 45)).toBe(true);
+    const ranks = rows.flat().map((row) => row.rank);
+    expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
   });
 });

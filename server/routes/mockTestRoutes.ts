@@ -1,9 +1,10 @@
 import type { Hono } from 'hono';
 import { isTeachersStudent } from '../batches/joinRequestStore';
 import { readChoice } from '../batches/readBatchFields';
-import { isDeclared, toMockTestRecord } from '../mockTests/mockTestRecord';
+import { examFileUrl, isDeclared, toMockTestRecord } from '../mockTests/mockTestRecord';
 import {
   AttemptStatus,
+  declareResults,
   findAttempt,
   findMockTest,
   listMockTests,
@@ -14,8 +15,13 @@ import {
   rankList,
   startAttempt,
   submitAttempt,
+  submittedCount,
 } from '../mockTests/mockTestStore';
+import { examSourceOf, solutionSheetOf } from '../mockTests/examSources';
+import { requireResultsSecret } from '../mockTests/requireResultsSecret';
+import { readPlainJson } from '../push/readPushSend';
 import { readYearWindow, readResult } from '../mockTests/readMockTestFields';
+import { scoreAnswers, selectedAnswersOf } from '../mockTests/scoreSubmission';
 import { actingStudent, requireTeacher } from '../http/callerRoles';
 import { callerFrom, requireUser } from '../http/authenticate';
 import { answer, readBody } from '../http/envelope';
@@ -91,11 +97,16 @@ export function registerMockTestRoutes(app: Hono<ServerEnv>, server: TeachingCon
     const body = await readBody(c, server);
     const studentId = ownStudentId(caller, body);
     const test = requireTest(body);
-    const result = readResult(body.result_json, test.total_marks);
+    const phone = readResult(body.result_json, test.total_marks);
+    const source = examSourceOf(test.zip_name);
+    if (!source) throw new ServerError(500, 'This test has no answer key.');
+    // The marks that count are the server's own, from the chosen options against its key.
+    const score = scoreAnswers(source, selectedAnswersOf(phone.result, source));
     db.transaction(() => {
       const attempt = findAttempt(db, test.id, studentId);
       if (!attempt) throw new ServerError(404, 'This test was not started.');
       if (attempt.status === AttemptStatus.Submitted) throw conflict('This test is already submitted.');
+      const result = { ...phone, grand_obtained_marks: score.grand_obtained_marks, phone_obtained_marks: phone.grand_obtained_marks };
       submitAttempt(db, attempt.id, result, server.now());
     })();
     return answer(c, server, 'Test submitted successfully.', toMockTestRecord(server, test, studentId));
@@ -129,5 +140,15 @@ export function registerMockTestRoutes(app: Hono<ServerEnv>, server: TeachingCon
     const found = listSubmittedTests(db, studentId, readYearWindow(body.filter, zone()), readPageRequest(body, SUBMITTED_LIST));
     const list = found.rows.map((test) => toMockTestRecord(server, test, studentId));
     return answer(c, server, 'Mock test list.', { list, total_count: found.total });
+  });
+
+  // The results desk: the solution sheet goes out and ranks show from now on. A plain JSON body, as for push.
+  app.post('/admin/mock-test/declare-results', requireResultsSecret(server), async (c) => {
+    const test = requireTest(await readPlainJson(c));
+    if (!examSourceOf(test.zip_name)) throw conflict('This test has no solution sheet.');
+    const answerPdf = solutionSheetOf(test.zip_name);
+    declareResults(db, test.id, answerPdf);
+    const data = { mock_test_id: test.id, answer_pdf: examFileUrl(server, answerPdf), total_attempted_student_count: submittedCount(db, test.id) };
+    return c.json({ status_code: 200, message: 'Results declared.', data }, 200);
   });
 }

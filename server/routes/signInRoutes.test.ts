@@ -90,7 +90,8 @@ describe('sign-up', () => {
     const server = createTestServer();
     await server.prove(NEW_NUMBER, 1);
     await server.call('POST', 'common/v4/auth/sign-up', { body: teacherSignUp() });
-    const rows = server.stand.db.prepare('SELECT password_hash, profile FROM users').all() as {
+    // Accounts without a password (the rank list's seeded students) cannot sign in at all.
+    const rows = server.stand.db.prepare('SELECT password_hash, profile FROM users WHERE password_hash IS NOT NULL').all() as {
       password_hash: string;
       profile: string;
     }[];

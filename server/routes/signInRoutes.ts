@@ -3,6 +3,7 @@ import { proofRequired, takeProof } from '../auth/otpStore';
 import { hashPassword, verifyPassword } from '../auth/passwordHash';
 import { endSessionGroup } from '../auth/sessionStore';
 import { signInUser } from '../auth/signInUser';
+import { dropWaitingPushes } from '../push/pushQueue';
 import { allowSignedOut, callerFrom, requireUser } from '../http/authenticate';
 import { clientAddress } from '../http/clientAddress';
 import { answer, readBody } from '../http/envelope';
@@ -108,7 +109,11 @@ export function registerSignInRoutes(app: Hono<ServerEnv>, server: ServerContext
     } else if (!takeProof(server.db, account.mobile_number, account.role, server.now())) {
       throw proofRequired();
     }
-    deleteUser(server.db, account.id);
+    server.db.transaction(() => {
+      if (account.device_token) dropWaitingPushes(server.db, account.device_token);
+      // The row takes its sessions (the children's delegations too) and its device token along; children lose their parent.
+      deleteUser(server.db, account.id);
+    })();
     return answer(c, server, 'Your account has been deleted successfully.');
   });
 }

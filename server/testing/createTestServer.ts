@@ -1,4 +1,4 @@
-import { copyFileSync, mkdtempSync, readdirSync } from 'node:fs';
+import { cpSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServerCipher } from '../cipher/createServerCipher';
@@ -32,7 +32,7 @@ function freshDataDir(settings: ServerSettings): string {
     seededTemplate = template;
   }
   const dir = mkdtempSync(join(tmpdir(), 'ombrisca-server-'));
-  for (const file of readdirSync(seededTemplate)) copyFileSync(join(seededTemplate, file), join(dir, file));
+  cpSync(seededTemplate, dir, { recursive: true });
   return dir;
 }
 

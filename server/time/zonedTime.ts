@@ -81,14 +81,17 @@ export function localTimeOfUtcTime(utcTime: string, date: string, zone: string):
   return null;
 }
 
-const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+// Hours, minutes, seconds and the offset are bounded here; the date is checked to exist below.
+const ISO_INSTANT = /^(\d{4}-\d{2}-\d{2})T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-](0\d|1[0-4]):[0-5]\d)$/;
 const PLAIN_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
 /** An ISO 8601 instant with its zone (as the app writes them); null for anything else. */
 export function parseInstant(value: unknown): number | null {
-  if (typeof value !== 'string' || !ISO_INSTANT.test(value)) return null;
-  const time = Date.parse(value);
+  const match = typeof value === 'string' ? ISO_INSTANT.exec(value) : null;
+  // Date.parse rolls a 30 February over into March; such a text is refused instead.
+  if (!match || parsePlainDate(match[1]) === null) return null;
+  const time = Date.parse(match[0]);
   return Number.isNaN(time) ? null : time;
 }
 

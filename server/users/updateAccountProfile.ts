@@ -30,15 +30,33 @@ function readBooks(value: unknown): { book_id: number | string }[] {
   });
 }
 
-/** The spouse's number when it changes to a new one: the number must be proved and free. */
+/** Whether another parent already names the number as their spouse's. */
+function isAnotherSpouse(server: ServerContext, account: UserRow, spouseNumber: string): boolean {
+  return (
+    server.db
+      .prepare("SELECT 1 FROM users WHERE role = ? AND id <> ? AND json_extract(profile, '$.spouse_number') = ? LIMIT 1")
+      .get(Role.Parent, account.id, spouseNumber) !== undefined
+  );
+}
+
+/**
+ * The spouse's number when it is set for the first time: it must be proved and unknown (no parent account, not the
+ * parent's own number, no other parent's spouse). A number once set is accepted again only unchanged.
+ */
 function newSpouseNumber(server: ServerContext, account: UserRow, body: RequestBody): string | null {
+  const stored = profileOf(account).spouse_number;
   const value = body.spouse_number;
-  if (value === undefined || value === null) return null;
-  const spouseNumber = toMobileNumber(value);
+  const isSet = typeof stored === 'string' && stored !== '';
+  if (value === undefined || (value === null && !isSet)) return null;
+  const spouseNumber = value === null ? null : toMobileNumber(value);
+  if (isSet) {
+    if (spouseNumber !== stored) throw new ServerError(409, 'The spouse mobile number can not be changed.');
+    return null;
+  }
   if (!spouseNumber) throw badRequest('Please enter valid mobile number.');
-  if (profileOf(account).spouse_number === spouseNumber) return null;
-  const owner = findUserByMobile(server.db, Role.Parent, spouseNumber);
-  if (owner && owner.id !== account.id) throw new ServerError(409, 'Entered mobile number is already registered.');
+  if (spouseNumber === account.mobile_number || findUserByMobile(server.db, Role.Parent, spouseNumber) || isAnotherSpouse(server, account, spouseNumber)) {
+    throw new ServerError(409, 'Entered mobile number is already registered.');
+  }
   return spouseNumber;
 }
 
@@ -58,7 +76,7 @@ export async function updateAccountProfile(server: ServerContext, account: UserR
   let spouseNumberToProve: string | null = null;
   let spousePasswordHash: string | null = null;
   if (account.role === Role.Parent) {
-    Object.assign(changes, textChanges(body, SPOUSE_FIELDS));
+    Object.assign(changes, textChanges(body, SPOUSE_FIELDS.filter((field) => field !== 'spouse_number')));
     spouseNumberToProve = newSpouseNumber(server, account, body);
     if (spouseNumberToProve) changes.spouse_number = spouseNumberToProve;
     if (body.spouse_password !== undefined) {
@@ -70,7 +88,7 @@ export async function updateAccountProfile(server: ServerContext, account: UserR
   return server.db.transaction(() => {
     if (spouseNumberToProve && !takeProof(server.db, spouseNumberToProve, Role.Parent, server.now())) throw proofRequired();
     // A new spouse number does not inherit the password set for the previous one.
-    if (spousePasswordHash || spouseNumberToProve || changes.spouse_number === null) {
+    if (spousePasswordHash || spouseNumberToProve) {
       setSpousePasswordHash(server.db, account.id, spousePasswordHash);
     }
     return saveProfile(server.db, account.id, { ...profileOf(account), ...changes });

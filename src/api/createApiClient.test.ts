@@ -1,16 +1,19 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onLogoutSuccess } from '@foundation/utils/onLogoutSuccess';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { ApiEndPoints } from './ApiEndPoints';
 import type { SessionState } from './bearerToken';
 import { createApiClient } from './createApiClient';
 import { createCipher, PIECE_SEPARATOR } from './createCipher';
+import { setSessionEnd } from './signOutOnSessionExpiry';
 import { formOf, jsonOf, nodeDecipher, nodeEncipher, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 import { toMultipartForm } from './toMultipartForm';
 
 vi.mock('@foundation/snackbar/showSnackbar', () => ({ showSnackbar: vi.fn() }));
-vi.mock('@foundation/utils/onLogoutSuccess', () => ({ onLogoutSuccess: vi.fn(() => Promise.resolve()) }));
+
+/** The shell's sign-out, as it hands it to the client. */
+const onLogoutSuccess = vi.fn(() => Promise.resolve());
+setSessionEnd(onLogoutSuccess);
 
 const KEY = 'client-test-key-of-32-bytes-long';
 const ADMIN_KEY = 'admin-key-for-tests';

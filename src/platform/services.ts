@@ -1,6 +1,7 @@
 import type { AppRegistryService } from './appRegistry/types';
 import type { AppStateSource } from './appState/types';
 import type { CipherService } from './cipher/types';
+import type { ClipboardService } from './clipboard/types';
 import type { NativeConfiguration } from './configuration/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DatabaseService } from './database/types';
@@ -15,6 +16,7 @@ import type { OrientationLock } from './orientation/types';
 import type { Permissions } from './permissions/types';
 import type { Pickers } from './pickers/types';
 import type { PushMessaging } from './push/types';
+import type { QrCodeService } from './qrCode/types';
 import type { Reachability } from './reachability/types';
 import type { SecureStore } from './secureStore/types';
 import type { ShareService } from './share/types';
@@ -29,6 +31,7 @@ export interface PlatformServices {
   appRegistry: AppRegistryService;
   appState: AppStateSource;
   cipher: CipherService;
+  clipboard: ClipboardService;
   configuration: NativeConfiguration;
   crashReporter: CrashReporter;
   database: DatabaseService;
@@ -43,6 +46,7 @@ export interface PlatformServices {
   permissions: Permissions;
   pickers: Pickers;
   push: PushMessaging;
+  qrCode: QrCodeService;
   reachability: Reachability;
   secureStore: SecureStore;
   share: ShareService;

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@shell/navigation/placeholderScreen';
+import { placeholderScreen } from './placeholderScreen';
 
 // The feature screens the navigators register, in one place. A screen not built yet is a placeholder
 // that names itself; each entry is replaced by the real screen when it exists.
@@ -9,10 +9,10 @@ export { AddSubjectScreen } from '@content/selection/AddSubjectScreen';
 export { AllBookViewAll } from '@content/booklist/AllBookViewAll';
 
 // Media viewers
-export { PdfViewScreen } from '@kit/viewers/PdfViewScreen';
-export { ImageViewScreen } from '@kit/viewers/ImageViewScreen';
-export { VideoViewScreen } from '@kit/viewers/VideoViewScreen';
-export { YouTubePlayerScreen } from '@kit/viewers/YouTubePlayerScreen';
+export { PdfViewScreen } from './viewers/PdfViewScreen';
+export { ImageViewScreen } from './viewers/ImageViewScreen';
+export { VideoViewScreen } from './viewers/VideoViewScreen';
+export { YouTubePlayerScreen } from './viewers/YouTubePlayerScreen';
 
 // Sign-in and onboarding
 export { IntroScreen } from './signin/IntroScreen';

@@ -8,7 +8,8 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testDevice } from '../../test/testDevice';
 import { App } from './App';
-import { mount, settle, waitUntil } from './testing/mount';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle, waitUntil } from '@test/interactions';
 
 /** The device's secure store, whose reads wait until the test lets them go. */
 function slowSecureStore() {
@@ -34,7 +35,7 @@ describe('App start-up', () => {
     const secure = slowSecureStore();
     const { store, persistor } = createAppStore();
 
-    const view = await mount(<App store={store} persistor={persistor} />);
+    const view = await renderWithProviders(<App store={store} persistor={persistor} />, { store, hasProviders: false });
     await settle(20);
     expect(view.container.innerHTML).toBe('');
     expect(services.splashScreen.isVisible()).toBe(true);
@@ -65,7 +66,7 @@ describe('App start-up', () => {
     controls.showSplash();
     controls.setAppState(appState);
     controls.setNetwork({ isConnected });
-    const view = await mount(<App />);
+    const view = await renderWithProviders(<App />, { hasProviders: false });
     await settle(50);
     expect(view.query('Snackbar')).toBeNull();
     expect(services.splashScreen.isVisible()).toBe(true);

@@ -1,3 +1,4 @@
+import { setSessionEnd } from '@api/signOutOnSessionExpiry';
 import i18n from '@foundation/i18n/translate';
 import { GlobalLoader } from '@foundation/loader/GlobalLoader';
 import { Loader, type LoaderHandle } from '@foundation/loader/Loader';
@@ -11,12 +12,16 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppNavigator } from './AppNavigator';
+import { onLogoutSuccess } from './session/onLogoutSuccess';
 
 export interface AppProps {
   /** The app's own store and persistence controller unless given (tests give fresh ones). */
   store?: AppStore;
   persistor?: Persistor;
 }
+
+// The HTTP client ends an expired session through the common sign-out.
+setSessionEnd(onLogoutSuccess);
 
 // The overlay hands its handle to `Loader` while it exists, so showing it does nothing before or after.
 const bindLoader = (handle: LoaderHandle | null) => {

@@ -9,9 +9,10 @@ import { testDevice } from '../../test/testDevice';
 import { App } from './App';
 import { navigateWithReset } from './navigation/navigateWithReset';
 import { navigationRef } from './navigation/navigationRef';
-import { mount, settle, waitUntil } from './testing/mount';
+import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
+import { settle, waitUntil } from '@test/interactions';
 
-let view: Awaited<ReturnType<typeof mount>>;
+let view: Rendered;
 
 const focused = () => navigationRef.getCurrentRoute()?.name;
 const topRootRoute = () => {
@@ -29,7 +30,7 @@ beforeAll(async () => {
   // Offline: the start-up check of a fresh install then stays on its screen and makes no request.
   testDevice().controls.setNetwork({ isConnected: false });
   store.dispatch(appConfigSliceActions.setUserRole(Role.Teacher));
-  view = await mount(<App />);
+  view = await renderWithProviders(<App />, { hasProviders: false });
   await waitUntil(() => navigationRef.isReady() && view.query('InitialScreen') !== null);
 });
 afterAll(async () => {

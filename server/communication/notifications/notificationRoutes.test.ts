@@ -70,7 +70,7 @@ describe('join-request notifications', () => {
   it('sends nothing for a refused request', async () => {
     const server = createTestServer();
     const { teacher, parent, batchId } = await requestToJoin(server);
-    await parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: parent.childId });
+    await joinByCode(server, parent, batchId, parent.childId);
     expect((await inbox(teacher)).count).toBe(1);
   });
 });

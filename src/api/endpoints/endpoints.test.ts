@@ -155,6 +155,9 @@ describe('endpoint functions', () => {
   it.each([
     ['a code with a "/"', 'AB/../x', '/v4/batch/AB%2F..%2Fx'],
     ['a code with a "?"', 'AB?x=1', '/v4/batch/AB%3Fx%3D1'],
+    ['a code with a space', 'AB3 CD4E', '/v4/batch/AB3%20CD4E'],
+    ['a code in small letters, as typed', 'qk7tx2mb', '/v4/batch/qk7tx2mb'],
+    ['a code outside ASCII', 'QK7TX2MÉ', '/v4/batch/QK7TX2M%C3%89'],
   ])('encodes %s as one path segment', async (_name, code, url) => {
     await batchApi.getBatchDetailsApi({ code });
     expect(last().url).toBe(url);

@@ -6,14 +6,10 @@ import { Images } from '@foundation/theme/Images';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { ViewAllBookTestIDs } from '@kit/testids/FeatureTestIds';
 import { files } from '@platform/files';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
+import { useNavigation } from '@react-navigation/native';
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { mount, press, settle, waitUntil } from '@shell/testing/mount';
-import { rootReducer } from '@state/rootReducer';
-import { appConfigInitialState } from '@state/slices/appConfigSlice';
-import { Provider } from 'react-redux';
+import { press, settle, waitUntil } from '@test/interactions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Pressable, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AllBookViewAll } from './AllBookViewAll';
@@ -42,7 +38,6 @@ const book = (id: number, codes: Partial<Codes> = {}) =>
     ...codes,
   }) as MasterBook;
 
-const Stack = createNativeStackNavigator();
 const Opener = () => <View testID="Opener" />;
 /** The book page's stand-in: its back control returns to the list. */
 function BookPage() {
@@ -57,23 +52,11 @@ async function openScreen(books: MasterBook[]) {
     await insertBookRecord(item);
     await files.writeText(pagePath(item.id), '<html>book</html>');
   }
-  // No catalogue recorded: books open with no chapters.
-  const store = configureStore({ reducer: rootReducer, preloadedState: { appConfig: { ...appConfigInitialState, masterSection: null } } });
-  const view = await mount(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        documentTitle={{ enabled: false }}
-        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'AllBookViewAll' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="AllBookViewAll" component={AllBookViewAll} />
-          <Stack.Screen name="QuestionPaper" component={BookPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  // A fresh store records no catalogue: books open with no chapters.
+  const view = await renderWithProviders({
+    screens: { Opener, AllBookViewAll, QuestionPaper: BookPage },
+    routes: [{ name: 'Opener' }, { name: 'AllBookViewAll' }],
+  });
   unmount = view.unmount;
   await settle(20);
 }

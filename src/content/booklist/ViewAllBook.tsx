@@ -3,11 +3,12 @@ import type { BookRecord } from '@content/database/records';
 import { AppText } from '@foundation/components/AppText';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
+import { useScreenData } from '@kit/data/useScreenData';
 import { ViewAllBookTestIDs } from '@kit/testids/FeatureTestIds';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import type { RootState } from '@state/store';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { groupBooks } from './bookGroups';
@@ -22,20 +23,8 @@ import { impQuestionPageParams } from './impQuestionPageParams';
 export function ViewAllBook() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
-  const [books, setBooks] = useState<BookRecord[]>([]);
-  const groups = useMemo(() => groupBooks(books), [books]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let isActive = true;
-      void getBookList().then((rows) => {
-        if (isActive) setBooks(rows);
-      });
-      return () => {
-        isActive = false;
-      };
-    }, []),
-  );
+  const { data: books } = useScreenData(getBookList);
+  const groups = useMemo(() => groupBooks(books ?? []), [books]);
 
   const onBookPress = useCallback(
     async (book: BookRecord) => {

@@ -6,13 +6,10 @@ import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
 import type { MasterBook, MasterSectionJson } from '@content/startup/MasterSectionJson';
 import { configuration } from '@platform/configuration';
 import { files } from '@platform/files';
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from '@state/rootReducer';
-import { appConfigInitialState } from '@state/slices/appConfigSlice';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appConfigSliceActions } from '@state/slices/appConfigSlice';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { act, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useJsonHelper } from './useJsonHelper';
 
 const KEY = configuration.get('encryption_password') ?? '';
@@ -44,12 +41,9 @@ const addBatch = (id: number, name: string, bookId: number, isArchive = 0) =>
   insertDataIntoTable('tbl_batch', ['id', 'batch_name', 'book_id', 'is_archive'], [id, name, bookId, isArchive]);
 
 function renderHelper({ hasCatalogue = true } = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { appConfig: { ...appConfigInitialState, masterSection: hasCatalogue ? { url: CATALOGUE_PATH, version: 1 } : null } },
+  return renderHookWithProviders(() => useJsonHelper(), {
+    prepare: (store) => store.dispatch(appConfigSliceActions.setMasterSection(hasCatalogue ? { url: CATALOGUE_PATH, version: 1 } : null)),
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useJsonHelper(), { wrapper });
 }
 
 /** Lets the reads of a fresh instance finish. */
@@ -65,11 +59,10 @@ beforeEach(async () => {
   await addBatch(15, 'Old batch', 7, 1);
   await addBatch(18, 'Biology batch', 9);
 });
-afterEach(cleanup);
 
 describe('useJsonHelper', () => {
   it('lists the local books and every local batch, archived ones too, with ids as decimal text', async () => {
-    const { result } = renderHelper();
+    const { result } = await renderHelper();
     await waitFor(() => expect(result.current.batchPickerList).toHaveLength(3));
     expect(result.current.bookPickerList).toEqual([
       { label: 'Physics', value: '4' },
@@ -88,7 +81,7 @@ describe('useJsonHelper', () => {
     ['decimal text', '4', MOTION_WAVES],
     ['another book', 7, ATOMS],
   ])('lists the chapters of a book given as %s, in catalogue order with the chapter ids', async (_name, bookId, chapters) => {
-    const { result } = renderHelper();
+    const { result } = await renderHelper();
     await settle();
     act(() => result.current.onSelectBook(bookId));
     expect(result.current.chapterPickerList).toEqual(chapters);
@@ -99,7 +92,7 @@ describe('useJsonHelper', () => {
     ['a book the catalogue lacks', 99],
     ['an id that is no number', 'four'],
   ])('keeps the chapters of the book chosen before on %s', async (_name, bookId) => {
-    const { result } = renderHelper();
+    const { result } = await renderHelper();
     await settle();
     act(() => result.current.onSelectBook(7));
     act(() => result.current.onSelectBook(bookId));
@@ -112,14 +105,14 @@ describe('useJsonHelper', () => {
     ['an archived batch', 15, ATOMS],
     ['a batch whose book is not on the device', 18, CELLS],
   ])('lists the chapters of the book of %s', async (_name, batchId, chapters) => {
-    const { result } = renderHelper();
+    const { result } = await renderHelper();
     await settle();
     await act(() => result.current.onSelectBatch(batchId));
     expect(result.current.chapterPickerList).toEqual(chapters);
   });
 
   it('keeps the list on a batch that is not stored', async () => {
-    const { result } = renderHelper();
+    const { result } = await renderHelper();
     await settle();
     await act(() => result.current.onSelectBatch(12));
     await act(() => result.current.onSelectBatch(77));
@@ -130,7 +123,7 @@ describe('useJsonHelper', () => {
     ['a book', (helper) => helper.onSelectBook(7), ATOMS],
     ['a batch', (helper) => helper.onSelectBatch(18), CELLS],
   ])('applies %s chosen before the catalogue was read once the read completes', async (_name, choose, chapters) => {
-    const { result } = renderHelper();
+    const { result } = await renderHelper();
     // Chosen in the same turn as the first render: the read has not completed yet.
     act(() => void choose(result.current));
     expect(result.current.chapterPickerList).toEqual([]);
@@ -138,7 +131,7 @@ describe('useJsonHelper', () => {
   });
 
   it('still fills the book and batch lists without a catalogue, and lists no chapters', async () => {
-    const { result } = renderHelper({ hasCatalogue: false });
+    const { result } = await renderHelper({ hasCatalogue: false });
     await waitFor(() => expect(result.current.batchPickerList).toHaveLength(3));
     expect(result.current.bookPickerList).toHaveLength(2);
     act(() => result.current.onSelectBook(4));
@@ -151,7 +144,7 @@ describe('useJsonHelper', () => {
     process.on('unhandledRejection', unhandled);
     await closeDatabase();
     try {
-      const { result } = renderHelper();
+      const { result } = await renderHelper();
       await settle();
       await act(() => result.current.onSelectBatch(12));
       expect([result.current.bookPickerList, result.current.batchPickerList, result.current.chapterPickerList]).toEqual([[], [], []]);

@@ -28,7 +28,9 @@ function mount(progress: DownloadProgress = FIRST) {
   };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => {
+  vi.advanceTimersByTime(ms);
+});
 const isShown = () => screen.queryByTestId(DownloadTestIds.POPUP) !== null;
 const textOf = (id: string) => screen.getByTestId(id).textContent;
 const fillWidth = () => screen.getByTestId(DownloadTestIds.POPUP_PROGRESS_FILL).style.width;

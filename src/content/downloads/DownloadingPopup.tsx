@@ -26,7 +26,7 @@ export function DownloadingPopup({ currentBook, percentage, totalBooks, totalBoo
       <AppText text={translate('DOWNLOADING')} fontSize={22} fontWeight="600" fontColor={Colors.blue85} />
       <AppText
         testID={DownloadTestIds.POPUP_SIZE}
-        text={`${translate('Size: ')}${totalBookSize}`}
+        text={translate('BOOK_SIZE', { size: totalBookSize })}
         fontSize={15}
         fontWeight="400"
         fontColor={Colors.grey59}

@@ -22,7 +22,9 @@ function mount(props: Partial<DownloadPromptProps> = {}) {
   };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => {
+  vi.advanceTimersByTime(ms);
+});
 const isShown = () => screen.queryByTestId(DownloadTestIds.PROMPT) !== null;
 const show = (open: () => void) => {
   open();

@@ -42,7 +42,7 @@ export function DownloadingPrompt({ totalBooks, totalBookSize, cancelable, onDow
           <AppText text={translate('DOWNLOAD_BOOKS')} fontSize={22} fontWeight="600" fontColor={Colors.blue85} />
           <AppText
             testID={DownloadTestIds.PROMPT_SIZE}
-            text={`${translate('Size: ')}${totalBookSize}`}
+            text={translate('BOOK_SIZE', { size: totalBookSize })}
             fontSize={15}
             fontWeight="400"
             fontColor={Colors.grey59}

@@ -8,25 +8,18 @@ import { getBookList } from '@content/database/bookQueries';
 import { flushDatabaseOnLogout, initializeDatabase } from '@content/database/initializeDatabase';
 import { DownloadTestIds } from '@content/downloads/DownloadTestIds';
 import type { MasterBook, MasterSectionJson } from '@content/startup/MasterSectionJson';
-import { GlobalLoader } from '@foundation/loader/GlobalLoader';
-import { Loader, type LoaderHandle } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { finishModalAnimations, pressBackKey } from '@kit/testing/modalControls';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { configuration } from '@platform/configuration';
 import { files } from '@platform/files';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { InternetProvider } from '@shell/providers/InternetProvider';
-import { mount, press, settle, waitUntil } from '@shell/testing/mount';
-import { rootReducer } from '@state/rootReducer';
-import { appConfigInitialState } from '@state/slices/appConfigSlice';
+import { appConfigSliceActions } from '@state/slices/appConfigSlice';
+import { press, settle, waitUntil } from '@test/interactions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act } from 'react';
-import { Provider } from 'react-redux';
 import { View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { AddSubjectScreen } from './AddSubjectScreen';
 import { AddSubjectTestIds } from './AddSubjectTestIds';
@@ -72,39 +65,18 @@ const CATALOGUE: MasterSectionJson = { books: CATALOGUE_BOOKS, standard: [11, 12
 /** A book on the device that the catalogue no longer lists. */
 const UNLISTED = book(9, { standard: 10, stream: 0, medium: 0, subject: 0 });
 
-const Stack = createNativeStackNavigator();
 const Opener = () => <View testID="Opener" />;
-const bindLoader = (handle: LoaderHandle | null) => Loader.setLoader(handle);
-
-let unmount: (() => Promise<void>) | undefined;
 
 /** Puts the books on the device, then opens the screen over an opener. */
 async function openScreen(onDevice: readonly MasterBook[], catalogue: unknown = CATALOGUE) {
   for (const item of onDevice) await insertBookRecord(item);
   await files.writeText(CATALOGUE_PATH, nodeEncipher(JSON.stringify(catalogue), KEY));
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { appConfig: { ...appConfigInitialState, masterSection: { url: CATALOGUE_PATH, version: 1 } } },
-  });
-  const view = await mount(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        documentTitle={{ enabled: false }}
-        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'AddSubjectScreen' }] }}
-      >
-        <InternetProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen name="AddSubjectScreen" component={AddSubjectScreen} />
-          </Stack.Navigator>
-        </InternetProvider>
-      </NavigationContainer>
-      <GlobalLoader ref={bindLoader} />
-    </Provider>,
+  const { store } = await renderWithProviders(
+    { screens: { Opener, AddSubjectScreen }, routes: [{ name: 'Opener' }, { name: 'AddSubjectScreen' }] },
+    { prepare: (fresh) => fresh.dispatch(appConfigSliceActions.setMasterSection({ url: CATALOGUE_PATH, version: 1 })) },
   );
-  unmount = view.unmount;
-  await settle(20);
+  // The catalogue and the books on the device are read after the first draw: wait for both to show.
+  await waitUntil(() => rows().length > 0 && (onDevice.length === 0 || selectedRowIds().length > 0));
   return store;
 }
 
@@ -146,10 +118,6 @@ beforeEach(async () => {
   vi.mocked(startProcessDownloadingBooks).mockReset();
   vi.mocked(fetchAllBooksSize).mockReset().mockResolvedValue(20 * MEGABYTE);
   testDevice().controls.setNetwork({ isConnected: true });
-});
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
 });
 
 describe('AddSubjectScreen shows the choice', () => {

@@ -6,26 +6,19 @@ import { fetchAllBooksSize } from '@content/books/fetchAllBooksSize';
 import { startProcessDownloadingBooks } from '@content/books/startProcessDownloadingBooks';
 import { DownloadTestIds } from '@content/downloads/DownloadTestIds';
 import type { MasterBook, MasterSectionJson } from '@content/startup/MasterSectionJson';
-import { GlobalLoader } from '@foundation/loader/GlobalLoader';
-import { Loader, type LoaderHandle } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { cssColour } from '@kit/testing/cssColour';
 import { finishModalAnimations, pressBackKey } from '@kit/testing/modalControls';
 import { MyTeachingDetailTestIDs } from '@kit/testids/FeatureTestIds';
 import { configuration } from '@platform/configuration';
 import { files } from '@platform/files';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { InternetProvider } from '@shell/providers/InternetProvider';
-import { mount, press, settle, waitUntil } from '@shell/testing/mount';
-import { rootReducer } from '@state/rootReducer';
-import { appConfigInitialState } from '@state/slices/appConfigSlice';
+import { appConfigSliceActions } from '@state/slices/appConfigSlice';
+import { press, settle, waitUntil } from '@test/interactions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act } from 'react';
-import { Provider } from 'react-redux';
 import { View } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { SelectSubjectScreen } from './SelectSubjectScreen';
 import { SelectSubjectTestIds } from './SelectSubjectTestIds';
@@ -56,38 +49,18 @@ const CATALOGUE: MasterSectionJson = {
   medium: [0, 1],
 };
 
-const Stack = createNativeStackNavigator();
 const MainScreens = () => <View testID="DrawerStack" />;
-const bindLoader = (handle: LoaderHandle | null) => Loader.setLoader(handle);
 
-async function mountScreen(catalogue: unknown = CATALOGUE) {
+async function openScreen(catalogue: unknown = CATALOGUE) {
   await files.writeText(CATALOGUE_PATH, nodeEncipher(JSON.stringify(catalogue), KEY));
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { appConfig: { ...appConfigInitialState, masterSection: { url: CATALOGUE_PATH, version: 1 } } },
-  });
-  const view = await mount(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-        <InternetProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SelectSubjectScreen" component={SelectSubjectScreen} />
-            <Stack.Screen name="DrawerStack" component={MainScreens} />
-          </Stack.Navigator>
-        </InternetProvider>
-      </NavigationContainer>
-      <GlobalLoader ref={bindLoader} />
-    </Provider>,
+  const view = await renderWithProviders(
+    { screens: { SelectSubjectScreen, DrawerStack: MainScreens } },
+    { prepare: (fresh) => fresh.dispatch(appConfigSliceActions.setMasterSection({ url: CATALOGUE_PATH, version: 1 })) },
   );
-  await settle(20);
-  return { view, store };
-}
-
-let unmount: (() => Promise<void>) | undefined;
-async function openScreen(catalogue?: unknown) {
-  const mounted = await mountScreen(catalogue);
-  unmount = mounted.view.unmount;
-  return mounted;
+  // The catalogue is read from its file after the first draw: wait for its rows, however long that takes.
+  const books = (catalogue as { books?: unknown } | null)?.books;
+  if (Array.isArray(books) && books.length > 0) await waitUntil(() => rowIds().length > 0);
+  return view;
 }
 
 const byId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
@@ -148,10 +121,6 @@ beforeEach(() => {
   vi.mocked(startProcessDownloadingBooks).mockReset();
   vi.mocked(fetchAllBooksSize).mockReset().mockResolvedValue(60 * MEGABYTE);
   testDevice().controls.setNetwork({ isConnected: true });
-});
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
 });
 
 describe('SelectSubjectScreen lists the catalogue', () => {

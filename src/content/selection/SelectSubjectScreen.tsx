@@ -17,7 +17,7 @@ export function SelectSubjectScreen() {
       header={<AppHeader text={translate('SUBJECTS')} />}
       mediumLabel={translate('Select Medium')}
       emptyText={translate('EMPTY_DOWNLOADED_BOOK')}
-      saveText={count > 0 ? `${translate('SAVE')} (${count})` : translate('SAVE')}
+      saveText={count > 0 ? translate('SAVE_COUNT', { number: count }) : translate('SAVE')}
       isSaveDisabled={count === 0}
       saveTestID={MyTeachingDetailTestIDs.SAVE_BUTTON}
     />

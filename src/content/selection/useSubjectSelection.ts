@@ -4,13 +4,14 @@ import { useDownloadPopups } from '@content/downloads/useDownloadPopups';
 import type { MasterBook } from '@content/startup/MasterSectionJson';
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
+import { useScreenData } from '@kit/data/useScreenData';
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetProvider';
+import { useInternetContext } from '@shell/providers/InternetContext';
 import { AuthSliceAction } from '@state/slices/authSlice';
 import { useAppDispatch, type RootState } from '@state/store';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { EMPTY_FILTER, filterBooks, toggleValue, type BookFilter } from './bookFilter';
 import { bookPickerItems } from './bookPickerItems';
@@ -43,35 +44,24 @@ export function useSubjectSelection({ isChangingChoice = false, onDone = openMai
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { isConnected } = useInternetContext();
-  const [choices, setChoices] = useState(NO_CHOICES);
   const [filter, setFilter] = useState<BookFilter>(EMPTY_FILTER);
   const [selection, setSelection] = useState<number[]>([]);
   const [booksOnDevice, setBooksOnDevice] = useState<number[]>([]);
   const { prompt, setPrompt, progress, setProgress, promptRef, popupRef, runPopup } = useDownloadPopups();
 
-  useEffect(() => {
-    let isActive = true;
-    void readMasterSectionJson(store.getState().appConfig.masterSection).then((catalogue) => {
-      if (isActive && catalogue) setChoices(catalogueChoices(catalogue));
-    });
-    return () => {
-      isActive = false;
-    };
-  }, [store]);
+  const loadCatalogue = useCallback(() => readMasterSectionJson(store.getState().appConfig.masterSection), [store]);
+  const { data: catalogue } = useScreenData(loadCatalogue, { loadOn: 'mount' });
+  const choices = useMemo(() => (catalogue ? catalogueChoices(catalogue) : NO_CHOICES), [catalogue]);
 
-  useEffect(() => {
-    if (!isChangingChoice) return;
-    let isActive = true;
-    void getBookList().then((rows) => {
-      if (!isActive) return;
-      const ids = rows.map((row) => row.id);
+  const loadBooksOnDevice = useCallback(async () => (isChangingChoice ? (await getBookList()).map((row) => row.id) : null), [isChangingChoice]);
+  useScreenData(loadBooksOnDevice, {
+    loadOn: 'mount',
+    onLoaded: (ids) => {
+      if (!ids) return;
       setBooksOnDevice(ids);
       setSelection(ids);
-    });
-    return () => {
-      isActive = false;
-    };
-  }, [isChangingChoice]);
+    },
+  });
 
   const shownBooks = useMemo(() => filterBooks(choices.books, filter), [choices.books, filter]);
   const sections = useMemo(() => processedData(shownBooks), [shownBooks]);

@@ -4,7 +4,8 @@ import { Role } from '@foundation/enums/Enums';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { App } from '@shell/App';
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { mount, press, settle, waitUntil } from '@shell/testing/mount';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { press, settle, waitUntil } from '@test/interactions';
 import { createAppStore } from '@state/createAppStore';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { LoginAction, type UserResponse } from '@state/slices/authSlice';
@@ -49,7 +50,7 @@ async function startApp(user?: { response: UserResponse; role: number }) {
     store.dispatch({ type: LoginAction.fulfilled.type, payload: { status_code: 200, message: '', data: user.response } });
     store.dispatch(appConfigSliceActions.setUserRole(user.role));
   }
-  return mount(<App store={store} persistor={persistor} />);
+  return renderWithProviders(<App store={store} persistor={persistor} />, { store, hasProviders: false });
 }
 
 const usePlatform = (platform: 'android' | 'ios') => vi.spyOn(testDevice().services.deviceInfo, 'getPlatform').mockReturnValue(platform);

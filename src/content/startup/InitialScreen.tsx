@@ -1,8 +1,8 @@
 import { Colors } from '@foundation/theme/Colors';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useAppState } from '@shell/providers/AppStateProvider';
-import { useInternetContext } from '@shell/providers/InternetProvider';
+import { useAppState } from '@shell/providers/AppStateContext';
+import { useInternetContext } from '@shell/providers/InternetContext';
 import { useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { InitialScreenTestIds } from './InitialScreenTestIds';

@@ -47,6 +47,8 @@ const onServer = (table: 'paper_templates' | 'papers') =>
 
 describe('offline work reaching the stand-in server', () => {
   it('keeps rows unconfirmed while the server fails, then sends each exactly once over ten network flaps', async () => {
+    // The demo teacher's published demo papers are on the server from the start.
+    const seededPapers = onServer('papers');
     await addOfflineWork(5);
     const handleConnectivityChange = createConnectivitySync(() => void syncWithServer());
 
@@ -54,7 +56,7 @@ describe('offline work reaching the stand-in server', () => {
     handleConnectivityChange({ isConnected: true });
     await syncWithServer();
     expect(await unconfirmed()).toBe(10);
-    expect(onServer('papers')).toEqual([]);
+    expect(onServer('papers')).toEqual(seededPapers);
 
     server.settings.maintenance = false;
     for (let flap = 0; flap < 10; flap += 1) {
@@ -68,6 +70,6 @@ describe('offline work reaching the stand-in server', () => {
     expect(await unconfirmed()).toBe(0);
     const ids = [1, 2, 3, 4, 5].map((local_db_id) => ({ local_db_id }));
     expect(onServer('paper_templates')).toEqual(ids);
-    expect(onServer('papers')).toEqual(ids);
+    expect(onServer('papers')).toEqual([...ids, ...seededPapers]);
   });
 });

@@ -3,8 +3,19 @@ import { catalogue } from './catalogue';
 import i18n, { getLocalText, translate } from './translate';
 
 describe('catalogue', () => {
-  it('holds 613 entries', () => {
-    expect(Object.keys(catalogue)).toHaveLength(613);
+  it('names every interpolated value as a plain word between double braces', () => {
+    const texts = Object.values(catalogue).filter((text) => text.includes('{') || text.includes('}'));
+    for (const text of texts) expect(text.replace(/\{\{[a-z]+\}\}/gi, '')).not.toMatch(/[{}]/);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['BOOK_SIZE', { size: '12.5 MB' }, 'Size: 12.5 MB'],
+    ['SAVE_COUNT', { number: 3 }, 'Save (3)'],
+    ['LOGIN_AS_ROLE', { role: 'Teacher' }, 'Login as a Teacher'],
+    ['SIGN_UP_AS_ROLE', { role: 'Student' }, 'Signup as a Student'],
+    ['DID_NOT_RECEIVE_CODE_WAIT', { time: '01:59' }, 'Didn’t receive any code? 01:59'],
+  ])('%s reads whole with its values', (key, values, text) => {
+    expect(translate(key, values)).toBe(text);
   });
 
   it.each([

@@ -11,6 +11,10 @@ export const DeviceTokenStorage = {
   setDeviceToken(token: string): Promise<void> {
     return keyValueStore.setItem(Constants.FCM_TOKEN, token);
   },
+  /** Forgets the stored token, so the next mount of the dashboard sends the phone's token again. */
+  removeDeviceToken(): Promise<void> {
+    return keyValueStore.removeItem(Constants.FCM_TOKEN);
+  },
   /** Clears the whole device key-value storage. */
   clearStorage(): Promise<void> {
     return keyValueStore.clear();

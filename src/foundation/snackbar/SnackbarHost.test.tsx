@@ -31,20 +31,30 @@ describe('SnackbarHost', () => {
     const text = screen.queryByTestId('Snackbar') as HTMLElement;
     expect(text.style.color).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(text.parentElement as HTMLElement).backgroundColor).toBe('rgb(18, 82, 133)');
-    act(() => vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1);
+    });
     expect(shown()).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shown()).toBeNull();
   });
 
   it('replaces the message on screen and gives the new one its full time', () => {
     act(() => showSnackbar('first'));
-    act(() => vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 500));
+    act(() => {
+      vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 500);
+    });
     act(() => showSnackbar('second'));
     expect(shown()).toBe('second');
-    act(() => vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1);
+    });
     expect(shown()).toBe('second');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shown()).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ export const Colors = Object.freeze({
   roleBorderGray: '#E3E3E3',
   blue85: '#125285',
   blueF1: '#D9E9F1',
-  blueFB: '#F5F9FB',
+  blueFB: '#F4F8FB',
   blueBA: '#1EB2BA',
   blueE3: '#A5E0E3',
   blueFF: '#EFF9FF',

@@ -2,4 +2,4 @@ export { Colors } from './Colors';
 export { Constants } from './Constants';
 export { Fonts } from './Fonts';
 export { Images } from './Images';
-export { TeacherDrawerMenu } from '@shell/menu/DrawerMenus';
+export { TeacherDrawerMenu } from './DrawerMenus';

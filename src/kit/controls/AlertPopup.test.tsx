@@ -12,12 +12,16 @@ function mount(props: Partial<AlertPopupProps> = {}) {
   const handle = createRef<AlertPopupHandle>();
   const view = render(<AlertPopup ref={handle} testId={POPUP} {...props} />);
   const open = (flag?: unknown) => act(() => handle.current?.open(flag));
-  const close = () => act(() => handle.current?.close());
+  const close = () => act(() => {
+    handle.current?.close();
+  });
   return { view, handle, open, close };
 }
 
 const isShown = () => screen.queryByTestId(POPUP) !== null;
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => {
+  vi.advanceTimersByTime(ms);
+});
 /** Opens the pop-up with no delay and lets its timer fire. */
 function show(open: (flag?: unknown) => void) {
   open();

@@ -7,6 +7,7 @@ import { CommonTestIds } from '../testids/TestIds';
 import { AppConfirmationButton } from './AppConfirmationButton';
 import type { IconComponent } from './IconComponent';
 import { popupStyles } from './popupStyles';
+import { translate } from '@foundation/i18n/translate';
 
 /** The owner's handle on an `AlertPopup`. */
 export interface AlertPopupHandle {
@@ -79,11 +80,11 @@ export const AlertPopup = memo(function AlertPopup({
             {subTitle ? (
               <AppText text={subTitle} fontSize={14} fontWeight="300" fontColor={Colors.grey59} containerStyle={popupStyles.centredText} />
             ) : null}
-            {onOkayPress ? <AppConfirmationButton text="Ok" textStyle={buttonText} onPress={onOkayPress} containerStyle={styles.okButton} /> : null}
+            {onOkayPress ? <AppConfirmationButton text={translate('OK')} textStyle={buttonText} onPress={onOkayPress} containerStyle={styles.okButton} /> : null}
             <View style={styles.bottomRow}>
               {onNoPress ? (
                 <AppConfirmationButton
-                  text="No"
+                  text={translate('NO')}
                   isBorderOnly
                   textStyle={buttonText}
                   onPress={onNoPress}
@@ -93,7 +94,7 @@ export const AlertPopup = memo(function AlertPopup({
               ) : null}
               {onYesPress ? (
                 <AppConfirmationButton
-                  text="Yes"
+                  text={translate('YES')}
                   textStyle={buttonText}
                   onPress={onYesPress}
                   testID={CommonTestIds.YES_BUTTON}

@@ -77,7 +77,9 @@ describe('FilePicker', () => {
     choose(1);
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     expect(uploadTile()).toBeNull();
-    act(() => fireEvent.click(removeBadges()[0] as HTMLElement));
+    act(() => {
+      fireEvent.click(removeBadges()[0] as HTMLElement);
+    });
     expect(onChange).toHaveBeenLastCalledWith([]);
     expect(uploadTile()).not.toBeNull();
   });

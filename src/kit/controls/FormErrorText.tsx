@@ -4,6 +4,9 @@ import { AppText } from '@foundation/components/AppText';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 
+/** The accessibility label of every form error line, by which tests and readers find them. */
+export const FORM_ERROR_LABEL = 'form-error';
+
 export interface FormErrorTextProps {
   message?: string;
   testID?: string;
@@ -20,7 +23,7 @@ export const FormErrorText = memo(function FormErrorText({ message, testID, isIn
       fontSize={12}
       fontWeight="400"
       fontColor={Colors.red}
-      accessibilityLabel="form-error"
+      accessibilityLabel={FORM_ERROR_LABEL}
       testID={testID}
       containerStyle={[styles.text, isIndented && styles.indented]}
     />

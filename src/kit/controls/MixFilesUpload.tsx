@@ -136,7 +136,7 @@ export function MixFilesUpload({ type, attachment, limit, isRequired, onPickFile
 
   return (
     <View testID={testId} style={styles.root}>
-      <AppText text={`${translate('UPLOAD')}${isRequired ? '*' : ''}`} fontSize={14} fontWeight="500" fontColor={Colors.grey59} />
+      <AppText text={translate(isRequired ? 'UPLOAD_REQUIRED' : 'UPLOAD')} fontSize={14} fontWeight="500" fontColor={Colors.grey59} />
       <View style={styles.row}>
         <UploadTile
           onPress={() => {

@@ -4,7 +4,7 @@ import { AppText } from '@foundation/components/AppText';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import type { TextFieldBinding } from '../forms/FieldBinding';
-import { limitPhoneNumber, MOBILE_NUMBER_LENGTH } from '../forms/limitPhoneNumber';
+import { COUNTRY_CODE_PREFIX, limitPhoneNumber, MOBILE_NUMBER_LENGTH } from '../forms/limitPhoneNumber';
 import { normalizedChange } from '../forms/normalizedChange';
 import type { NormalizeSets } from '../forms/normalizeInputText';
 import { KitIcons } from '../icons/KitIcons';
@@ -76,7 +76,7 @@ export function PhoneNumberRow({
       {labelText ? <AppText text={labelText} fontSize={14} fontWeight="400" fontColor={Colors.blue85} containerStyle={inputStyles.label} /> : null}
       <View style={[inputStyles.row, containerStyle]}>
         <Icon />
-        <AppText text="+91" fontSize={14} fontWeight="400" fontColor={PLACEHOLDER_COLOUR} />
+        <AppText text={COUNTRY_CODE_PREFIX} fontSize={14} fontWeight="400" fontColor={PLACEHOLDER_COLOUR} />
         <View style={styles.separator} />
         <TextInput
           ref={inputRef}

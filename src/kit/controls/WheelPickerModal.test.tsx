@@ -55,7 +55,9 @@ describe('WheelPickerModal', () => {
     const minutes = screen.getByTestId(`${PickerTestIds.COLUMN}col_2`);
     minutes.scrollTop = 2 * WHEEL_ITEM_HEIGHT + 3;
     fireEvent.scroll(minutes);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     fireEvent.click(screen.getByTestId(PickerTestIds.CONFIRM));
     expect(confirmedValues(onConfirm)).toEqual(['3', '30']);
   });

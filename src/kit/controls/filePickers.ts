@@ -22,7 +22,7 @@ export const commonPickerOption: ImagePickerOptions = {
 const NOTHING_PICKED = undefined;
 
 /** A picked file's address as the app keeps it: on iOS without its first "file://". */
-function localUri(uri: string): string {
+export function localUri(uri: string): string {
   return deviceInfo.getPlatform() === 'ios' ? uri.replace('file://', '') : uri;
 }
 

@@ -1,6 +1,9 @@
 /** The default and usual length of a mobile number, typed behind the fixed "+91". */
 export const MOBILE_NUMBER_LENGTH = 10;
 
+/** The country code shown before every mobile number. */
+export const COUNTRY_CODE_PREFIX = '+91';
+
 const COUNTRY_CODE = /^\s*\+91/;
 
 /**

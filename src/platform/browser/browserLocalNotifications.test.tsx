@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount, press } from '../../shell/testing/mount';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { press } from '@test/interactions';
 import type { LocalNotification, NotificationEvent } from '../localNotifications/types';
 import { createBrowserLocalNotifications } from './browserLocalNotifications';
 import { NotificationBannerHost } from './NotificationBannerHost';
@@ -35,7 +36,7 @@ async function setUp() {
   const background: NotificationEvent[] = [];
   library.onForegroundEvent((event) => foreground.push(event));
   library.onBackgroundEvent(async (event) => void background.push(event));
-  const view = await mount(<NotificationBannerHost store={banners} />);
+  const view = await renderWithProviders(<NotificationBannerHost store={banners} />, { hasProviders: false });
   const shown = async (notification: LocalNotification) => {
     let id = '';
     await act(async () => {

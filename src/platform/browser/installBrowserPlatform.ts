@@ -9,12 +9,14 @@ import type { KeyValueStore } from '../keyValueStore/types';
 import type { SecureStore } from '../secureStore/types';
 import { installPlatform } from '../services';
 import type { ZipService } from '../zip/types';
+import { browserClipboard } from './browserClipboard';
 import { createBrowserLocalNotifications } from './browserLocalNotifications';
 import { browserOpener } from './browserOpener';
 import { browserOrientation } from './browserOrientation';
 import { browserPermissions } from './browserPermissions';
 import { browserPickers } from './browserPickers';
 import { createBrowserPush } from './browserPush';
+import { browserQrCode } from './browserQrCode';
 import { browserReachability } from './browserReachability';
 import { browserShare } from './browserShare';
 import { browserSplashScreen } from './browserSplashScreen';
@@ -67,6 +69,8 @@ export async function installBrowserPlatform(): Promise<void> {
     systemAlert: browserSystemAlert,
     statusBar: browserStatusBar,
     pickers: browserPickers,
+    qrCode: browserQrCode,
+    clipboard: browserClipboard,
     share: browserShare,
     webView: browserWebView,
     push: createBrowserPush(),

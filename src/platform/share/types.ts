@@ -1,9 +1,11 @@
 export interface ShareOptions {
-  /** The file to share: a document-folder path or "file://" address. */
+  /** The file to share: a document-folder path, a "file://" address or a "data:" address. */
   url: string;
   /** Its MIME type. */
   type?: string;
   title?: string;
+  /** A text shared with the file. */
+  message?: string;
 }
 
 /** The system share sheet. */

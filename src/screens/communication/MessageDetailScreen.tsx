@@ -28,7 +28,7 @@ export function MessageDetailScreen({ navigation, route }: NativeStackScreenProp
         <View style={styles.box}>
           <AppText text={message?.message ?? ''} fontSize={14} fontWeight="400" fontColor={Colors.black} />
           <View style={styles.sentOn}>
-            <AppText text="Sent On:" fontSize={12} fontWeight="500" fontColor={Colors.grey59} />
+            <AppText text={translate('SENT_ON')} fontSize={12} fontWeight="500" fontColor={Colors.grey59} />
             <SentTime testID={SENT_ON_TEST_ID} date={date} time={time} />
           </View>
           {media.length > 0 ? <MessageAttachment items={media} /> : null}

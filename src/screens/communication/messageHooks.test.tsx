@@ -1,12 +1,8 @@
 // @vitest-environment jsdom
 import { ApiError } from '@api/ApiError';
 import { BroadcastedMessagesBatchListApi, getAllBatchMessagesApi } from '@api/endpoints/messageApi';
-import { NavigationContainer } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from '@state/rootReducer';
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBatchMessages } from './useBatchMessages';
 import { useBroadcastList } from './useBroadcastList';
@@ -17,16 +13,6 @@ vi.mock('@api/endpoints/messageApi', () => ({ BroadcastedMessagesBatchListApi: v
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, broadcast_message: { createdAt: '2026-03-12T04:30:00Z' } }));
 const page = (list: unknown[], total_count: number) => ({ status_code: 200, message: '', data: { list, total_count } });
 
-function wrapperWithStore() {
-  const store = configureStore({ reducer: rootReducer });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <NavigationContainer documentTitle={{ enabled: false }}>{children}</NavigationContainer>
-    </Provider>
-  );
-  return { store, wrapper };
-}
-
 const pagesAsked = () => vi.mocked(getAllBatchMessagesApi).mock.calls.map(([body]) => body.page);
 
 beforeEach(() => {
@@ -36,9 +22,7 @@ beforeEach(() => {
 describe('paging a batch message list', () => {
   it('asks for the page after the held records only while the server holds more, one page at a time', async () => {
     vi.mocked(getAllBatchMessagesApi).mockResolvedValueOnce(page(rows(1, 20), 45));
-    const { wrapper, store } = wrapperWithStore();
-    const { result } = renderHook(() => useBatchMessages(7), { wrapper });
-    await act(async () => undefined);
+    const { result, store } = await renderHookWithProviders(() => useBatchMessages(7));
     expect(pagesAsked()).toEqual([1]);
 
     let answer: (value: ReturnType<typeof page>) => void = () => undefined;
@@ -71,9 +55,7 @@ describe('refreshing the broadcast list', () => {
       { id: 2, batch: { id: 2, batch_name: 'Biology' } },
     ];
     vi.mocked(BroadcastedMessagesBatchListApi).mockResolvedValue({ status_code: 200, message: '', data: { list: cards } });
-    const { wrapper } = wrapperWithStore();
-    const { result } = renderHook(() => useBroadcastList(), { wrapper });
-    await act(async () => undefined);
+    const { result } = await renderHookWithProviders(() => useBroadcastList());
     await act(async () => result.current.onSearch('bio'));
     expect(result.current.shown.map((card) => card.id)).toEqual([2]);
 

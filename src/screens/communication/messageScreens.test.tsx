@@ -6,17 +6,14 @@ import { Role } from '@foundation/enums/Enums';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { MessageDetails, MessageListTestIds } from '@kit/testids/FeatureTestIds';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
+import { useRoute } from '@react-navigation/native';
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { mount, press, settle, waitUntil } from '@shell/testing/mount';
 import type { BatchMessage } from '@state/records/messageRecords';
-import { rootReducer } from '@state/rootReducer';
-import { appConfigInitialState } from '@state/slices/appConfigSlice';
+import { appConfigSliceActions } from '@state/slices/appConfigSlice';
+import { press, settle, waitUntil } from '@test/interactions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BROADCAST_ITEM_TEST_ID } from './BroadcastItem';
 import { BroadcastMessageListScreen } from './BroadcastMessageListScreen';
@@ -51,7 +48,6 @@ const BATCH_ONE = [
 
 const ok = (data: unknown): ApiResponse => ({ status_code: 200, message: 'Done', data });
 
-const Stack = createNativeStackNavigator();
 /** A viewer or form stand-in shows the parameters it was opened with. */
 function ShowParams() {
   const route = useRoute();
@@ -63,27 +59,22 @@ function SendForm() {
   return <Pressable testID="SendForm" onPress={() => params.callBack?.()} />;
 }
 
-let unmount: (() => Promise<void>) | undefined;
+const SCREENS = {
+  Opener: View,
+  BroadcastMessageListScreen,
+  MessageListScreen,
+  MessageDetailScreen,
+  ImageViewScreen: ShowParams,
+  PdfViewScreen: ShowParams,
+  NotificationScreen: ShowParams,
+  SendBroadcastMessageScreen: SendForm,
+};
 
 async function openScreens(role: number, initial: { name: string; params?: object } = { name: 'BroadcastMessageListScreen' }) {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { appConfig: { ...appConfigInitialState, userRole: role } } });
-  const view = await mount(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} initialState={{ index: 1, routes: [{ name: 'Opener' }, initial] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={View} />
-          <Stack.Screen name="BroadcastMessageListScreen" component={BroadcastMessageListScreen} />
-          <Stack.Screen name="MessageListScreen" component={MessageListScreen} />
-          <Stack.Screen name="MessageDetailScreen" component={MessageDetailScreen} />
-          <Stack.Screen name="ImageViewScreen" component={ShowParams} />
-          <Stack.Screen name="PdfViewScreen" component={ShowParams} />
-          <Stack.Screen name="NotificationScreen" component={ShowParams} />
-          <Stack.Screen name="SendBroadcastMessageScreen" component={SendForm} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = await renderWithProviders(
+    { screens: SCREENS, routes: [{ name: 'Opener' }, initial] },
+    { prepare: (store) => store.dispatch(appConfigSliceActions.setUserRole(role)) },
   );
-  unmount = view.unmount;
   await settle(20);
   return view;
 }
@@ -114,9 +105,7 @@ beforeEach(() => {
   vi.mocked(getAllBatchMessagesApi).mockResolvedValue(ok({ list: BATCH_ONE, total_count: 2 }));
   vi.mocked(showSnackbar).mockClear();
 });
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
+afterEach(() => {
   vi.clearAllMocks();
 });
 

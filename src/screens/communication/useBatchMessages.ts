@@ -1,11 +1,11 @@
-import { Loader } from '@foundation/loader/Loader';
 import { Constants } from '@foundation/theme/Constants';
 import { usePagination } from '@kit/controls/usePagination';
+import { useScreenData } from '@kit/data/useScreenData';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { GetAllBatchMessagesAction, GetAllBatchMessagesLoadMoreAction, type BatchMessagesRequest } from '@state/slices/sendMessageSlice';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { buildMessageSections } from './messageSections';
-import { showFailure } from './showFailure';
+import { showFailure } from '@kit/data/showFailure';
 
 /** Page 1 of a batch's messages, newest first, with the keys in the order the server expects. */
 export function batchMessagesRequest(batchId: number, page = 1): BatchMessagesRequest {
@@ -17,33 +17,11 @@ export function useBatchMessages(batchId: number) {
   const dispatch = useAppDispatch();
   const messages = useAppSelector((state) => state.sendMessage.selectedBatchMessages);
   const sections = useMemo(() => buildMessageSections(messages.list), [messages]);
-  const [isRefreshing, setRefreshing] = useState(false);
   const pagination = usePagination();
 
   // A failure keeps what the list holds and shows its message.
-  const fetchFirstPage = useCallback(async () => {
-    try {
-      await dispatch(GetAllBatchMessagesAction(batchMessagesRequest(batchId)));
-    } catch (error) {
-      showFailure(error);
-    }
-  }, [batchId, dispatch]);
-
-  const loadFirstPage = useCallback(async () => {
-    Loader.showLoader();
-    await fetchFirstPage();
-    Loader.hideLoader();
-  }, [fetchFirstPage]);
-
-  useEffect(() => {
-    void loadFirstPage();
-  }, [loadFirstPage]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await fetchFirstPage();
-    setRefreshing(false);
-  }, [fetchFirstPage]);
+  const fetchFirstPage = useCallback(() => dispatch(GetAllBatchMessagesAction(batchMessagesRequest(batchId))), [batchId, dispatch]);
+  const { isRefreshing, onRefresh, reload: loadFirstPage } = useScreenData(fetchFirstPage, { loadOn: 'mount', showsLoader: true });
 
   const onEndReached = useCallback(async () => {
     const held = messages.list.length;

@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useScreenData } from '@kit/data/useScreenData';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { BroadcastedMessagesBatchListAction, type BroadcastedMessagesRequest } from '@state/slices/sendMessageSlice';
 import type { BatchMessage } from '@state/records/messageRecords';
 import { useCallback, useState } from 'react';
 import { filterBroadcasts } from './filterBroadcasts';
-import { showFailure } from './showFailure';
 
 export const LATEST_MESSAGES_REQUEST: BroadcastedMessagesRequest = { sort_by: 'teacher.created_at', sort_order: 'DESC' };
 
@@ -15,7 +14,6 @@ export function useBroadcastList() {
   const [searchText, setSearchText] = useState('');
   const [shown, setShown] = useState<BatchMessage[]>(answered ?? []);
   const [lastAnswer, setLastAnswer] = useState(answered);
-  const [isRefreshing, setRefreshing] = useState(false);
 
   // Each answer shows whole, whatever the search text holds.
   if (answered !== lastAnswer) {
@@ -31,23 +29,13 @@ export function useBroadcastList() {
     [answered],
   );
 
-  const load = useCallback(async () => {
-    try {
-      await dispatch(BroadcastedMessagesBatchListAction(LATEST_MESSAGES_REQUEST));
-    } catch (error) {
-      showFailure(error);
-    }
-  }, [dispatch]);
-
-  const reload = useCallback(() => void load(), [load]);
+  const loadLatest = useCallback(() => dispatch(BroadcastedMessagesBatchListAction(LATEST_MESSAGES_REQUEST)), [dispatch]);
+  const { isRefreshing, onRefresh: refresh, reload } = useScreenData(loadLatest);
 
   const onRefresh = useCallback(() => {
     onSearch('');
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  }, [load, onSearch]);
-
-  useFocusEffect(reload);
+    return refresh();
+  }, [refresh, onSearch]);
 
   return { shown, hasAnswer: answered !== null, searchText, onSearch, isRefreshing, onRefresh, reload };
 }

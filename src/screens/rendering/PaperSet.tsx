@@ -5,18 +5,20 @@ import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { useScreenData } from '@kit/data/useScreenData';
 import { PaperSolutionTestIds } from '@kit/testids/FeatureTestIds';
 import { keyboard } from '@platform/keyboard';
 import { DrawerActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppSelector } from '@state/store';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { getPaperSolutionFromJson } from './getPaperSolutionFromJson';
 import { PaperSetItem } from './PaperSetItem';
 import { paperSetTitle } from './paperSetTitles';
 import type { PaperSetParams, PaperSolutionParams } from './SolutionRouteParams';
 
+const NO_SETS: SolutionSubject[] = [];
 const FIRST_TILES = 100;
 const LATER_TILES = 10;
 
@@ -28,17 +30,8 @@ export function PaperSet() {
   // Read once when the screen is created; later changes of the record wait for a new screen.
   const recordedFile = useAppSelector((state) => state.appConfig.solutionJson);
   const [solutionJson] = useState(recordedFile);
-  const [paperSets, setPaperSets] = useState<SolutionSubject[]>([]);
-
-  useEffect(() => {
-    let isActive = true;
-    void getPaperSolutionFromJson(solutionJson).then((sets) => {
-      if (isActive) setPaperSets(sets);
-    });
-    return () => {
-      isActive = false;
-    };
-  }, [solutionJson]);
+  const loadSets = useCallback(() => getPaperSolutionFromJson(solutionJson), [solutionJson]);
+  const paperSets = useScreenData(loadSets, { loadOn: 'mount' }).data ?? NO_SETS;
 
   const onLeftPress = () => {
     if (isBack) {

@@ -6,7 +6,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { AppSearchInput } from '@kit/controls/AppSearchInput';
 import { EmptyList } from '@kit/controls/EmptyList';
-import type { PdfViewParams } from '@kit/viewers/ViewerParams';
+import type { PdfViewParams } from '../viewers/ViewerParams';
 import { PaperSolutionTestIds } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';

@@ -4,18 +4,15 @@ import { Role } from '@foundation/enums/Enums';
 import { Images } from '@foundation/theme/Images';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { files } from '@platform/files';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
+import { useRoute } from '@react-navigation/native';
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { mount, press, settle, waitUntil } from '@shell/testing/mount';
-import { rootReducer } from '@state/rootReducer';
-import { appConfigInitialState } from '@state/slices/appConfigSlice';
+import { appConfigSliceActions } from '@state/slices/appConfigSlice';
+import { press, settle, waitUntil } from '@test/interactions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent } from '@testing-library/react';
 import { act } from 'react';
-import { Provider } from 'react-redux';
 import { Text, View } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PaperSet } from './PaperSet';
 import { PaperSolution } from './PaperSolution';
 import { SolutionList } from './SolutionList';
@@ -40,7 +37,6 @@ const SOLUTION_FILE: SolutionJson = {
   ],
 };
 
-const Stack = createNativeStackNavigator();
 const Opener = () => <View testID="Opener" />;
 /** The viewer's stand-in shows the parameters it was opened with. */
 function PdfViewer() {
@@ -48,33 +44,22 @@ function PdfViewer() {
 }
 
 type Route = { name: string; params?: object };
-let unmount: (() => Promise<void>) | undefined;
 
 async function openScreens(options: { file?: string; role?: number; route?: Route } = {}) {
   await files.remove(PATH);
   if (options.file !== undefined) await files.writeText(PATH, options.file);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { appConfig: { ...appConfigInitialState, userRole: options.role ?? Role.Teacher, solutionJson: { url: PATH, version: 1 } } },
-  });
-  const view = await mount(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        documentTitle={{ enabled: false }}
-        initialState={{ index: 1, routes: [{ name: 'Opener' }, options.route ?? { name: 'PaperSet', params: { isBack: true } }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="PaperSet" component={PaperSet} />
-          <Stack.Screen name="PaperSolution" component={PaperSolution} />
-          <Stack.Screen name="SolutionList" component={SolutionList} />
-          <Stack.Screen name="PdfViewScreen" component={PdfViewer} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderWithProviders(
+    {
+      screens: { Opener, PaperSet, PaperSolution, SolutionList, PdfViewScreen: PdfViewer },
+      routes: [{ name: 'Opener' }, options.route ?? { name: 'PaperSet', params: { isBack: true } }],
+    },
+    {
+      prepare: (store) => {
+        store.dispatch(appConfigSliceActions.setUserRole(options.role ?? Role.Teacher));
+        store.dispatch(appConfigSliceActions.setSolutionJson({ url: PATH, version: 1 }));
+      },
+    },
   );
-  unmount = view.unmount;
   await settle(20);
 }
 
@@ -99,10 +84,6 @@ const search = async (text: string) => {
   await act(async () => fireEvent.change(input, { target: { value: text } }));
 };
 
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
-});
 
 describe('the paper solutions browser', () => {
   it('leads from a set through its books and solutions to the PDF viewer', async () => {

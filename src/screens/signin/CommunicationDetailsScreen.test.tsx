@@ -1,23 +1,18 @@
 // @vitest-environment jsdom
-import { ApiClient } from '@api/ApiClient';
-import { setSessionSource } from '@api/sessionSource';
 import { CommunicationDetailsTestIDs as IDS } from '@kit/testids/TestIds';
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { settle, waitUntil } from '@shell/testing/mount';
+import { choosePickerItem, getById, isEnabled, settle, tap, typeInto, valueOf, waitUntil } from '@test/interactions';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { LoginAction } from '@state/slices/authSlice';
 import { store as appStore } from '@state/store';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../server/startServer';
 import { testDevice } from '../../../test/testDevice';
-import { choosePickerItem, getById, isEnabled, tap, typeInto, valueOf } from './testing/formActions';
-import { mountSignIn, setSessionSourceForTests, shownRoutes } from './testing/mountSignIn';
-import { recordRequests, standInServerPerTest } from './testing/standInServer';
+import { mountSignIn, shownRoutes } from '@test/signInScreens';
+import { recordRequests, standInServerPerTest } from '@test/standInServer';
 
-const stand = standInServerPerTest(startServer, ApiClient);
-const requests = recordRequests(ApiClient);
-setSessionSourceForTests(setSessionSource);
+const stand = standInServerPerTest();
+const requests = recordRequests();
 let view: Awaited<ReturnType<typeof mountSignIn>> | undefined;
 afterEach(async () => {
   await view?.unmount();
@@ -38,7 +33,9 @@ const errorOf = (id: string) => document.querySelector(`[data-testid="${id}"]`)?
 async function openAddressStep(options?: Parameters<typeof mountSignIn>[1]) {
   view = await mountSignIn({ routes: [{ name: 'CommunicationDetailsScreen' }] }, options);
   const { store } = view;
-  act(() => store.dispatch(appConfigSliceActions.setUserRole(1)));
+  act(() => {
+    store.dispatch(appConfigSliceActions.setUserRole(1));
+  });
   await act(async () => {
     await store.dispatch(
       LoginAction({ mobile_number: '+91-9000000001', password: 'Teacher@101', device_id: 'd', device_name: 'n', device_os: 'android', device_type: 0, device_token: '', role: 1, type: 0 }),

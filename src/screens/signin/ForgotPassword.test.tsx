@@ -1,23 +1,18 @@
 // @vitest-environment jsdom
-import { ApiClient } from '@api/ApiClient';
-import { setSessionSource } from '@api/sessionSource';
 import { ForgotPasswordTIDS, LoginInTIDS, ResetPasswordTIDS } from '@kit/testids/TestIds';
 import { finishModalAnimations, pressBackKey } from '@kit/testing/modalControls';
-import { press, settle, waitUntil } from '@shell/testing/mount';
+import { formErrors, isEnabled, press, settle, tap, typeInto, waitUntil } from '@test/interactions';
 import { SendOTPAction } from '@state/slices/sendOTPSlice';
 import { VerifyOTPAction } from '@state/slices/verifyOTPSlice';
 import { screen, within } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../server/startServer';
-import { formErrors, isEnabled, tap, typeInto } from './testing/formActions';
-import { focusedParams, mountSignIn, setSessionSourceForTests, shownRoutes } from './testing/mountSignIn';
-import { pressVerify, typeCode } from './testing/otpActions';
-import { recordRequests, SERVER_CODE, standInServerPerTest } from './testing/standInServer';
+import { focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
+import { pressVerify, typeCode } from '@test/otpActions';
+import { recordRequests, SERVER_CODE, standInServerPerTest } from '@test/standInServer';
 
-const stand = standInServerPerTest(startServer, ApiClient);
-const requests = recordRequests(ApiClient);
-setSessionSourceForTests(setSessionSource);
+const stand = standInServerPerTest();
+const requests = recordRequests();
 let view: Awaited<ReturnType<typeof mountSignIn>> | undefined;
 afterEach(async () => {
   await view?.unmount();

@@ -1,23 +1,21 @@
 // @vitest-environment jsdom
-import { ApiClient } from '@api/ApiClient';
 import { Colors } from '@foundation/theme/Colors';
 import { IntroTIDS } from '@kit/testids/TestIds';
 import { cssColour } from '@kit/testing/cssColour';
 import { App } from '@shell/App';
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { mount, settle, waitUntil } from '@shell/testing/mount';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { createAppStore } from '@state/createAppStore';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { fireEvent } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../server/startServer';
 import { testDevice } from '../../../test/testDevice';
-import { getById, tap } from './testing/formActions';
-import { mountSignIn, shownRoutes } from './testing/mountSignIn';
-import { standInServerPerTest } from './testing/standInServer';
+import { getById, settle, tap, waitUntil } from '@test/interactions';
+import { mountSignIn, shownRoutes } from '@test/signInScreens';
+import { standInServerPerTest } from '@test/standInServer';
 
-standInServerPerTest(startServer, ApiClient);
+standInServerPerTest();
 
 let view: Awaited<ReturnType<typeof mountSignIn>> | undefined;
 afterEach(async () => {
@@ -68,7 +66,9 @@ describe('IntroScreen', () => {
   ])('the button of %s turns to the next page and clears the first-run flag', async (_case, from, to) => {
     const { store } = await openIntro();
     if (from > 0) await swipeTo(from);
-    act(() => store.dispatch(appConfigSliceActions.setIsFreshInstall(true)));
+    act(() => {
+      store.dispatch(appConfigSliceActions.setIsFreshInstall(true));
+    });
     await tap(`${IntroTIDS.IntroSliderView}${from}_BUTTON`);
     expect(PAGES.map(highlightedDot)).toEqual([to, to, to]);
     expect(store.getState().appConfig.isFreshInstall).toBe(false);
@@ -87,7 +87,9 @@ describe('IntroScreen', () => {
 
   it('the last page replaces the intro with the sign-in stack, which opens on the role choice', async () => {
     const { store } = await openIntro();
-    act(() => store.dispatch(appConfigSliceActions.setIntroScreens([{ title: 'ignored' }])));
+    act(() => {
+      store.dispatch(appConfigSliceActions.setIntroScreens([{ title: 'ignored' }]));
+    });
     await swipeTo(2);
     await tap(`${IntroTIDS.IntroSliderView}2_BUTTON`);
     await waitUntil(() => shownRoutes().join() === 'Auth/SelectRole');
@@ -100,7 +102,7 @@ describe('the intro on the first start only', () => {
   async function startApp() {
     const { store, persistor } = createAppStore();
     await waitUntil(() => persistor.getState().bootstrapped);
-    const app = await mount(<App store={store} persistor={persistor} />);
+    const app = await renderWithProviders(<App store={store} persistor={persistor} />, { store, hasProviders: false });
     return { app, persistor };
   }
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -1,22 +1,17 @@
 // @vitest-environment jsdom
-import { ApiClient } from '@api/ApiClient';
-import { setSessionSource } from '@api/sessionSource';
 import { whenImportIdle } from '@content/books/importBusyFlag';
 import { getBookList } from '@content/database/bookQueries';
 import { DownloadTestIds } from '@content/downloads/DownloadTestIds';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { LoginInTIDS } from '@kit/testids/TestIds';
 import { keyValueStore } from '@platform/keyValueStore';
-import { settle, waitUntil } from '@shell/testing/mount';
+import { formErrors, getById, isEnabled, settle, tap, typeInto, valueOf, waitUntil } from '@test/interactions';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../server/startServer';
-import { formErrors, getById, isEnabled, tap, typeInto, valueOf } from './testing/formActions';
-import { downloadContentFile, focusedParams, mountSignIn, setSessionSourceForTests, shownRoutes } from './testing/mountSignIn';
-import { recordRequests, standInServerPerTest } from './testing/standInServer';
+import { downloadContentFile, focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
+import { recordRequests, standInServerPerTest } from '@test/standInServer';
 
-const stand = standInServerPerTest(startServer, ApiClient);
-const requests = recordRequests(ApiClient);
-setSessionSourceForTests(setSessionSource);
+const stand = standInServerPerTest();
+const requests = recordRequests();
 let view: Awaited<ReturnType<typeof mountSignIn>> | undefined;
 afterEach(async () => {
   await view?.unmount();

@@ -49,7 +49,7 @@ export function Login({ navigation, route }: LoginProps) {
         <AppText testID={LoginInTIDS.OMBRISCA_LABEL} text={translate('WELCOME_BACK')} fontSize={30} fontWeight="600" fontColor={FrameTextColours.title} />
         <AppText
           testID={LoginInTIDS.USER_ROLL_LABEL}
-          text={`${translate('loginasa')}${roleWord}`}
+          text={translate('LOGIN_AS_ROLE', { role: roleWord })}
           fontSize={16}
           fontWeight="400"
           fontColor={FrameTextColours.body}

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { SelectRoleTIDS, LoginInTIDS } from '@kit/testids/TestIds';
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { waitUntil } from '@shell/testing/mount';
+import { getById, tap, waitUntil } from '@test/interactions';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { getById, tap } from './testing/formActions';
-import { focusedParams, mountSignIn, shownRoutes } from './testing/mountSignIn';
+import { focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
 
 let view: Awaited<ReturnType<typeof mountSignIn>> | undefined;
 afterEach(async () => {
@@ -48,7 +47,9 @@ describe('SelectRole', () => {
     await tap(SelectRoleTIDS.ROLE_PARENT);
     await tap(SelectRoleTIDS.CONTINUE_BTN);
     await waitUntil(() => shownRoutes().at(-1) === 'Auth/Login');
-    act(() => store.dispatch(appConfigSliceActions.setUserRole(null)));
+    act(() => {
+      store.dispatch(appConfigSliceActions.setUserRole(null));
+    });
 
     act(() => navigationRef.goBack());
     await waitUntil(() => shownRoutes().at(-1) === 'Auth/SelectRole');

@@ -1,26 +1,21 @@
 // @vitest-environment jsdom
-import { ApiClient } from '@api/ApiClient';
-import { setSessionSource } from '@api/sessionSource';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { CreateAccountTestIDs as IDS, ERROR, LoginInTIDS } from '@kit/testids/TestIds';
 import { PickerTestIds } from '@kit/controls/pickerTestIds';
-import { settle, waitUntil } from '@shell/testing/mount';
+import { choosePickerItem, formErrors, getById, isEnabled, settle, tap, typeInto, valueOf, waitUntil } from '@test/interactions';
 import type { AppStore } from '@state/createAppStore';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { store as appStore } from '@state/store';
 import { screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../server/startServer';
 import { formatBirthDate } from './useSignUp';
-import { choosePickerItem, formErrors, getById, isEnabled, tap, typeInto, valueOf } from './testing/formActions';
-import { downloadContentFile, focusedParams, mountSignIn, setSessionSourceForTests, shownRoutes } from './testing/mountSignIn';
-import { pressVerify, typeCode } from './testing/otpActions';
-import { recordRequests, SERVER_CODE, standInServerPerTest } from './testing/standInServer';
+import { downloadContentFile, focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
+import { pressVerify, typeCode } from '@test/otpActions';
+import { recordRequests, SERVER_CODE, standInServerPerTest } from '@test/standInServer';
 
-const stand = standInServerPerTest(startServer, ApiClient);
-const requests = recordRequests(ApiClient);
-setSessionSourceForTests(setSessionSource);
+const stand = standInServerPerTest();
+const requests = recordRequests();
 let view: Awaited<ReturnType<typeof mountSignIn>> | undefined;
 afterEach(async () => {
   await view?.unmount();
@@ -225,7 +220,9 @@ describe('SignUp Next', () => {
 
   it('requires the stream of standard 11, then signs a student without e-mail up through the code', async () => {
     const { store } = await openSignUp(0);
-    act(() => store.dispatch(appConfigSliceActions.setUserRole(0)));
+    act(() => {
+      store.dispatch(appConfigSliceActions.setUserRole(0));
+    });
     await fillCommon('9100000003');
     await fillStudent('11');
     await tap(IDS.TERMS_CHECKBOX);

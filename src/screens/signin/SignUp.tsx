@@ -306,7 +306,7 @@ export function SignUp({ navigation, route }: SignUpProps) {
   return (
     <AuthBackground role={roleWord} leftIconComponent={<SignInIcon name="IcBackWhite" />} onLeftPress={() => navigation.goBack()}>
       <AppText testID={IDS.WELCOME_OMBRISCA_LABEL} text={translate('WelcomeToOmbrisca')} style={[CommonStyle.Title, SignInStyles.centred]} />
-      <AppText testID={IDS.ROLE_LABEL} text={`${translate('SignUpAsA')}${roleWord}`} style={[CommonStyle.SubTitle, SignInStyles.centred]} />
+      <AppText testID={IDS.ROLE_LABEL} text={translate('SIGN_UP_AS_ROLE', { role: roleWord })} style={[CommonStyle.SubTitle, SignInStyles.centred]} />
       <AppKeyboardAvoidContainer
         scrollChildren={form}
         showsVerticalScrollIndicator={false}

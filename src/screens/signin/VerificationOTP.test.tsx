@@ -1,27 +1,22 @@
 // @vitest-environment jsdom
-import { ApiClient } from '@api/ApiClient';
-import { setSessionSource } from '@api/sessionSource';
 import { Event, EventBus } from '@foundation/events/EventBus';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { keyValueStore } from '@platform/keyValueStore';
-import { settle, waitUntil } from '@shell/testing/mount';
+import { settle, tap, waitUntil } from '@test/interactions';
 import { LoginAction } from '@state/slices/authSlice';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../server/startServer';
 import { testDevice } from '../../../test/testDevice';
 import { FromScreen, type FromScreenValue } from './FromScreen';
 import type { SignUpFormData } from './SignUpFormData';
-import { tap } from './testing/formActions';
-import { focusedParams, mountSignIn, setSessionSourceForTests, shownRoutes } from './testing/mountSignIn';
-import { cellValues, isVerifyEnabled, pressResend, pressVerify, resendLine, typeCell, typeCode } from './testing/otpActions';
-import { SERVER_CODE, recordRequests, standInServerPerTest } from './testing/standInServer';
+import { focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
+import { cellValues, isVerifyEnabled, pressResend, pressVerify, resendLine, typeCell, typeCode } from '@test/otpActions';
+import { SERVER_CODE, recordRequests, standInServerPerTest } from '@test/standInServer';
 
-const stand = standInServerPerTest(startServer, ApiClient);
-const requests = recordRequests(ApiClient);
-setSessionSourceForTests(setSessionSource);
+const stand = standInServerPerTest();
+const requests = recordRequests();
 let view: Awaited<ReturnType<typeof mountSignIn>> | undefined;
 afterEach(async () => {
   await view?.unmount();
@@ -137,7 +132,9 @@ describe('VerificationOTP continuations', () => {
     ['a parent with a child', 2, '9000000003', 'DrawerStack'],
   ])('signs %s in by code and routes it, without password and with the model id', async (_case, role, mobile, route) => {
     const { store } = await openCodeScreen({ from: FromScreen.Login, selectedRole: role, mobileNumber: mobile });
-    act(() => store.dispatch(appConfigSliceActions.setUserRole(role)));
+    act(() => {
+      store.dispatch(appConfigSliceActions.setUserRole(role));
+    });
     await typeCode(SERVER_CODE);
     await pressVerify();
     await waitUntil(() => store.getState().auth.userResponse !== null);
@@ -162,7 +159,9 @@ describe('VerificationOTP continuations', () => {
 
   it('offline, the code sign-in shows the connectivity message and stays', async () => {
     await openCodeScreen({ from: FromScreen.Login });
-    act(() => view?.store.dispatch(appConfigSliceActions.setUserRole(1)));
+    act(() => {
+      view?.store.dispatch(appConfigSliceActions.setUserRole(1));
+    });
     const { controls } = testDevice();
     await typeCode(SERVER_CODE);
     act(() => controls.setNetwork({ isConnected: false }));
@@ -223,7 +222,9 @@ describe('VerificationOTP continuations', () => {
     ],
   ] as const)('signs up %s after the code, welcomes them and opens their first screen', async (_case, role, signUpData, buttonText, route, sentFields) => {
     const { store } = await openCodeScreen({ from: FromScreen.SignUp, selectedRole: role, mobileNumber: signUpData.mobileNumber, signUpData });
-    act(() => store.dispatch(appConfigSliceActions.setUserRole(role)));
+    act(() => {
+      store.dispatch(appConfigSliceActions.setUserRole(role));
+    });
     await typeCode(SERVER_CODE);
     await pressVerify();
     await waitUntil(() => store.getState().auth.userResponse !== null);
@@ -249,7 +250,9 @@ describe('VerificationOTP continuations', () => {
   it('deletes the signed-in account with an empty password, shows the pop-up, and restarts on the start-up screen', async () => {
     view = await mountSignIn({ routes: [{ name: 'VerificationOtpScreen', params: { selectedRole: 0, mobileNumber: '9000000006', from: FromScreen.DeleteAccount } }], inAuthStack: false });
     const { store } = view;
-    act(() => store.dispatch(appConfigSliceActions.setUserRole(0)));
+    act(() => {
+      store.dispatch(appConfigSliceActions.setUserRole(0));
+    });
     await act(async () => {
       await store.dispatch(
         LoginAction({ mobile_number: '+91-9000000006', password: 'Student@106', device_id: 'd', device_name: 'n', device_os: 'android', device_type: 0, device_token: '', role: 0, type: 0 }),

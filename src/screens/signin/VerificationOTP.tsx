@@ -64,7 +64,7 @@ export function VerificationOTP({ navigation, route }: VerificationOTPProps) {
       {errorText ? <AppText text={errorText} fontSize={12} fontColor={Colors.red} containerStyle={styles.error} /> : null}
       <View style={styles.resendLine}>
         <AppText
-          text={`${translate('didNotReceiveAnyCode')}${lockSeconds > 0 ? ` ${formatLockTime(lockSeconds)}` : ''}`}
+          text={lockSeconds > 0 ? translate('DID_NOT_RECEIVE_CODE_WAIT', { time: formatLockTime(lockSeconds) }) : translate('didNotReceiveAnyCode')}
           fontSize={14}
           fontWeight="400"
           fontColor={FrameTextColours.body}

@@ -18,6 +18,6 @@ export function formatLockTime(seconds: number): string {
 /** The snackbar text of a resend while the lock runs: the seconds form under a minute, else the minute form. */
 export function resendRestrictionMessage(lockSeconds: number): string {
   const { minutes, seconds } = splitLock(lockSeconds);
-  if (minutes === '00') return `${translate('Please wait for ')}${seconds}${translate(' seconds for next code.')}`;
-  return `${translate('Please wait for ')}${minutes}${translate(' minute and ')}${seconds}${translate(' seconds for next code.')}`;
+  if (minutes === '00') return translate('RESEND_WAIT_SECONDS', { seconds });
+  return translate('RESEND_WAIT_MINUTES', { minutes, seconds });
 }

@@ -3,7 +3,7 @@ import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { CommunicationDetailsSchema } from '@kit/forms/ValidationSchema';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetProvider';
+import { useInternetContext } from '@shell/providers/InternetContext';
 import { updateProfileAction } from '@state/slices/authSlice';
 import { useAppDispatch } from '@state/store';
 import { useForm, type Resolver } from 'react-hook-form';

@@ -5,7 +5,7 @@ import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { ForgotPaswordSchema } from '@kit/forms/ValidationSchema';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetProvider';
+import { useInternetContext } from '@shell/providers/InternetContext';
 import { ValidateUserAction } from '@state/slices/validateUserSlice';
 import { useAppDispatch } from '@state/store';
 import { useForm, type Resolver } from 'react-hook-form';

@@ -9,7 +9,7 @@ import { signOutUser } from '@foundation/utils/signOutUser';
 import { SignInSchema, SignInWithOTPSchema } from '@kit/forms/ValidationSchema';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetProvider';
+import { useInternetContext } from '@shell/providers/InternetContext';
 import { LoginAction, type UserResponse } from '@state/slices/authSlice';
 import { ValidateUserAction } from '@state/slices/validateUserSlice';
 import { useAppDispatch } from '@state/store';

@@ -6,7 +6,7 @@ import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { ResetPasswordSchema } from '@kit/forms/ValidationSchema';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetProvider';
+import { useInternetContext } from '@shell/providers/InternetContext';
 import { ForgotPasswordAction } from '@state/slices/forgotPasswordSlice';
 import { useAppDispatch } from '@state/store';
 import { useEffect, useRef, useState } from 'react';

@@ -5,7 +5,7 @@ import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { loginAsRole } from '@foundation/utils/loginAsRole';
 import { ParentSignUpSchema, StudentSignUpSchema, TeacherSignUpSchema } from '@kit/forms/ValidationSchema';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetProvider';
+import { useInternetContext } from '@shell/providers/InternetContext';
 import { ValidateUserAction } from '@state/slices/validateUserSlice';
 import { useAppDispatch } from '@state/store';
 import { useState } from 'react';

@@ -2,9 +2,10 @@ import { readDecipheredFile } from '@content/books/readDecipheredFile';
 import type { CmsJson, CmsPage } from '@content/startup/CmsJson';
 import type { MasterSectionJson } from '@content/startup/MasterSectionJson';
 import type { PickerItem } from '@kit/controls/PickerItem';
+import { useScreenData } from '@kit/data/useScreenData';
 import { files } from '@platform/files';
 import type { RootState } from '@state/store';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import { academicYearOptions, standardOptions, textOptions } from './pickerOptions';
 import { useStateOptions } from './useStateOptions';
@@ -53,20 +54,11 @@ export async function readSignUpContent(state: Pick<RootState['appConfig'], 'cms
  */
 export function useSignUpContent(isTeacher: boolean) {
   const store = useStore<RootState>();
-  const [content, setContent] = useState<SignUpContent>(NO_CONTENT);
+  const loadContent = useCallback(() => readSignUpContent(store.getState().appConfig, isTeacher), [store, isTeacher]);
+  const content = useScreenData(loadContent, { loadOn: 'mount' }).data ?? NO_CONTENT;
   const [academicYears, setAcademicYears] = useState<PickerItem[]>([]);
   const buildYears = useCallback(() => setAcademicYears(academicYearOptions(new Date().getFullYear())), []);
   const states = useStateOptions(buildYears);
-
-  useEffect(() => {
-    let isActive = true;
-    void readSignUpContent(store.getState().appConfig, isTeacher).then((read) => {
-      if (isActive) setContent(read);
-    });
-    return () => {
-      isActive = false;
-    };
-  }, [store, isTeacher]);
 
   return { ...content, states, academicYears };
 }

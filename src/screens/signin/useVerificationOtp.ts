@@ -1,14 +1,14 @@
+import { clearSessionData } from '@content/database/clearSessionData';
 import { Event, EventBus } from '@foundation/events/EventBus';
 import { Role } from '@foundation/enums/Enums';
 import { translate } from '@foundation/i18n/translate';
 import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
-import { onLogoutSuccess } from '@foundation/utils/onLogoutSuccess';
 import { signOutUser } from '@foundation/utils/signOutUser';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetProvider';
+import { useInternetContext } from '@shell/providers/InternetContext';
 import { AuthSliceAction, DeleteAccountAction, LoginAction, SignUpAction, type UserResponse } from '@state/slices/authSlice';
 import { SendOTPAction } from '@state/slices/sendOTPSlice';
 import { VerifyOTPAction } from '@state/slices/verifyOTPSlice';
@@ -150,7 +150,7 @@ export function useVerificationOtp(params: VerificationOtpParams, navigation: Na
       if (!isResponseSuccess(payload.status_code)) return;
       dispatch(AuthSliceAction.userDelete());
       // The account is gone on the server; a failed local clean-up does not bring it back.
-      await onLogoutSuccess(navigation, false).catch(() => undefined);
+      await clearSessionData(dispatch).catch(() => undefined);
       setTimeout(() => setDeletionVisible(true), POPUP_DELAY_MS);
       return;
     } catch (error) {

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { ApiClient } from '@api/ApiClient';
 import { Role } from '@foundation/enums/Enums';
-import { SnackbarHost } from '@foundation/snackbar/SnackbarHost';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { keyValueStore } from '@platform/keyValueStore';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { DrawerActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import type { UserResponse } from '@state/slices/authSlice';
 import { BatchSliceAction } from '@state/slices/batchSlice';
@@ -15,16 +13,14 @@ import { startSliceServer } from '@state/slices/testing/startSliceServer';
 import { store } from '@state/store';
 import { act } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { navigationRef } from '../navigation/navigationRef';
 import { signInForTest } from '../notifications/testing/signInForTest';
-import { InternetProvider } from '../providers/InternetProvider';
-import { mount, press, settle, waitUntil } from '../testing/mount';
+import { press, settle, waitUntil } from '@test/interactions';
+import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
-import { STORE_LINK } from './DrawerMenus';
+import { STORE_LINK } from '@foundation/theme/DrawerMenus';
 import { SidebarMenuTestIds as Ids } from './SidebarMenuTestIds';
 
 const server = startSliceServer();
@@ -36,7 +32,6 @@ beforeAll(() => {
 afterAll(() => {
   ApiClient.defaults.adapter = pageAdapter;
 });
-const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 const screen = (name: string) => () => <View testID={name} />;
 const DRAWER_SCREENS = ['DashboardScreen', 'ContactUs'];
@@ -51,29 +46,14 @@ function Drawers() {
   );
 }
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const ROOT_SCREENS = { InitialScreen: screen('InitialScreen'), DrawerStack: Drawers, VerificationOtpScreen: screen('VerificationOtpScreen') };
 
-let view: Awaited<ReturnType<typeof mount>> | undefined;
+let view: Rendered | undefined;
 
 /** The menu inside a drawer inside a root stack that also holds the start-up and one-time-code screens. */
 async function showMenu(role: number, user: UserResponse) {
   signInForTest(role, user);
-  view = await mount(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigationRef}>
-          <InternetProvider>
-            <Stack.Navigator initialRouteName="DrawerStack" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="InitialScreen" component={screen('InitialScreen')} />
-              <Stack.Screen name="DrawerStack" component={Drawers} />
-              <Stack.Screen name="VerificationOtpScreen" component={screen('VerificationOtpScreen')} />
-            </Stack.Navigator>
-          </InternetProvider>
-        </NavigationContainer>
-        <SnackbarHost />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  view = await renderWithProviders({ screens: ROOT_SCREENS, routes: [{ name: 'DrawerStack' }] }, { store: 'app' });
   await waitUntil(() => navigationRef.isReady());
   // Let the first reachability report arrive.
   await settle(10);

@@ -2,7 +2,7 @@ import { Role } from '@foundation/enums/Enums';
 import { TeacherDrawerMenu as fromTheme } from '@foundation/theme';
 import { describe, expect, it } from 'vitest';
 import { drawerMenuRows, type MenuConditions } from './drawerMenuRows';
-import { TeacherDrawerMenu } from './DrawerMenus';
+import { TeacherDrawerMenu } from '@foundation/theme/DrawerMenus';
 
 const STORE = 'Ombrisca Store';
 const none = { teacherCreatedBatchCount: 0, studentJoinedBatchCount: 0, isPaperGenerationOn: false };

@@ -1,7 +1,7 @@
 import { Role } from '@foundation/enums/Enums';
 import type { PlatformName } from '@platform/deviceInfo';
-import type { DrawerMenuItem } from './DrawerMenuItem';
-import { broadcastMessagesMenu, OmbriscaStore, paperModuleMenu, ParentDrawerMenu, StudentDrawerMenu, TeacherDrawerMenu } from './DrawerMenus';
+import type { DrawerMenuItem } from '@foundation/theme/DrawerMenuItem';
+import { broadcastMessagesMenu, OmbriscaStore, paperModuleMenu, ParentDrawerMenu, StudentDrawerMenu, TeacherDrawerMenu } from '@foundation/theme/DrawerMenus';
 
 /** What the rows of the side menu depend on. */
 export interface MenuConditions {

@@ -7,7 +7,7 @@ vi.mock('@content/sync/syncWithServer', () => ({
     calls.push('upload');
   }),
 }));
-vi.mock('@foundation/utils/onLogoutSuccess', () => ({ onLogoutSuccess: vi.fn(async () => void calls.push('flush')) }));
+vi.mock('@shell/session/onLogoutSuccess', () => ({ onLogoutSuccess: vi.fn(async () => void calls.push('flush')) }));
 
 const { signOutFromMenu } = await import('./signOutFromMenu');
 

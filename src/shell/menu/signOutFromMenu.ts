@@ -4,7 +4,7 @@ import { translate } from '@foundation/i18n/translate';
 import { DeviceTokenStorage } from '@foundation/notifications/DeviceTokenStorage';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
-import { onLogoutSuccess, type ResettableNavigation } from '@foundation/utils/onLogoutSuccess';
+import { onLogoutSuccess, type ResettableNavigation } from '@shell/session/onLogoutSuccess';
 import type { ApiResponse } from '@api/types';
 import { logoutAction } from '@state/slices/authSlice';
 import type { AppDispatch } from '@state/store';

@@ -1,4 +1,4 @@
-import { isParent, isTeacher } from '@foundation/utils/roles';
+import { isParent, isTeacher } from '@state/roles';
 
 /** Whose tabs the drawer shows: any role but teacher and parent gets the student's. */
 export type TabRole = 'teacher' | 'parent' | 'student';

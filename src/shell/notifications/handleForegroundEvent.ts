@@ -1,4 +1,4 @@
-import { isTeacher } from '@foundation/utils/roles';
+import { isTeacher } from '@state/roles';
 import type { NotificationEvent } from '@platform/localNotifications';
 import { DashBoardSliceAction } from '@state/slices/dashboardSlice';
 import { store } from '@state/store';

@@ -1,5 +1,5 @@
 import { Loader } from '@foundation/loader/Loader';
-import { isParent, isTeacher } from '@foundation/utils/roles';
+import { isParent, isTeacher } from '@state/roles';
 import { store } from '@state/store';
 import type { NotificationData, NotificationPayload } from './NotificationData';
 import { redirectionHandler } from './redirectionHandler';

@@ -1,12 +1,6 @@
 import { appState } from '@platform/appState';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-
-/** The app's state as the platform names it ("active", "background", "unknown", …). */
-export interface AppStateValue {
-  appState: string;
-}
-
-const AppStateContext = createContext<AppStateValue | null>(null);
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppStateContext, type AppStateValue } from './AppStateContext';
 
 export interface AppStateProviderProps {
   children: ReactNode;
@@ -24,11 +18,4 @@ export function AppStateProvider({ children }: AppStateProviderProps) {
   }, []);
 
   return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
-}
-
-/** The app state of the nearest `AppStateProvider`. */
-export function useAppState(): AppStateValue {
-  const value = useContext(AppStateContext);
-  if (!value) throw new Error('useAppState must be used within an AppStateProvider');
-  return value;
 }

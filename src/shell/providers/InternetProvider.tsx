@@ -1,12 +1,6 @@
 import { reachability } from '@platform/reachability';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-
-/** Connectivity for screens: null until the first report, then the platform's flag (null when it cannot tell). */
-export interface InternetValue {
-  isConnected: boolean | null;
-}
-
-const InternetContext = createContext<InternetValue | null>(null);
+import { useEffect, useState, type ReactNode } from 'react';
+import { InternetContext, type InternetValue } from './InternetContext';
 
 export interface InternetProviderProps {
   children: ReactNode;
@@ -26,11 +20,4 @@ export function InternetProvider({ children }: InternetProviderProps) {
   );
 
   return <InternetContext.Provider value={value}>{children}</InternetContext.Provider>;
-}
-
-/** The connectivity of the nearest `InternetProvider`. */
-export function useInternetContext(): InternetValue {
-  const value = useContext(InternetContext);
-  if (!value) throw new Error('useInternetContext must be used within an InternetProvider');
-  return value;
 }

@@ -3,9 +3,12 @@ import { act, Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
-import { mount, settle } from '../testing/mount';
-import { AppStateProvider, useAppState } from './AppStateProvider';
-import { InternetProvider, useInternetContext } from './InternetProvider';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/interactions';
+import { useAppState } from './AppStateContext';
+import { AppStateProvider } from './AppStateProvider';
+import { useInternetContext } from './InternetContext';
+import { InternetProvider } from './InternetProvider';
 
 /** Catches what its children throw while drawing. */
 class ErrorTrap extends Component<{ onError: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
@@ -40,11 +43,10 @@ describe('InternetProvider', () => {
   it('gives null until the first report, then the flag as the platform reports it', async () => {
     const { controls } = testDevice();
     controls.setNetwork({ isConnected: false });
-    const view = await mount(
+    const view = await renderWithProviders(
       <InternetProvider>
         <Connectivity />
-      </InternetProvider>,
-    );
+      </InternetProvider>, { hasProviders: false });
     const shown = () => view.get('connectivity').textContent;
     expect(shown()).toBe('null');
     await settle();
@@ -61,11 +63,10 @@ describe('AppStateProvider', () => {
   it('starts from the current state and publishes only a changed name', async () => {
     const { controls } = testDevice();
     controls.setAppState('active');
-    const view = await mount(
+    const view = await renderWithProviders(
       <AppStateProvider>
         <AppStateName />
-      </AppStateProvider>,
-    );
+      </AppStateProvider>, { hasProviders: false });
     expect(view.get('appState').textContent).toBe('active');
     act(() => controls.setAppState('active'));
     expect(appStateValues).toHaveLength(1);
@@ -85,11 +86,10 @@ describe('outside their providers', () => {
     console.error = () => undefined;
     const caught: unknown[] = [];
     try {
-      const view = await mount(
+      const view = await renderWithProviders(
         <ErrorTrap onError={(error) => caught.push(error)}>
           <Reader />
-        </ErrorTrap>,
-      );
+        </ErrorTrap>, { hasProviders: false });
       await view.unmount();
     } finally {
       console.error = silence;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isPresent } from '../isPresent';
+import { isResponseSuccess } from '../responses';
 import { DeleteAccountAction, updateStudentProfileAction } from './authActions';
 import { AuthSliceAction } from './authSlice';
 
@@ -90,7 +91,9 @@ export const appConfigSlice = createSlice({
       })
       .addCase(AuthSliceAction.userLogout, forgetChildToken)
       .addCase(AuthSliceAction.userDelete, forgetChildToken)
-      .addCase(DeleteAccountAction.fulfilled, forgetChildToken);
+      .addCase(DeleteAccountAction.fulfilled, (state, { payload }) => {
+        if (isResponseSuccess(payload.status_code)) forgetChildToken(state);
+      });
   },
 });
 

@@ -210,12 +210,15 @@ describe('signing out and deleting the account', () => {
     expect([server.requests.at(-1)?.method, nodeDecipher(encoded, KEY)]).toEqual(['PUT', '{}']);
   });
 
-  it.each([200, 400])('a deletion answered with HTTP 200 and status_code %i clears the user', async (status_code) => {
+  it.each([
+    [200, true],
+    [400, false],
+  ])('a deletion answered with HTTP 200 and status_code %i clears the user: %s', async (status_code, isCleared) => {
     const store = storeWith(teacher);
     answer(null, { status_code });
     const outcome = await store.dispatch(DeleteAccountAction({ password: 'Secret@123' }));
     expect(outcome.payload.status_code).toBe(status_code);
-    expect(store.getState().auth.userResponse).toBeNull();
+    expect(store.getState().auth.userResponse).toEqual(isCleared ? null : teacher);
   });
 
   it('a failed deletion shows the message, fails and keeps the user', async () => {

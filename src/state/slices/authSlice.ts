@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@api/types';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isPresent } from '../isPresent';
+import { isResponseSuccess } from '../responses';
 import type { ChildRecord } from './appConfigSlice';
 import {
   AddChildAction,
@@ -92,10 +93,9 @@ export const authSlice = createSlice({
           child.id === changed.id ? { ...child, ...changed } : child,
         );
       })
-      // Any HTTP 2xx answer clears the user, whatever its status_code; a refusal inside a 2xx answer is
-      // the deleting screens' to handle: they go on only when status_code passes isResponseSuccess.
-      .addCase(DeleteAccountAction.fulfilled, (state) => {
-        state.userResponse = null;
+      // Only an answer with a success status_code clears the user: a refusal inside an HTTP 2xx answer keeps it.
+      .addCase(DeleteAccountAction.fulfilled, (state, { payload }) => {
+        if (isResponseSuccess(payload.status_code)) state.userResponse = null;
       })
       .addCase(AddChildAction.fulfilled, appendChild)
       .addCase(ParentAssignAction.fulfilled, appendChild);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ExamJson } from '../records/examRecords';
 import { OnGoingTestSliceAction, onGoingTestSessionSlice, timeToMilliseconds } from './onGoingTestSessionSlice';
 
 const reduce = onGoingTestSessionSlice.reducer;
@@ -11,12 +12,35 @@ const start = (duration: string, mockTestId = 3) =>
     mockTestItem: { id: mockTestId, duration },
   });
 
+/** Exam data whose one question holds the answer. */
+const examWith = (answer: string): ExamJson => ({
+  type: 'GUJCET-Maths',
+  name: 'M',
+  total_que: 1,
+  total_marks: 4,
+  correct_mark: 4,
+  wrong_mark: -1,
+  not_atmd_mark: 0,
+  atmd: answer ? 1 : 0,
+  review: 0,
+  not_answered: 0,
+  subjects: [
+    {
+      title: 'Maths',
+      total_que: 1,
+      atmd_que: answer ? 1 : 0,
+      questions: [{ qno: 1, cor_ans: 'B', sel_ans: answer, sel_ans_id: answer && `GUJARATI_RBTN_QN1_${answer}`, atmd: !!answer, not_atmd: false, review: false }],
+    },
+  ],
+});
+
 describe('timeToMilliseconds', () => {
   it.each([
     ['01:30', 5_400_000],
     ['00:00', 0],
     ['2:05:59', 7_500_000],
     ['10:00', 36_000_000],
+    ['03:00', 10_800_000],
   ])('of %s is %i', (duration, milliseconds) => {
     expect(timeToMilliseconds(duration)).toBe(milliseconds);
   });
@@ -31,7 +55,7 @@ describe('onGoingTestSession', () => {
 
   it('drops the session that ran before', () => {
     let state = reduce(empty, start('01:30'));
-    state = reduce(state, OnGoingTestSliceAction.updateJson({ answers: [1] }));
+    state = reduce(state, OnGoingTestSliceAction.updateJson(examWith('A')));
     state = reduce(state, start('00:45', 4));
     expect(state.onGoingTestSession).toMatchObject({ mockTestId: 4, updatedTime: 2_700_000 });
     expect(state.onGoingTestSession).not.toHaveProperty('updatedJson');
@@ -40,12 +64,17 @@ describe('onGoingTestSession', () => {
   it('keeps the time left and the answers of a running test, and forgets them on reset', () => {
     let state = reduce(empty, start('01:30'));
     state = reduce(state, OnGoingTestSliceAction.updateTime(60_000));
-    state = reduce(state, OnGoingTestSliceAction.updateJson({ answers: [2] }));
-    expect(state.onGoingTestSession).toMatchObject({ updatedTime: 60_000, updatedJson: { answers: [2] } });
+    state = reduce(state, OnGoingTestSliceAction.updateJson(examWith('C')));
+    expect(state.onGoingTestSession).toMatchObject({ updatedTime: 60_000, updatedJson: examWith('C') });
     expect(reduce(state, OnGoingTestSliceAction.reset()).onGoingTestSession).toBeNull();
   });
 
-  it.each([OnGoingTestSliceAction.updateTime(1000), OnGoingTestSliceAction.updateJson({ answers: [] })])(
+  it('never keeps less than no time left', () => {
+    const state = reduce(reduce(empty, start('01:30')), OnGoingTestSliceAction.updateTime(-250));
+    expect(state.onGoingTestSession?.updatedTime).toBe(0);
+  });
+
+  it.each([OnGoingTestSliceAction.updateTime(1000), OnGoingTestSliceAction.updateJson(examWith(''))])(
     'ignores %j with no running test',
     (action) => {
       expect(reduce(empty, action).onGoingTestSession).toBeNull();

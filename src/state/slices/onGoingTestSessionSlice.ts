@@ -1,19 +1,21 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ExamJson } from '../records/examRecords';
+import type { MockTestRecord } from '../records/mockTestRecords';
 
-/** A mock test as the server lists it; `duration` is hours and minutes joined by ":". */
-export interface MockTestRecord {
-  id: number;
-  duration: string;
-  [field: string]: unknown;
-}
+export type { MockTestRecord } from '../records/mockTestRecords';
 
+/** The running attempt, kept in the persisted (encrypted) store across restarts. */
 export interface OnGoingTestSession {
+  /** The exam page of the unpacked package. */
   localHtmlPath: string;
+  /** The start sent with the attempt request, UTC ISO text. */
   startedTime: string;
+  /** Milliseconds left. */
   updatedTime: number;
   mockTestId: number;
   mockTestItem: MockTestRecord;
-  updatedJson?: unknown;
+  /** The working exam data with every answer so far. */
+  updatedJson?: ExamJson;
 }
 
 export interface OnGoingTestSessionState {
@@ -38,11 +40,11 @@ export const onGoingTestSessionSlice = createSlice({
     ) => {
       state.onGoingTestSession = { ...action.payload, updatedTime: timeToMilliseconds(action.payload.mockTestItem.duration) };
     },
-    updateJson: (state, action: PayloadAction<unknown>) => {
+    updateJson: (state, action: PayloadAction<ExamJson>) => {
       if (state.onGoingTestSession) state.onGoingTestSession.updatedJson = action.payload;
     },
     updateTime: (state, action: PayloadAction<number>) => {
-      if (state.onGoingTestSession) state.onGoingTestSession.updatedTime = action.payload;
+      if (state.onGoingTestSession) state.onGoingTestSession.updatedTime = Math.max(0, action.payload);
     },
     reset: (state) => {
       state.onGoingTestSession = null;

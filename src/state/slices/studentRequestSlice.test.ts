@@ -158,3 +158,16 @@ describe('the request lists', () => {
     expect(held(store)).toEqual({ list: [request(1), request(2)], total_count: 3 });
   });
 });
+
+describe('a next page after a removal', () => {
+  it('keeps each request once when the server’s page repeats rows already held', async () => {
+    const store = await withRequests([request(1), request(2), request(3)], 4);
+    server.answer(null);
+    await store.dispatch(removeStudentRequestAction({ id: 7, student_id: 20, requestId: 2 }));
+    // Rows held / 20 + 1 is no longer a whole page: the server answers its first page again.
+    server.answer({ list: [request(1), request(3), request(4)], total_count: 3 });
+    await store.dispatch(getStudentRequestListMoreAction({ ...listRequest, page: 1.1 }));
+    expect(requests(store).list.map((entry) => entry.id)).toEqual([1, 3, 4]);
+    expect(requests(store).total_count).toBe(3);
+  });
+});

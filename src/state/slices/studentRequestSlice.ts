@@ -56,6 +56,15 @@ function setAllPage(state: StudentRequestState, page: ListResponse<StudentReques
   state.all_request_total_count = page.total_count;
 }
 
+/**
+ * The page with each request once. After a rejection or a removal the held rows no longer line up with the
+ * server's pages, so a next page may repeat rows already held; the first copy stays.
+ */
+function withoutRepeats(page: ListResponse<StudentRequest>): ListResponse<StudentRequest> {
+  const seen = new Set<number>();
+  return { ...page, list: page.list.filter((request) => (seen.has(request.id) ? false : (seen.add(request.id), true))) };
+}
+
 export const studentRequestSlice = createSlice({
   name: 'studentRequest',
   initialState,
@@ -66,7 +75,7 @@ export const studentRequestSlice = createSlice({
         if (isPresent(payload.data)) setBatchPage(state, replacedPage(batchPage(state), payload.data));
       })
       .addCase(getStudentRequestListMoreAction.fulfilled, (state, { payload }) => {
-        if (isPresent(payload.data)) setBatchPage(state, appendedPage(batchPage(state), payload.data));
+        if (isPresent(payload.data)) setBatchPage(state, withoutRepeats(appendedPage(batchPage(state), payload.data)));
       })
       // The list follows the answer only when the server accepted the change; a refusal leaves it as it was.
       .addCase(updateStudentRequestAction.fulfilled, (state, { payload }) => {
