@@ -19,7 +19,8 @@ export function ManualPaperForm({ screen }: PaperFormFieldProps) {
           <AppSinglePicker
             field={field}
             data={screen.subjectItems}
-            labelText={`${translate('subject')}*`}
+            labelText={translate('subject')}
+            isRequired
             placeholder={translate('SELECT_SUBJECTS')}
             errorText={fieldState.error?.message}
             onChange={screen.onSubjectChange}

@@ -9,12 +9,13 @@ import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { Constants } from '@foundation/theme/Constants';
 import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
+import { useScreenData } from '@kit/data/useScreenData';
 import { CreateAutomaticPaperSchema, CreateManualPaperSchema } from '@kit/forms/paperSchemas';
 import { files } from '@platform/files';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetProvider';
+import { useInternetContext } from '@shell/providers/InternetContext';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
@@ -43,6 +44,9 @@ const automaticResolver = yupResolver(CreateAutomaticPaperSchema) as unknown as 
 const manualResolver = yupResolver(CreateManualPaperSchema) as unknown as Resolver<CreatePaperFormValues>;
 
 const EMPTY_FORM: CreatePaperFormValues = { template: '', paperName: '', subjects: '', chapters: [] };
+const NO_BOOKS: BookRecord[] = [];
+const NO_TEMPLATES: ParsedTemplate[] = [];
+const keepShown = () => undefined;
 const SCROLL_TOP_DELAY_MS = 400;
 const SUCCESS_POPUP_DELAY_MS = 600;
 /** The most chapters of an automatic paper in the production build. */
@@ -69,8 +73,6 @@ export function useCreatePaper() {
   const isManualPaperEnabled = useAppSelector((state) => state.teacherDashboard.TeacherDashboardResponse.is_manual_paper_enabled === 'true');
   const [road, setRoad] = useState<PaperType>(PaperType.AUTOMATIC);
   const roadRef = useRef(road);
-  const [books, setBooks] = useState<BookRecord[]>([]);
-  const [templates, setTemplates] = useState<ParsedTemplate[]>([]);
   const [chosenTemplate, setChosenTemplate] = useState<ParsedTemplate | null>(null);
   const [bookChapters, setBookChapters] = useState<MasterChapter[]>([]);
   const [chapterItems, setChapterItems] = useState<ChapterPickerItem[]>([]);
@@ -111,16 +113,20 @@ export function useCreatePaper() {
     useCallback(() => {
       form.reset(EMPTY_FORM);
       clearChapters();
-      void getBookList()
-        .then((rows) => whileMounted(() => setBooks(rows)))
-        .catch(() => undefined);
-      void processTemplateList(dispatch, isConnected).then((rows) => {
-        if (rows) whileMounted(() => setTemplates(rows));
-      });
-      // Runs on each focus, with the connectivity of that moment.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+    }, [form, clearChapters]),
   );
+  // Both load on each focus, side by side; a failed load leaves its picker as it was.
+  const books = useScreenData(getBookList, { onFailure: keepShown }).data ?? NO_BOOKS;
+  const connectivity = useRef(isConnected);
+  useEffect(() => {
+    connectivity.current = isConnected;
+  });
+  const loadTemplates = useCallback(async () => {
+    const rows = await processTemplateList(dispatch, connectivity.current);
+    if (!rows) throw new Error('The templates stay as they are.');
+    return rows;
+  }, [dispatch]);
+  const templates = useScreenData(loadTemplates, { onFailure: keepShown }).data ?? NO_TEMPLATES;
 
   const showChaptersOf = async (bookId: number) => {
     const loaded = await loadChapterItems(bookId, masterSection);

@@ -1,9 +1,10 @@
 import { translate } from '@foundation/i18n/translate';
 import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
+import { useScreenData } from '@kit/data/useScreenData';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetProvider';
+import { useInternetContext } from '@shell/providers/InternetContext';
 import { useAppSelector } from '@state/store';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { processFonts, type BookFontRules } from '../bookFonts/bookFontRules';
@@ -30,7 +31,6 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
   const { isConnected } = useInternetContext();
   const masterSection = useAppSelector((state) => state.appConfig.masterSection);
   const webView = useRef<BookWebviewHandle>(null);
-  const [fonts, setFonts] = useState<BookFontRules | null>(null);
   const [selection, setSelection] = useState<SelectedQuestionJson | null>(null);
   const [totalMarks, setTotalMarks] = useState(params.paperTotalMark ?? 0);
   const [isPreviewShown, setIsPreviewShown] = useState(false);
@@ -43,17 +43,14 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
 
   useEffect(() => {
     isMounted.current = true;
-    let isCurrent = true;
-    void processFonts(params.bookId, masterSection).then((rules) => {
-      if (isCurrent) setFonts(rules);
-    });
     return () => {
-      isCurrent = false;
       isMounted.current = false;
     };
-    // The rules are read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const { bookId } = params;
+  const loadFonts = useCallback(() => processFonts(bookId, masterSection), [bookId, masterSection]);
+  // Read once, when the screen opens; the page waits for them.
+  const fonts: BookFontRules | undefined = useScreenData(loadFonts, { loadOn: 'mount' }).data;
 
   const script = useMemo(() => {
     const bookFonts = fonts?.currentBookFonts ?? '';
