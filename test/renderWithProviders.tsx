@@ -114,7 +114,8 @@ export async function renderWithProviders(ui: ReactElement | ScreensUnderTest, o
   const { hasProviders = true } = options;
   const store = await storeFor(options.store, hasProviders);
   await options.prepare?.(store);
-  if (hasProviders && store !== appStore) setSessionSource(() => store.getState());
+  // The client reads its tokens from the store drawn against, the app's own included after a fresh one.
+  if (hasProviders) setSessionSource(() => store.getState());
   if (options.isConnected !== undefined || hasProviders) {
     const isConnected = options.isConnected === undefined ? true : options.isConnected;
     act(() => testDevice().controls.setNetwork({ isConnected }));
