@@ -24,13 +24,14 @@ import type { ChapterWeightage } from '../generation/generationTypes';
 import { processAutomaticPaperGeneration } from '../generation/generatePaper';
 import { checkChapterSplit } from '../generation/preChecks';
 import { validateGenerationInput } from '../generation/validateGenerationInput';
+import { reopenSavedPaper } from '../gallery/reopenSavedPaper';
 import { PaperType } from '../records/paperTypes';
 import { saveGeneratedPaper } from '../records/saveGeneratedPaper';
 import { templatePickerItems } from './createPaperLists';
 import type { ChapterPickerItem, MarksListItem } from './createPaperTypes';
 import { loadChapterItems } from './loadChapterItems';
 import { processTemplateList } from './processTemplateList';
-import { manualPaperParams, storedPaperParams } from './questionPaperParamsOf';
+import { manualPaperParams } from './questionPaperParamsOf';
 import { checkForAutomaticChaptersWeightageSum, isAllMarksIncluded, marksListOf, onTemplateChapterChange, withChapterMarks } from './templateMarks';
 
 export interface CreatePaperFormValues {
@@ -227,9 +228,10 @@ export function useCreatePaper() {
     const row = newPaperId === null ? null : await findPaperById(newPaperId).catch(() => null);
     setIsSuccessShown(false);
     if (!row) return;
-    const impQuestions = await importantQuestionIds(row.book_id);
-    const book = books.find((candidate) => candidate.id === row.book_id);
-    navigation.push(RouteNames.QuestionPaper, storedPaperParams(row, book, impQuestions));
+    // The paper opens as stored: its own sync flags decide how the page starts.
+    const opening = await reopenSavedPaper(row, books, true);
+    if ('message' in opening) showSnackbar(opening.message);
+    else navigation.push(RouteNames.QuestionPaper, opening.params);
   };
 
   const isAutomatic = road === PaperType.AUTOMATIC;

@@ -20,7 +20,8 @@ import { seededRandom } from '../../../../server/content/seededRandom';
 import type { SelectedQuestionJson } from '../records/paperTypes';
 import { addFixtureBook, FIXTURE_BANK_PLAN, FIXTURE_BOOK_ID, FIXTURE_PAGE } from '../testing/paperFixtures';
 import { pointAtFixtureCatalogue, writeFixtureCatalogue } from '../testing/paperScreenFixtures';
-import type { PaperPdfOptions, QuestionPaperParams } from './QuestionPaperParams';
+import type { QuestionPaperParams } from '../records/QuestionPaperParams';
+import type { PaperPdfOptions } from './PaperPdfOptions';
 import { QuestionPaperSelection } from './QuestionPaperSelection';
 import { QuestionPaperTestIds } from './QuestionPaperTestIds';
 

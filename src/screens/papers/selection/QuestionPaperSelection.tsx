@@ -8,7 +8,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { BookWebview } from '../bookPage/BookWebview';
 import { PaperIcon } from '../pictures/PaperIcon';
-import type { QuestionPaperParams } from './QuestionPaperParams';
+import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 import { QuestionPaperTestIds } from './QuestionPaperTestIds';
 import { useQuestionPaperSelection } from './useQuestionPaperSelection';
 
@@ -27,7 +27,7 @@ export function QuestionPaperSelection() {
         <BookWebview
           ref={webView}
           testID={QuestionPaperTestIds.BOOK_PAGE}
-          htmlFilePath={params.htmlFilePath}
+          htmlFilePath={params.htmlFilePath ?? ''}
           javascriptFromScreen={screen.script}
           allowingReadAccessToURL={FONTS_FOLDER}
           setWebviewLoaded={screen.setIsWebviewLoaded}

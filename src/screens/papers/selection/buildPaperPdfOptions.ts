@@ -5,7 +5,8 @@ import { applyPageBreaks } from '../questionHtml/applyPageBreaks';
 import { getSelectedQuestionsFromIds } from '../questionHtml/getSelectedQuestionsFromIds';
 import type { SelectedQuestionJson } from '../records/paperTypes';
 import { markWeightageItems, selectedQuestionIds } from './markWeightageItems';
-import type { PaperPdfOptions, QuestionPaperParams } from './QuestionPaperParams';
+import type { QuestionPaperParams } from '../records/QuestionPaperParams';
+import type { PaperPdfOptions } from './PaperPdfOptions';
 
 export interface PaperPdfOptionsInput {
   params: Pick<QuestionPaperParams, 'paperName' | 'bookTitle'> & { book?: BookRecord };

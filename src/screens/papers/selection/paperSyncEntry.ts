@@ -1,6 +1,6 @@
 import type { PaperSyncItem, SelectedQuestionJson } from '../records/paperTypes';
 import { PaperType } from '../records/paperTypes';
-import type { QuestionPaperParams } from './QuestionPaperParams';
+import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 
 export interface PaperSyncEntryInput {
   localDbId: number;
@@ -13,7 +13,7 @@ export interface PaperSyncEntryInput {
 }
 
 /** The sync entry of the paper on the screen, in the order the server is sent its fields; no template, no key. */
-export function paperSyncEntry(params: QuestionPaperParams, input: PaperSyncEntryInput): PaperSyncItem {
+export function paperSyncEntry(params: QuestionPaperParams & { bookId: number }, input: PaperSyncEntryInput): PaperSyncItem {
   return {
     local_db_id: input.localDbId,
     book_id: params.bookId,

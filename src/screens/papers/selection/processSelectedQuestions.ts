@@ -7,7 +7,7 @@ import { processInsertSelectedQuestions } from '../records/processInsertSelected
 import { processUpdateSelectedQuestions } from '../records/processUpdateSelectedQuestions';
 import { signedInTeacherId } from '../records/signedInTeacherId';
 import { paperSyncEntry } from './paperSyncEntry';
-import type { QuestionPaperParams } from './QuestionPaperParams';
+import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 
 /** A paper this screen stored itself: later saves update it instead of storing another. */
 export interface SavedHere {
@@ -16,7 +16,8 @@ export interface SavedHere {
 }
 
 export interface ProcessSelectedQuestionsInput {
-  params: QuestionPaperParams;
+  /** The screen's parameters; a paper is stored only with its book. */
+  params: QuestionPaperParams & { bookId: number };
   /** The selection the page posted last, with its HTML. */
   selection: SelectedQuestionJson;
   totalMark: number;
@@ -69,6 +70,7 @@ async function savedHereFlags(savedHere: SavedHere) {
  */
 export async function processSelectedQuestions(input: ProcessSelectedQuestionsInput): Promise<ProcessSelectedQuestionsResult> {
   const { params, savedHere } = input;
+
   if (params.local_db_id !== undefined) {
     const isEdit = (params.is_sync ?? true) || (params.is_edit ?? true);
     await updateStoredPaper(input, { localDbId: params.local_db_id, createdAt: params.paperCreatedAt, isEdit, list: 'edit' });
@@ -90,7 +92,7 @@ export async function processSelectedQuestions(input: ProcessSelectedQuestionsIn
       params.selectedChapters ?? [],
       selection,
       input.totalMark,
-      params.htmlFilePath,
+      params.htmlFilePath ?? '',
       params.bookTitle ?? '',
       now,
       false,

@@ -19,7 +19,7 @@ import type { SelectedQuestionEntry, SelectedQuestionJson } from '../records/pap
 import { addFixtureBook, FIXTURE_BANK_PLAN, FIXTURE_BOOK_ID, FIXTURE_PAGE } from '../testing/paperFixtures';
 import { buildPaperPdfOptions } from './buildPaperPdfOptions';
 import { processSelectedQuestions } from './processSelectedQuestions';
-import type { QuestionPaperParams } from './QuestionPaperParams';
+import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 import { startProcessUpdateImpQuestions } from './startProcessUpdateImpQuestions';
 
 const PAPER_SYNC = 'v4/teacher/question/paper/sync';
@@ -61,7 +61,7 @@ const entry = (qid: string, marks: string): SelectedQuestionEntry => ({
 const SELECTION: SelectedQuestionJson = { '1': [entry('C1_3', '1'), entry('C4_2', '1')], '2': [entry('C1_7', '2')], '3': [], '4': [] };
 const BLANKED = Object.fromEntries(Object.entries(SELECTION).map(([key, list]) => [key, list.map((item) => ({ ...item, queString: '', ansString: '' }))]));
 const BOOK = { id: FIXTURE_BOOK_ID, title: 'Physics', medium: 0 } as BookRecord;
-const newPaper: QuestionPaperParams = {
+const newPaper: QuestionPaperParams & { bookId: number } = {
   bookId: FIXTURE_BOOK_ID,
   book: BOOK,
   bookTitle: 'Physics',

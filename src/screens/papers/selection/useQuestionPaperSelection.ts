@@ -14,7 +14,7 @@ import type { BookWebviewHandle } from '../bookPage/BookWebview';
 import type { SelectedQuestionJson } from '../records/paperTypes';
 import { buildPaperPdfOptions } from './buildPaperPdfOptions';
 import { processSelectedQuestions, type SavedHere } from './processSelectedQuestions';
-import type { QuestionPaperParams } from './QuestionPaperParams';
+import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 import { startProcessUpdateImpQuestions } from './startProcessUpdateImpQuestions';
 
 const IMP_POPUP_DELAY_MS = 500;
@@ -48,7 +48,8 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
     };
   }, []);
   const { bookId } = params;
-  const loadFonts = useCallback(() => processFonts(bookId, masterSection), [bookId, masterSection]);
+  // Without a book only the rules every book gets apply.
+  const loadFonts = useCallback(() => processFonts(bookId ?? -1, masterSection), [bookId, masterSection]);
   // Read once, when the screen opens; the page waits for them.
   const fonts: BookFontRules | undefined = useScreenData(loadFonts, { loadOn: 'mount' }).data;
 
@@ -68,7 +69,8 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const onImpQuestions = async (qIds: string[]) => {
-    const outcome = await startProcessUpdateImpQuestions(params.bookId, qIds, isConnected);
+    if (bookId === undefined) return;
+    const outcome = await startProcessUpdateImpQuestions(bookId, qIds, isConnected);
     if (outcome !== 'stored' && outcome !== 'sent') return;
     setTimeout(() => {
       if (isMounted.current) setIsSuccessShown(true);
@@ -134,7 +136,11 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
       return;
     }
     Loader.showLoader();
-    const result = await processSelectedQuestions({ params, selection, totalMark: totalMarks, isConnected, savedHere: savedHere.current });
+    if (bookId === undefined) {
+      Loader.hideLoader();
+      return;
+    }
+    const result = await processSelectedQuestions({ params: { ...params, bookId }, selection, totalMark: totalMarks, isConnected, savedHere: savedHere.current });
     if (!result.isSaved) {
       Loader.hideLoader();
       return;
