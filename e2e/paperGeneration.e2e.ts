@@ -5,7 +5,7 @@ import { createServerCipher } from '../server/cipher/createServerCipher';
 import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/paperFixtures';
 import { templateListJson } from '../src/screens/papers/templates/templateRules';
 import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';
-import { byTestId, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInTeacher } from './harness';
+import { byTestId, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
 
 const journey = phoneOnStandInServer();
 
@@ -63,18 +63,7 @@ function serverPapers() {
 
 async function signInAndDownloadBooks(page: Page): Promise<void> {
   await page.goto(journey.phone.url);
-  await page.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
-  await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });
-  await page.click(byTestId('SliderView_0_BUTTON'));
-  await page.click(byTestId('SliderView_1_BUTTON'));
-  await page.locator(byTestId('SliderView_2_BUTTON')).click();
-  await page.waitForSelector(byTestId('SELECT_ROLE_UI'), { timeout: 10000 });
-  await page.click(byTestId('ContinueButton'));
-  const login = page.locator(byTestId('LoginRootView'));
-  await login.waitFor({ timeout: 10000 });
-  await login.locator(byTestId('PhoneNumber')).fill(DEMO_TEACHER.mobile_number.replace('+91-', ''));
-  await login.locator(byTestId('Password')).fill(DEMO_TEACHER.password);
-  await login.locator(byTestId('Login_button')).click();
+  await signInThroughIntro(page, { roleButton: 'TeacherButton', mobile: DEMO_TEACHER.mobile_number.replace('+91-', ''), password: DEMO_TEACHER.password });
   await page.locator(byTestId('DownloadingPrompt')).waitFor({ timeout: 20000 });
   await page.click(byTestId('DownloadBooksButton'));
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
