@@ -172,6 +172,8 @@ test('a teacher generates a paper from a template, sees it in the book page, pre
   await waitFor(() => syncs.some((body) => body.edit.some((paper) => paper.local_db_id === created.local_db_id)), 'the edit sync');
   const edited = serverPapers().find((paper) => paper.local_db_id === created.local_db_id);
   assert.equal(edited?.total_mark, 7);
+  // The change keeps the paper's template on the server.
+  assert.deepEqual(edited?.template_json, created.template_json);
   await page.close();
 });
 

@@ -217,6 +217,7 @@ describe('making the paper', () => {
       is_sync: true,
       is_edit: true,
       book: expect.objectContaining({ id: FIXTURE_BOOK_ID }),
+      templateJson: TEMPLATE.template_json,
     });
     expect(Object.values(params.selectedQueJson as Record<string, unknown[]>).flat()).toHaveLength(5);
   });

@@ -23,6 +23,7 @@ import type { ScrollView } from 'react-native';
 import type { ChapterWeightage } from '../generation/generationTypes';
 import { processAutomaticPaperGeneration } from '../generation/generatePaper';
 import { checkChapterSplit } from '../generation/preChecks';
+import { paperConfig } from '../generation/templateConfig';
 import { validateGenerationInput } from '../generation/validateGenerationInput';
 import { reopenSavedPaper } from '../gallery/reopenSavedPaper';
 import { PaperType } from '../records/paperTypes';
@@ -230,8 +231,13 @@ export function useCreatePaper() {
     if (!row) return;
     // The paper opens as stored: its own sync flags decide how the page starts.
     const opening = await reopenSavedPaper(row, books, true);
-    if ('message' in opening) showSnackbar(opening.message);
-    else navigation.push(RouteNames.QuestionPaper, opening.params);
+    if ('message' in opening) {
+      showSnackbar(opening.message);
+      return;
+    }
+    // With its template, a later save keeps the template on the server and the paper prints its choices.
+    const templateJson = paperConfig({ book_id: row.book_id, template_json: row.template_json }) ?? undefined;
+    navigation.push(RouteNames.QuestionPaper, { ...opening.params, templateJson });
   };
 
   const isAutomatic = road === PaperType.AUTOMATIC;

@@ -21,7 +21,7 @@ import type { SelectedQuestionJson } from '../records/paperTypes';
 import { addFixtureBook, FIXTURE_BANK_PLAN, FIXTURE_BOOK_ID, FIXTURE_PAGE } from '../testing/paperFixtures';
 import { pointAtFixtureCatalogue, writeFixtureCatalogue } from '../testing/paperScreenFixtures';
 import type { QuestionPaperParams } from '../records/QuestionPaperParams';
-import type { PaperPdfOptions } from './PaperPdfOptions';
+import type { PaperPdfOptions } from '@content/paperPdf/PaperPdfOptions';
 import { QuestionPaperSelection } from './QuestionPaperSelection';
 import { QuestionPaperTestIds } from './QuestionPaperTestIds';
 

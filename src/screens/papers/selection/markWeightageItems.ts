@@ -1,5 +1,5 @@
 import type { SelectedQuestionJson } from '../records/paperTypes';
-import type { MarkWeightageItem } from './PaperPdfOptions';
+import type { MarkWeightageItem } from '@content/paperPdf/PaperPdfOptions';
 
 const CHIP_COLOURS: readonly { border_color: string; background_color: string }[] = [
   { border_color: 'rgb(87,42,143)', background_color: 'rgb(243, 235, 252)' },

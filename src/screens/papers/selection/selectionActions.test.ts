@@ -161,7 +161,7 @@ describe('the PDF set-up options', () => {
     const selection: SelectedQuestionJson = { '1': [entry('C1_3', '1')], '2': [], '3': [entry('C12_1', '3')], '4': [], '5': [entry('C4_1', '5')], '6': [entry('C1_9', '6')] };
     const fonts = { currentBookFonts: 'page fonts', currentBookIOSPdfFonts: 'ios fonts' };
     const options = await buildPaperPdfOptions({ params: newPaper, selection, fonts, paperId: 12, withoutSyncing: false, now: 1767225600000 });
-    expect(options).toMatchObject({ fileName: '1767225600000', directory: 'Documents', paperId: 12, withoutSyncing: false, paperName: 'Hand-picked "unit" test', bookTitle: 'Physics', book: BOOK, chapters: ['1', '12', '4'], ...fonts });
+    expect(options).toMatchObject({ fileName: '1767225600000', directory: 'Documents', paperId: 12, withoutSyncing: false, paperName: 'Hand-picked "unit" test', bookTitle: 'Physics', book: BOOK, chapters: ['1', '12', '4'], totalMarks: 15, ...fonts });
     expect(options.html).toMatch(/^<html><head><\/head><body>.*main-div/);
     expect(options.modifiedAnswerHtml).toContain('main-ans-div');
     expect(options.selectedJson).toEqual([

@@ -5,9 +5,9 @@ import { useScreenData } from '@kit/data/useScreenData';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetContext';
-import { useAppSelector } from '@state/store';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { processFonts, type BookFontRules } from '../bookFonts/bookFontRules';
+import { processFonts } from '@content/paperHtml/bookFontRules';
+import type { BookFontRules } from '@content/paperHtml/bookFontTypes';
 import type { BookPageEvent } from '../bookPage/BookPageEvent';
 import { impModeScript, paperModeScript, SAVE_IMP_QUESTIONS_SCRIPT } from '../bookPage/bookPageScripts';
 import type { BookWebviewHandle } from '../bookPage/BookWebview';
@@ -29,7 +29,6 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 export function useQuestionPaperSelection(params: QuestionPaperParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isConnected } = useInternetContext();
-  const masterSection = useAppSelector((state) => state.appConfig.masterSection);
   const webView = useRef<BookWebviewHandle>(null);
   const [selection, setSelection] = useState<SelectedQuestionJson | null>(null);
   const [totalMarks, setTotalMarks] = useState(params.paperTotalMark ?? 0);
@@ -49,7 +48,7 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
   }, []);
   const { bookId } = params;
   // Without a book only the rules every book gets apply.
-  const loadFonts = useCallback(() => processFonts(bookId ?? -1, masterSection), [bookId, masterSection]);
+  const loadFonts = useCallback(() => processFonts(bookId ?? -1), [bookId]);
   // Read once, when the screen opens; the page waits for them.
   const fonts: BookFontRules | undefined = useScreenData(loadFonts, { loadOn: 'mount' }).data;
 
