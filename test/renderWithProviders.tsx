@@ -113,8 +113,9 @@ function providersAround(store: AppStore, element: ReactNode, initialState?: Ini
 export async function renderWithProviders(ui: ReactElement | ScreensUnderTest, options: ProviderOptions = {}): Promise<Rendered> {
   const { hasProviders = true } = options;
   const store = await storeFor(options.store, hasProviders);
-  // Requests made while preparing already carry this store's tokens.
-  if (hasProviders && store !== appStore) setSessionSource(() => store.getState());
+  // Requests made while preparing already carry this store's tokens; the client reads them from the store drawn
+  // against, the app's own included after a fresh one.
+  if (hasProviders) setSessionSource(() => store.getState());
   await options.prepare?.(store);
   if (options.isConnected !== undefined || hasProviders) {
     const isConnected = options.isConnected === undefined ? true : options.isConnected;
