@@ -3,6 +3,7 @@ import type { NativeConfigValues } from '../src/platform/configuration/types';
 import type { PlatformName } from '../src/platform/deviceInfo/types';
 import type { PlatformServices } from '../src/platform/services';
 import { bridgedDownload } from './services/bridgedDownload';
+import { createNodeBackKey } from './services/nodeBackKey';
 import { createDeviceEvents } from './services/deviceEvents';
 import { createDocumentPaths } from './services/documentPaths';
 import { createNodeCipher } from './services/nodeCipher';
@@ -49,6 +50,7 @@ export function createDevice(options: DeviceOptions) {
   const crashReporter = createNodeCrashReporter(options.dir);
   const orientation = createNodeOrientation();
   const statusBar = createNodeStatusBar();
+  const backKey = createNodeBackKey();
   const documents = createDocumentPaths(join(options.dir, 'documents'));
   const events = createDeviceEvents();
   const picked = createPickedFileStore(documents);
@@ -68,6 +70,7 @@ export function createDevice(options: DeviceOptions) {
     crashReporter,
     orientation: orientation.service,
     statusBar: statusBar.service,
+    backKey: backKey.service,
     keyValueStore: createNodeKeyValueStore(join(options.dir, 'kv', 'plain.json')),
     secureStore: createNodeSecureStore(options.dir, SECURE_STORE_SERVICE),
     database: createNodeDatabase(join(options.dir, 'databases')),
@@ -86,7 +89,7 @@ export function createDevice(options: DeviceOptions) {
     push: push.service,
     localNotifications: notifications.service,
   } satisfies Partial<PlatformServices>;
-  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, statusBar: statusBar.current, documentsDir: documents.folder, ...push.controls, ...notifications.controls, ...pickers.controls, ...share.controls, ...clipboard.controls, ...qrCode.controls, ...webView.controls, closePdfBrowser: pdfRenderer.close };
+  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, statusBar: statusBar.current, ...backKey.controls, documentsDir: documents.folder, ...push.controls, ...notifications.controls, ...pickers.controls, ...share.controls, ...clipboard.controls, ...qrCode.controls, ...webView.controls, closePdfBrowser: pdfRenderer.close };
   return { options, config, services, controls, events, documents, picked };
 }
 

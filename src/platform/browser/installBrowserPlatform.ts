@@ -11,6 +11,7 @@ import type { PdfModules } from '../pdf/types';
 import type { SecureStore } from '../secureStore/types';
 import { installPlatform } from '../services';
 import type { ZipService } from '../zip/types';
+import { createBrowserBackKey } from './browserBackKey';
 import { browserClipboard } from './browserClipboard';
 import { createBrowserLocalNotifications } from './browserLocalNotifications';
 import { browserHtmlSanitizer } from './browserHtmlSanitizer';
@@ -67,6 +68,7 @@ export async function installBrowserPlatform(): Promise<void> {
       addEventListener: (listener) => AppState.addEventListener('change', listener),
     },
     keyboard: { dismiss: () => Keyboard.dismiss() },
+    backKey: createBrowserBackKey(),
     reachability: browserReachability,
     splashScreen: browserSplashScreen,
     permissions: browserPermissions,
