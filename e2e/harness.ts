@@ -7,15 +7,16 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServerCipher } from '../server/cipher/createServerCipher';
 import type { NativeConfigValues } from '../src/platform/configuration/types';
+import { chromiumExecutable } from '../device/findChromium.mjs';
 import { startDeviceHost } from '../device/host';
 import type { ServerSettings } from '../server/config/readServerSettings';
 import { startServer } from '../server/startServer';
 
 export const OUTPUT_DIR = resolve('test-output', 'e2e');
 
-/** Chromium from a setting or the PATH; no browser is ever downloaded. */
+/** Chromium from a setting, a usual place or the PATH; no browser is ever downloaded. */
 export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  return chromiumExecutable();
 }
 
 /** The system Chromium, headless; `extraArgs` are added to its command line. */
@@ -73,23 +74,55 @@ export function phoneOnStandInServer(): Journey {
   return journey;
 }
 
-/** Signs the teacher in as the phone's password sign-in does, with the given push token; the user record. */
-export async function signInTeacher(server: StandInServer, deviceToken: string): Promise<Record<string, unknown>> {
+/** A demo account of the stand-in server's seed: its number, password and role. */
+export interface DemoAccount {
+  mobile_number: string;
+  password: string;
+  role: number;
+}
+
+/** The demo parent, whose one child has joined a batch. */
+export const DEMO_PARENT: DemoAccount = { mobile_number: '+91-9000000003', password: 'Parent@103', role: 2 };
+/** The demo student who is that child. */
+export const DEMO_STUDENT: DemoAccount = { mobile_number: '+91-9000000005', password: 'Student@105', role: 0 };
+
+/** Signs an account in as the phone's password sign-in does, with the given push token; the user record. */
+export async function signInOnServer(server: StandInServer, account: DemoAccount, deviceToken: string): Promise<Record<string, unknown>> {
   const cipher = createServerCipher(server.settings.encryption_password);
-  const body = { ...DEMO_TEACHER, device_id: 'e2e', device_name: 'Google', device_os: 'android', device_type: 0, device_token: deviceToken, role: 1, type: 0 };
+  const body = { ...account, device_id: 'e2e', device_name: 'Google', device_os: 'android', device_type: 0, device_token: deviceToken, type: 0 };
   const response = await fetch(new URL('common/v4/auth/login', server.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${server.settings.admin_key}` },
     body: JSON.stringify({ encoded: cipher.encipher(JSON.stringify(body)) }),
   });
   const answer = (await response.json()) as { status_code: number; message: string; data: string };
-  if (answer.status_code !== 200) throw new Error(`The teacher's sign-in was refused: ${answer.message}`);
+  if (answer.status_code !== 200) throw new Error(`The sign-in of ${account.mobile_number} was refused: ${answer.message}`);
   return JSON.parse(cipher.decipher(answer.data)) as Record<string, unknown>;
 }
 
-/** Leaves the signed-in teacher in the phone's saved state, as a sign-in does, so the app opens on the home tabs. */
-export async function saveSignedInTeacher(phone: Phone, user: Record<string, unknown>): Promise<void> {
-  const appConfig = { isFreshInstall: false, userRole: 1, currentAppVersion: '1.0.0', metaInformation: null, cmsJson: null, masterSection: null, solutionJson: null, introScreens: [], parentToken: null, selectedChild: null };
+/** Signs the teacher in as the phone's password sign-in does, with the given push token; the user record. */
+export function signInTeacher(server: StandInServer, deviceToken: string): Promise<Record<string, unknown>> {
+  return signInOnServer(server, { ...DEMO_TEACHER, role: 1 }, deviceToken);
+}
+
+/**
+ * Leaves a signed-in user in the phone's saved state, as a sign-in does, so the app opens on the home
+ * tabs; a parent acts for the first child.
+ */
+export async function saveSignedInUser(phone: Phone, user: Record<string, unknown>, role: number): Promise<void> {
+  const firstChild = (user.child as Record<string, unknown>[] | undefined)?.[0] ?? null;
+  const appConfig = {
+    isFreshInstall: false,
+    userRole: role,
+    currentAppVersion: '1.0.0',
+    metaInformation: null,
+    cmsJson: null,
+    masterSection: null,
+    solutionJson: null,
+    introScreens: [],
+    parentToken: role === 2 ? (firstChild?.token ?? null) : null,
+    selectedChild: role === 2 ? firstChild : null,
+  };
   await phone.device.services.secureStore.setItem(
     'persist:root',
     JSON.stringify({
@@ -98,6 +131,11 @@ export async function saveSignedInTeacher(phone: Phone, user: Record<string, unk
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );
+}
+
+/** Leaves the signed-in teacher in the phone's saved state, as a sign-in does, so the app opens on the home tabs. */
+export function saveSignedInTeacher(phone: Phone, user: Record<string, unknown>): Promise<void> {
+  return saveSignedInUser(phone, user, 1);
 }
 
 /**
