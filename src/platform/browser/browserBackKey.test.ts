@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
+import { waitUntil } from '@test/interactions';
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserBackKey } from './browserBackKey';
 
-/** Presses the browser's Back button and waits until the page has heard it. */
+const isOnOwnEntry = () => (window.history.state as { ombriscaBackKey?: boolean } | null)?.ombriscaBackKey === true;
+
+/** Presses the browser's Back button and waits until the app has stepped forward onto its own entry again. */
 async function pressBrowserBack(): Promise<void> {
-  const heard = new Promise((done) => window.addEventListener('popstate', done, { once: true }));
+  const left = new Promise((done) => window.addEventListener('popstate', done, { once: true }));
   window.history.back();
-  await heard;
-  // The back key's own listener runs after this one was added: let it finish too.
-  await new Promise((done) => setTimeout(done, 0));
+  await left;
+  await waitUntil(isOnOwnEntry);
 }
 
 const touch = () => window.dispatchEvent(new Event('pointerdown'));
@@ -38,15 +40,18 @@ describe('the browser Back button as the back key', () => {
     expect(newer).toHaveBeenCalledTimes(2);
     expect(older).toHaveBeenCalledTimes(2);
     expect(window.location.href).toBe(address);
-    expect(window.history.state).toEqual({ ombriscaBackKey: true });
+    expect(isOnOwnEntry()).toBe(true);
     removeOlder();
     removeNewer();
   });
 
-  it('does nothing more when no handler acts: the page stays', async () => {
+  it('does nothing more when no handler acts: the page stays, and pushes no entry after the first', async () => {
     touch();
+    const entries = window.history.length;
     await pressBrowserBack();
-    expect(window.history.state).toEqual({ ombriscaBackKey: true });
+    await pressBrowserBack();
+    expect(window.history.length).toBe(entries);
+    expect(isOnOwnEntry()).toBe(true);
   });
 
   it('lets an open pop-up take the press, as Escape, before the navigators', async () => {

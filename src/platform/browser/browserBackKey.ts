@@ -10,8 +10,9 @@ const isGuard = (state: unknown) => (state as { ombriscaBackKey?: unknown } | nu
 /**
  * The browser's Back button as the phone's back key. One history entry of the app's own lies on top
  * of the page's: Back leaves it (the address stays the same), the handlers get the press, and the
- * entry goes back on, so Back never leaves the app. Chrome skips, on Back, entries that a page adds
- * before the user has touched it, so the entry first goes on at the first touch or key press.
+ * app steps forward onto it again, so Back never leaves the app. The entry goes on at the first touch
+ * or key press, and is never pushed again: Chrome skips, on Back, an entry from which a page pushed
+ * another before the user touched it.
  */
 export function createBrowserBackKey(view: Window = window): BackKey {
   const handlers = createBackKeyHandlers();
@@ -23,15 +24,12 @@ export function createBrowserBackKey(view: Window = window): BackKey {
   };
   for (const type of ACTIVATION_EVENTS) view.addEventListener(type, arm, { capture: true, passive: true });
   view.addEventListener('popstate', (event) => {
-    if (isGuard(event.state)) {
-      isArmed = true;
-      return;
-    }
-    isArmed = false;
+    isArmed = isGuard(event.state);
+    if (isArmed) return;
     // As on the phone, an open pop-up takes the back key first: it hears it as Escape.
     if (view.document.querySelector('[aria-modal="true"]')) view.document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
     else handlers.press();
-    arm();
+    view.history.forward();
   });
   return { addListener: (handler) => handlers.add(handler) };
 }

@@ -22,16 +22,19 @@ type MeasureLeft = (done: (left: number) => void) => void;
  */
 export function createEdgeDragGesture(): { panHandlers: GestureResponderHandlers; update(next: { onOpen: () => void; measureLeft: MeasureLeft }): void } {
   let boxLeft = 0;
+  // Where the touch went down: the responder's own start point is set only once it claims the drag.
+  let startX = Number.NaN;
   let onOpen: () => void = () => undefined;
   let measureLeft: MeasureLeft = (done) => done(0);
   const responder = PanResponder.create({
-    onStartShouldSetPanResponderCapture: () => {
+    onStartShouldSetPanResponderCapture: (event) => {
+      startX = event.nativeEvent.pageX;
       measureLeft((left) => {
         boxLeft = left;
       });
       return false;
     },
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => isEdgeDrag(gesture.x0 - boxLeft, gesture.dx, gesture.dy),
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => isEdgeDrag(startX - boxLeft, gesture.dx, gesture.dy),
     onPanResponderGrant: () => onOpen(),
     onPanResponderTerminationRequest: () => true,
   });
