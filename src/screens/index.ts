@@ -41,12 +41,12 @@ export { SolutionList } from './rendering/SolutionList';
 export { PaperSolution } from './rendering/PaperSolution';
 
 // Mock tests
-export const NeetMockTest = placeholderScreen('NeetMockTest');
+export { NeetMockTest } from './mockTests/NeetMockTest';
 export const MockTestDetails = placeholderScreen('MockTestDetails');
-export const TestOverViewAndTopRankedTab = placeholderScreen('TestOverViewAndTopRankedTab');
-export const AttemptTestScreen = placeholderScreen('AttemptTestScreen');
-export const SessionProgressScreen = placeholderScreen('SessionProgressScreen');
-export const ReviewQuestionsScreen = placeholderScreen('ReviewQuestionsScreen');
+export { TestOverViewAndTopRankedTab } from './mockTests/TestOverViewAndTopRankedTab';
+export { AttemptTestScreen } from './mockTests/AttemptTestScreen';
+export { SessionProgressScreen } from './mockTests/SessionProgressScreen';
+export { ReviewQuestionsScreen } from './mockTests/ReviewQuestionsScreen';
 
 // Batches
 export const BatchListScreen = placeholderScreen('BatchListScreen');
