@@ -1,23 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { backKey } from '@platform/backKey';
+import { useEffect, useRef } from 'react';
 
 /**
- * Takes the Android back key over while the screen is focused: `onBack` runs and the key is consumed.
- * Browsers have no back key, so there it never fires.
+ * Takes the phone's back key over while the calling screen is open, screens opened over it
+ * included: `onBack` runs and the key is consumed.
  */
 export function useBackKey(onBack: () => void): void {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useEffect(
+    () =>
+      backKey.addListener(() => {
         latest.current();
         return true;
-      });
-      return () => subscription.remove();
-    }, []),
+      }),
+    [],
   );
 }

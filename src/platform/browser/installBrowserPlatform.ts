@@ -61,6 +61,8 @@ export async function installBrowserPlatform(): Promise<void> {
       addEventListener: (listener) => AppState.addEventListener('change', listener),
     },
     keyboard: { dismiss: () => Keyboard.dismiss() },
+    // A browser has no back key of its own.
+    backKey: { addListener: () => () => undefined },
     reachability: browserReachability,
     splashScreen: browserSplashScreen,
     permissions: browserPermissions,

@@ -31,7 +31,7 @@ export function NeetMockTest() {
   const pages = useMemo(() => [<OngoingMockTestTab key="current" />, <PastMockTestTab key="past" />], []);
 
   return (
-    <View style={styles.container}>
+    <View testID={RouteNames.NeetMockTests} style={styles.container}>
       <AppHeader
         text={translate('NEET_MOCK_TEST')}
         leftIcon="burgerMenu"

@@ -5,6 +5,7 @@ import { AppHeaderTab, type HeaderTabItem } from '@kit/controls/AppHeaderTab';
 import { PagerView, type PagerViewHandle } from '@kit/controls/PagerView';
 import { keyboard } from '@platform/keyboard';
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { RouteNames } from '@shell/navigation/RouteNames';
 import type { ResultJson } from '@state/records/examRecords';
 import type { MockTestRecord } from '@state/records/mockTestRecords';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -50,7 +51,7 @@ export function TestOverViewAndTopRankedTab() {
   ];
 
   return (
-    <View style={styles.root}>
+    <View testID={RouteNames.TestOverViewAndTopRankedTab} style={styles.root}>
       {/* The certificate needs the device's PDF module, which this build does not have yet: its button stays disabled. */}
       <AppHeader text={translate('NEET_MOCK_TEST')} leftIcon="back" onLeftPress={goToMainList} rightIcon={isDeclared ? 'download' : undefined} isRightDisabled />
       <AppHeaderTab tabList={tabList} selectedTabIndex={selected} onTabChange={select} />

@@ -58,20 +58,27 @@ export function useAttemptStart(list: Pick<MockTestListState, 'rows' | 'serverTi
   const download = useCallback(async (test: MockTestRecord, isRestart: boolean) => {
     configure.current?.open();
     const prepared = await prepareExamPackage(test);
-    configure.current?.close();
     if (!isMounted.current) return;
     if (!prepared.ok) {
+      // Nothing follows a failed package, so the waiting pop-up must not show later.
+      configure.current?.dismiss();
       if (prepared.messageKey) showSnackbar(translate(prepared.messageKey));
       return;
     }
+    configure.current?.close();
     const choice = { test, htmlPath: prepared.htmlPath, examJson: prepared.examJson };
     if (isRestart) setChosen(choice);
-    else setTimeout(() => isMounted.current && setChosen(choice), INFO_POPUP_DELAY_MS);
+    else
+      setTimeout(() => {
+        configure.current?.close();
+        if (isMounted.current) setChosen(choice);
+      }, INFO_POPUP_DELAY_MS);
   }, [configure]);
 
   useEffect(() => {
     if (!chosen) return;
-    configure.current?.close();
+    // A restart opens the pictures at once: a show still pending must not cover them.
+    configure.current?.dismiss();
     info.current?.open();
   }, [chosen, configure, info]);
 
