@@ -109,6 +109,34 @@ describe('the attempt screen', () => {
     expect(text(view, MockTestIds.TIME_LEFT)).toMatch(/^02:59:5\d$/);
   });
 
+  it('the question picker opens the review grid, whose boxes move the exam page; the answer row opens the progress summary', async () => {
+    const view = await openAttempt(started);
+    act(() => page().finishLoad());
+    await pressId(view, MockTestIds.NEXT);
+    act(() => page().postFromPage(answerMessage(1, 'A')));
+    await settle();
+
+    await pressId(view, MockTestIds.QUESTION_PICKER);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ReviewQuestionsScreen');
+    expect(view.get(`${MockTestIds.QUESTION_BOX}1`).style.backgroundColor).toBe('rgb(0, 167, 173)');
+    // The box of the question shown returns without moving the page.
+    const calls = page().injected.length;
+    await pressId(view, `${MockTestIds.QUESTION_BOX}2`);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AttemptTestScreen');
+    expect(page().injected.length).toBe(calls);
+    await pressId(view, MockTestIds.QUESTION_PICKER);
+    await pressId(view, `${MockTestIds.QUESTION_BOX}7`);
+    expect(page().injected.at(-1)).toBe('onNxtPrvClick("GUJARATI_QUE_QN2","GUJARATI_QUE_QN7","");');
+    expect(view.get(MockTestIds.QUESTION_PLACE).textContent).toBe('Que 3 to 3');
+
+    await pressId(view, MockTestIds.ANSWER_ROW);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SessionProgressScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ attempted: 1, mark_for_reviewed: 0, not_attempted: 0, total_que: 10 });
+    expect(view.get(MockTestIds.COUNT_NOT_REVIEWED).textContent).toBe('09');
+    await pressId(view, MockTestIds.RESUME_BUTTON);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AttemptTestScreen');
+  });
+
   it('a failed page load still sets up the first question from the stored answers', async () => {
     const view = await openAttempt(async (store) => {
       await started(store);

@@ -31,19 +31,19 @@ export function foldRankPage(held: RankList, answer: RankAnswer, page: number): 
   };
 }
 
-/** Every ranked student of the test, twenty to a page. */
-export function TopRankedTab({ mockTestId }: { mockTestId: number }) {
+/** The rank list's pages: page 1 on focus and on a pull, the next page near the end while rows remain. */
+export function useRankList(mockTestId: number) {
   const dispatch = useAppDispatch();
   const request = useCallback(
     async (page: number) => (await dispatch(RankListAction({ limit: Constants.PAGE_LIMIT, mock_test_id: mockTestId, page }))).payload as RankAnswer,
     [dispatch, mockTestId],
   );
-  const { state, isRefreshing, onRefresh, onEndReached } = usePagedLoad({
-    empty: emptyRankList,
-    request,
-    fold: foldRankPage,
-    hasMore: (held: RankList) => held.rows.length < held.total,
-  });
+  return usePagedLoad({ empty: emptyRankList, request, fold: foldRankPage, hasMore: (held: RankList) => held.rows.length < held.total });
+}
+
+/** Every ranked student of the test, twenty to a page. */
+export function TopRankedTab({ mockTestId }: { mockTestId: number }) {
+  const { state, isRefreshing, onRefresh, onEndReached } = useRankList(mockTestId);
 
   return (
     <View testID="TopRankedTabRootView" style={styles.root}>

@@ -19,10 +19,12 @@ export interface PagedLoadOptions<State, Answer> {
 
 class Offline extends Error {}
 class NotNow extends Error {}
+class NetworkUnknown extends Error {}
 
-/** Fails when loading may not run now, or the device is offline. */
+/** Fails when loading may not run now, the device is offline, or it has not reported its network yet. */
 function checkReady(isEnabled: (() => boolean) | undefined, isConnected: boolean | null): void {
   if (isEnabled && !isEnabled()) throw new NotNow();
+  if (isConnected === null) throw new NetworkUnknown();
   if (isConnected !== true) throw new Offline();
 }
 
@@ -58,18 +60,27 @@ export function usePagedLoad<State, Answer>(options: PagedLoadOptions<State, Ans
     return latest.current.request(1);
   }, []);
 
+  // A screen shown before the first network report waits for it instead of calling the device offline.
+  const waitsForNetwork = useRef(false);
   const first = useScreenData(loadFirst, {
     showsLoader: true,
     onLoaded: (answer) => keep(latest.current.fold(held.current, answer, 1)),
     onFailure: (error) => {
+      if (error instanceof NetworkUnknown) waitsForNetwork.current = true;
       if (error instanceof Offline) showSnackbar(translate('PLEASE_CHECK_YOUR_INTERNET'));
     },
   });
+  const { reload } = first;
+  useEffect(() => {
+    if (isConnected === null || !waitsForNetwork.current) return;
+    waitsForNetwork.current = false;
+    void reload(); // Reports its own failures.
+  }, [isConnected, reload]);
 
   const onEndReached = useCallback(async () => {
     if (isLoadingMore.current || !latest.current.hasMore(held.current)) return;
     try {
-      checkReady(latest.current.isEnabled, connected.current);
+      checkReady(latest.current.isEnabled, connected.current === null ? false : connected.current);
     } catch (error) {
       if (error instanceof Offline) showSnackbar(translate('PLEASE_CHECK_YOUR_INTERNET'));
       return;
