@@ -68,25 +68,29 @@ describe('a refused upload stores nothing', () => {
     const server = createTestServer();
     const { teacher, parent, batchId } = await batchWithChild(server);
     const before = storedRows(server);
+    // The seed's own files (published papers) are there from the start.
+    const seeded = storedFiles(server);
     const token = upload === 'query' ? parent.token : teacher.token;
     const answer = await sendForm(server, token, forms[upload].path, forms[upload].parts(batchOf(batchId), media()));
     expect(answer).toMatchObject({ status, status_code: status, message, data: null });
-    expect(storedFiles(server)).toEqual([]);
+    expect(storedFiles(server)).toEqual(seeded);
     expect(storedRows(server)).toBe(before);
   });
 
   it('refuses a material title over 50 characters', async () => {
     const server = createTestServer();
     const { teacher, batchId } = await batchWithChild(server);
+    const seeded = storedFiles(server);
     const parts = forms.material.parts(String(batchId), [files.pdf()]).map(([name, value]): FormPart => [name, name === 'title' ? 't'.repeat(51) : value]);
     const answer = await sendForm(server, teacher.token, forms.material.path, parts);
     expect(answer).toMatchObject({ status: 400, message: 'The text may have at most 50 characters.' });
-    expect(storedFiles(server)).toEqual([]);
+    expect(storedFiles(server)).toEqual(seeded);
   });
 
   it('refuses a query of a child who is not an accepted member', async () => {
     const server = createTestServer();
     const { teacher, parent } = await batchWithChild(server);
+    const seeded = storedFiles(server);
     const created = await teacher.send('POST', 'v4/batch/create', {
       batch_name: 'Physics Evening',
       book_id: 101,
@@ -98,6 +102,6 @@ describe('a refused upload stores nothing', () => {
     await parent.send('PATCH', `v4/batch/${otherBatch}/student-request`, { id: otherBatch, student_id: parent.childId });
     const answer = await sendForm(server, parent.token, forms.query.path, forms.query.parts(String(otherBatch), [files.png()]));
     expect(answer).toMatchObject({ status: 403, message: 'Not a member of this batch.' });
-    expect(storedFiles(server)).toEqual([]);
+    expect(storedFiles(server)).toEqual(seeded);
   });
 });
