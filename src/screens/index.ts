@@ -41,12 +41,12 @@ export { SolutionList } from './rendering/SolutionList';
 export { PaperSolution } from './rendering/PaperSolution';
 
 // Mock tests
-export { NeetMockTest } from './mockTests/NeetMockTest';
+export { NeetMockTest } from './mocktests/NeetMockTest';
 export const MockTestDetails = placeholderScreen('MockTestDetails');
-export { TestOverViewAndTopRankedTab } from './mockTests/TestOverViewAndTopRankedTab';
-export { AttemptTestScreen } from './mockTests/AttemptTestScreen';
-export { SessionProgressScreen } from './mockTests/SessionProgressScreen';
-export { ReviewQuestionsScreen } from './mockTests/ReviewQuestionsScreen';
+export { TestOverViewAndTopRankedTab } from './mocktests/TestOverViewAndTopRankedTab';
+export { AttemptTestScreen } from './mocktests/AttemptTestScreen';
+export { SessionProgressScreen } from './mocktests/SessionProgressScreen';
+export { ReviewQuestionsScreen } from './mocktests/ReviewQuestionsScreen';
 
 // Batches
 export const BatchListScreen = placeholderScreen('BatchListScreen');
