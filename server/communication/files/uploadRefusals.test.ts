@@ -2,6 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../../testing/createTestServer';
+import { joinByCode } from '../../testing/joinByCode';
 import { batchWithChild, files, sendForm, type FilePart, type FormPart } from '../testing/uploadForms';
 import { MAX_FILE_BYTES } from './acceptUploads';
 
@@ -68,29 +69,27 @@ describe('a refused upload stores nothing', () => {
     const server = createTestServer();
     const { teacher, parent, batchId } = await batchWithChild(server);
     const before = storedRows(server);
-    // The seed's own files (published papers) are there from the start.
-    const seeded = storedFiles(server);
+    const filesBefore = storedFiles(server);
     const token = upload === 'query' ? parent.token : teacher.token;
     const answer = await sendForm(server, token, forms[upload].path, forms[upload].parts(batchOf(batchId), media()));
     expect(answer).toMatchObject({ status, status_code: status, message, data: null });
-    expect(storedFiles(server)).toEqual(seeded);
+    expect(storedFiles(server)).toEqual(filesBefore);
     expect(storedRows(server)).toBe(before);
   });
 
   it('refuses a material title over 50 characters', async () => {
     const server = createTestServer();
     const { teacher, batchId } = await batchWithChild(server);
-    const seeded = storedFiles(server);
+    const filesBefore = storedFiles(server);
     const parts = forms.material.parts(String(batchId), [files.pdf()]).map(([name, value]): FormPart => [name, name === 'title' ? 't'.repeat(51) : value]);
     const answer = await sendForm(server, teacher.token, forms.material.path, parts);
     expect(answer).toMatchObject({ status: 400, message: 'The text may have at most 50 characters.' });
-    expect(storedFiles(server)).toEqual(seeded);
+    expect(storedFiles(server)).toEqual(filesBefore);
   });
 
   it('refuses a query of a child who is not an accepted member', async () => {
     const server = createTestServer();
     const { teacher, parent } = await batchWithChild(server);
-    const seeded = storedFiles(server);
     const created = await teacher.send('POST', 'v4/batch/create', {
       batch_name: 'Physics Evening',
       book_id: 101,
@@ -99,9 +98,10 @@ describe('a refused upload stores nothing', () => {
     });
     const otherBatch = (created.data as { id: number }).id;
     // A pending request is no membership.
-    await parent.send('PATCH', `v4/batch/${otherBatch}/student-request`, { id: otherBatch, student_id: parent.childId });
+    expect((await joinByCode(server, parent, otherBatch, parent.childId)).status).toBe(201);
+    const filesBefore = storedFiles(server);
     const answer = await sendForm(server, parent.token, forms.query.path, forms.query.parts(String(otherBatch), [files.png()]));
     expect(answer).toMatchObject({ status: 403, message: 'Not a member of this batch.' });
-    expect(storedFiles(server)).toEqual(seeded);
+    expect(storedFiles(server)).toEqual(filesBefore);
   });
 });

@@ -42,13 +42,32 @@ const isFileThere = async (path: string) => {
   }
 };
 
-const importantQuestionIds = async (bookId: number) => {
+/** `question_root_id` of the book's questions marked important; none when the read fails. */
+export const importantQuestionIds = async (bookId: number): Promise<string[]> => {
   try {
     return (await getAllImpQuestions(bookTableName(bookId))).map((question) => question.question_root_id);
   } catch {
     return [];
   }
 };
+
+/**
+ * The book page's parameters for marking a downloaded book's important questions with the given
+ * chapters, or null when its page file is missing. A failed read of the marks gives none.
+ */
+export async function bookImpPageParams(book: BookRecord, selectedChapters: PaperChapter[]): Promise<ImpQuestionPageParams | null> {
+  const htmlFilePath = book.localFilePath;
+  if (!htmlFilePath || !(await isFileThere(htmlFilePath))) return null;
+  return {
+    selectedChapters,
+    bookId: book.id,
+    htmlFilePath,
+    isImp: true,
+    impQuestions: await importantQuestionIds(book.id),
+    bookTitle: book.title,
+    isView: false,
+  };
+}
 
 /**
  * The book page's parameters for a downloaded book, or null when it cannot be opened: its page file
@@ -65,15 +84,5 @@ export async function impQuestionPageParams(
     if (!catalogue) return null;
     selectedChapters = chaptersOfBook(catalogue, book.id);
   }
-  const htmlFilePath = book.localFilePath;
-  if (!htmlFilePath || !(await isFileThere(htmlFilePath))) return null;
-  return {
-    selectedChapters,
-    bookId: book.id,
-    htmlFilePath,
-    isImp: true,
-    impQuestions: await importantQuestionIds(book.id),
-    bookTitle: book.title,
-    isView: false,
-  };
+  return bookImpPageParams(book, selectedChapters);
 }
