@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, phoneOnStandInServer, screenshot, startPhone } from './harness';
+import { byTestId, phoneOnStandInServer, screenshot, signInThroughIntro, startPhone } from './harness';
 
-const STUDENT = { mobile: '9000000006', password: 'Student@106' };
+const STUDENT = { roleButton: 'StudentButton', mobile: '9000000006', password: 'Student@106', roleLabel: 'Login as a Student' };
 
 const journey = phoneOnStandInServer();
-
-async function signInStudent(page: Page): Promise<void> {
-  await page.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
-  await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });
-  await page.click(byTestId('SliderView_0_BUTTON'));
-  await page.click(byTestId('SliderView_1_BUTTON'));
-  await page.locator(byTestId('SliderView_2_BUTTON')).click();
-  await page.waitForSelector(byTestId('SELECT_ROLE_UI'), { timeout: 10000 });
-  await page.click(byTestId('StudentButton'));
-  await page.click(byTestId('ContinueButton'));
-  const login = page.locator(byTestId('LoginRootView'));
-  await login.waitFor({ timeout: 10000 });
-  await login.locator(byTestId('PhoneNumber')).fill(STUDENT.mobile);
-  await login.locator(byTestId('Password')).fill(STUDENT.password);
-  await login.locator(byTestId('Login_button')).click();
-}
 
 /** A student's updates carousel opens once in every run of the app; its close button closes it. */
 async function closeUpdates(page: Page, name?: string): Promise<void> {
@@ -78,10 +62,10 @@ async function resumeAndCheck(page: Page, stored: { attempted: string | null; ti
   assert.deepEqual(attemptRequests, []);
 }
 
-test('a student attempts a timed mock test, survives a reload and a restart, submits, and sees the rank once declared', async () => {
+test('a student attempts a timed mock test, survives a reload and a restart, submits, and sees the rank and the certificate once declared', async () => {
   const page = await journey.browser.newPage({ viewport: { width: 414, height: 896 } });
   await page.goto(journey.phone.url);
-  await signInStudent(page);
+  await signInThroughIntro(page, STUDENT);
   await closeUpdates(page, 'mock-test-updates');
 
   const card = await firstCurrentCard(page);
@@ -169,7 +153,12 @@ test('a student attempts a timed mock test, survives a reload and a restart, sub
     const box = document.querySelector('[data-testid="topRankerRow-0"]')?.getBoundingClientRect();
     return box !== undefined && box.x >= 0 && box.right <= window.innerWidth;
   });
-  assert.equal(await page.locator(`${RESULT} [data-testid^="topRankerRow-"]`).count(), 20);
+  assert.equal(await page.locator(`${RESULT} [data-testid^="topRankerRow-"]`).count(), Math.min(20, attemptedCount ?? 0));
   await screenshot(page, 'mock-test-top-rankers');
+
+  // The download button makes the student's certificate and opens it in the viewer.
+  const [viewer] = await Promise.all([page.context().waitForEvent('page', { timeout: 20000 }), page.locator(`${RESULT} ${byTestId('rightFirstButton')}`).click()]);
+  assert.match(decodeURIComponent(viewer.url()), /certificate_\d+\.pdf$/);
+  await viewer.close();
   await page.close();
 });

@@ -65,6 +65,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   cancel: 'Cancel',
   CANCEL_CLASS: 'Cancel Class',
   CANCEL_CLASS_MESSAGE: 'Are you sure you want to cancel this scheduled class?',
+  CERTIFICATE_FAILED: 'The certificate could not be made. Please try again.',
   Change_Password: 'Change Password',
   CHANGE_PASSWORD_SUCCESS_HEADER: 'Password Changed Successfully',
   CHANGE_PASSWORD_SUCCESS_INFO: 'Your account password has been changed successfully',

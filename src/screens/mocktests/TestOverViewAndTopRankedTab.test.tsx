@@ -7,7 +7,9 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { recordRequests, standInServerPerTest } from '@test/standInServer';
 import { useRoute } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { fileText } from '@content/paperPdf/testing/pdfInspection';
+import { testDevice } from '@test/testDevice';
 import { MockTestIds } from './MockTestIds';
 import { readResultJson } from './resultOverview';
 import { byTitle, listedTests, signIn, STUDENT } from './testing/mockTestSession';
@@ -67,15 +69,13 @@ describe('the result screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('once declared: the rank among all who attempted, the marks, the subjects, the rank list; the certificate stays unavailable', async () => {
+  it('once declared: the rank among all who attempted, the marks, the subjects, the rank list', async () => {
     const view = await openResult(declaredTest);
     expect(tile('All ombrisca Ranking')).toMatch(/^[1-9]\d* \/ 45$/);
     expect(tile('Correct Questions')).toBe('8 / 10');
     expect(view.get('SubjectWiseLabel').textContent).toBe('Subject Wise Details');
     expect(view.get(`${MockTestIds.SUBJECT_TILE}0`).textContent).toMatch(/ \/ /);
     expect(view.get('PAGER_VIEW_TAB_1').textContent).toBe('Top Rankers');
-    // The certificate needs the device's PDF module: the button shows, disabled.
-    expect(isEnabled('rightFirstButton')).toBe(false);
     await waitUntil(() => view.queryAll('topRankerRow-0').length > 0, 5000);
     expect(view.get('topRankerRow-0').textContent).toMatch(/Marks Obtained: \d+ \/ 40Time Taken:\d\d:\d\d:\d\d \/ 03:00:00$/);
   });
@@ -92,6 +92,27 @@ function RankListProbe() {
     </View>
   );
 }
+
+describe('the certificate', () => {
+  afterAll(() => testDevice().controls.closePdfBrowser());
+
+  it('the download button makes the student’s certificate and opens it; a failure says so', async () => {
+    const view = await openResult(declaredTest);
+    const rank = tile('All ombrisca Ranking')?.split(' / ')[0];
+    await press(view.get('rightFirstButton'));
+    await waitUntil(() => /certificate_\d+\.pdf$/.test(testDevice().controls.opened.at(-1) ?? ''), 10000);
+    const text = fileText(testDevice().documents.resolve(testDevice().controls.opened.at(-1)!));
+    expect(text).toContain('Nisha Joshi');
+    expect(text).toContain('Navjivan High School');
+    expect(text).toMatch(new RegExp(`${rank}(st|nd|rd|th)`));
+    expect(view.query('GlobalLoader')).toBeNull();
+
+    vi.spyOn(testDevice().services.pdf, 'convert').mockRejectedValueOnce(new Error('no printer'));
+    await press(view.get('rightFirstButton'));
+    await waitUntil(() => view.snackbarTexts().length > 0, 5000);
+    expect(view.snackbarTexts()).toEqual(['The certificate could not be made. Please try again.']);
+  });
+});
 
 describe('the rank list', () => {
   const openProbe = async (isConnected = true) => {

@@ -1,4 +1,6 @@
+import { openMockTestCertificate } from '@content/certificate/mockTestCertificate';
 import { translate } from '@foundation/i18n/translate';
+import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { Colors } from '@foundation/theme/Colors';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { AppHeaderTab, type HeaderTabItem } from '@kit/controls/AppHeaderTab';
@@ -8,7 +10,9 @@ import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-na
 import { RouteNames } from '@shell/navigation/RouteNames';
 import type { ResultJson } from '@state/records/examRecords';
 import type { MockTestRecord } from '@state/records/mockTestRecords';
+import type { AppStore } from '@state/createAppStore';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { TestOverViewTab } from './TestOverViewTab';
 import { TopRankedTab } from './TopRankedTab';
@@ -25,6 +29,7 @@ export const ResultTab = Object.freeze({ TestOverview: 0, TopRankers: 1 } as con
 /** The result of one mock test: the overview and, once the results are declared, the rank list. */
 export function TestOverViewAndTopRankedTab() {
   const navigation = useNavigation();
+  const store = useStore() as AppStore;
   const { mockTestItem, json } = useRoute().params as TestOverViewParams;
   const isDeclared = Boolean(mockTestItem.answer_pdf);
   const tabList = useMemo<HeaderTabItem[]>(
@@ -40,6 +45,14 @@ export function TestOverViewAndTopRankedTab() {
   }, []);
   useFocusEffect(useCallback(() => select(ResultTab.TestOverview), [select]));
 
+  const [isMakingCertificate, setMakingCertificate] = useState(false);
+  const onCertificatePress = async () => {
+    setMakingCertificate(true);
+    const isOpened = await openMockTestCertificate(mockTestItem, store.getState());
+    setMakingCertificate(false);
+    if (!isOpened) showSnackbar(translate('CERTIFICATE_FAILED'));
+  };
+
   const goToMainList = () => {
     keyboard.dismiss();
     navigation.dispatch(StackActions.popToTop());
@@ -52,8 +65,14 @@ export function TestOverViewAndTopRankedTab() {
 
   return (
     <View testID={RouteNames.TestOverViewAndTopRankedTab} style={styles.root}>
-      {/* The certificate needs the device's PDF module, which this build does not have yet: its button stays disabled. */}
-      <AppHeader text={translate('NEET_MOCK_TEST')} leftIcon="back" onLeftPress={goToMainList} rightIcon={isDeclared ? 'download' : undefined} isRightDisabled />
+      <AppHeader
+        text={translate('NEET_MOCK_TEST')}
+        leftIcon="back"
+        onLeftPress={goToMainList}
+        rightIcon={isDeclared ? 'download' : undefined}
+        onRightPress={() => void onCertificatePress()} // Reports its own failure.
+        isRightDisabled={isMakingCertificate}
+      />
       <AppHeaderTab tabList={tabList} selectedTabIndex={selected} onTabChange={select} />
       <PagerView ref={pager} pages={pages} onPageSelected={setSelected} />
     </View>
