@@ -1,12 +1,8 @@
 import { Event, EventBus } from '@foundation/events/EventBus';
 import { openURL } from '@foundation/utils/openURL';
-import { Colors } from '@foundation/theme/Colors';
-import { moderateScale } from '@foundation/theme/moderateScale';
-import { PictureCarousel } from '@kit/controls/PictureCarousel';
-import { KitIcons } from '@kit/icons/KitIcons';
+import { CarouselPopup } from '@kit/controls/CarouselPopup';
 import type { AppStore } from '@state/createAppStore';
 import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { appUpdateTap, type AppUpdateItem } from './appUpdateRoutes';
 
@@ -58,21 +54,15 @@ export function AdPopUp({ data, onClosePress, onSnapChange, ref }: AdPopUpProps)
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClosePress}>
-      <View testID={isVisible ? AdPopUpTestIds.ROOT : undefined} style={styles.backdrop}>
-        <TouchableOpacity testID={AdPopUpTestIds.CLOSE} onPress={onClosePress} style={styles.close}>
-          <KitIcons.IcCloseCircle />
-        </TouchableOpacity>
-        <View style={styles.box}>
-          <PictureCarousel pictures={pictures} onSnapChange={onSnapChange} onPicturePress={onPicturePress} pictureTestID={AdPopUpTestIds.PICTURE} />
-        </View>
-      </View>
-    </Modal>
+    <CarouselPopup
+      isVisible={isVisible}
+      onClosePress={onClosePress}
+      testID={AdPopUpTestIds.ROOT}
+      closeTestID={AdPopUpTestIds.CLOSE}
+      pictures={pictures}
+      onSnapChange={onSnapChange}
+      onPicturePress={onPicturePress}
+      pictureTestID={AdPopUpTestIds.PICTURE}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: moderateScale(16), backgroundColor: Colors.modelBackground },
-  close: { alignSelf: 'flex-end', marginBottom: moderateScale(8) },
-  box: { height: '60%', borderRadius: moderateScale(16), overflow: 'hidden' },
-});

@@ -3,7 +3,6 @@ import { AppText } from '@foundation/components/AppText';
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
-import { AppAlertPopUp } from '@kit/controls/AppAlertPopUp';
 import { AppCheckBox } from '@kit/controls/AppCheckBox';
 import { AppListButton } from '@kit/controls/AppListButton';
 import { AppSwitch } from '@kit/controls/AppSwitch';
@@ -14,10 +13,11 @@ import { AttemptTestScreenTestIds } from '@kit/testids/FeatureTestIds';
 import { WebView, type WebViewHandle } from '@platform/webView';
 import { useRoute } from '@react-navigation/native';
 import { useAppSelector } from '@state/store';
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AttemptSubjectTabs } from './AttemptSubjectTabs';
+import { ExamAlert } from './ExamAlert';
 import type { AttemptTestParams } from './attemptRouteParams';
 import { attemptTestStyles } from './attemptTestStyles';
 import { LocalTimerView } from './LocalTimerView';
@@ -26,6 +26,20 @@ import { ProgressBar } from './ProgressBar';
 import { SubmitTestPopup, type SubmitTestPopupHandle } from './SubmitTestPopup';
 import { useAttemptTest } from './useAttemptTest';
 import { useSubmitAttempt } from './useSubmitAttempt';
+
+/** Previous or Next: filled, paler while it cannot move. */
+const NavButton = memo(function NavButton({ testID, text, isDisabled, onPress }: { testID: string; text: string; isDisabled: boolean; onPress: () => void }) {
+  return (
+    <AppListButton
+      testID={testID}
+      text={text}
+      disabled={isDisabled}
+      aria-disabled={isDisabled}
+      onPress={onPress}
+      containerStyle={[attemptTestStyles.navButton, isDisabled && attemptTestStyles.navButtonDisabled]}
+    />
+  );
+});
 
 const STATUS_BAR = { isTranslucent: false, backgroundColor: Colors.white, barStyle: 'dark-content' } as const;
 
@@ -126,32 +140,14 @@ export function AttemptTestScreen() {
         </View>
       </View>
       <View style={styles.buttonRow}>
-        <AppListButton
-          testID={MockTestIds.PREVIOUS}
-          text={translate('PREVIOUS')}
-          disabled={isFirst}
-          aria-disabled={isFirst}
-          onPress={onPrevious}
-          containerStyle={[attemptTestStyles.navButton, isFirst && attemptTestStyles.navButtonDisabled]}
-        />
+        <NavButton testID={MockTestIds.PREVIOUS} text={translate('PREVIOUS')} isDisabled={isFirst} onPress={onPrevious} />
         <AppListButton testID={MockTestIds.SUBMIT} text={translate('submit')} isBorderOnly onPress={() => confirmation.current?.open()} containerStyle={styles.rowButton} />
-        <AppListButton
-          testID={MockTestIds.NEXT}
-          text={translate('NEXT')}
-          disabled={isLast}
-          aria-disabled={isLast}
-          onPress={onNext}
-          containerStyle={[attemptTestStyles.navButton, isLast && attemptTestStyles.navButtonDisabled]}
-        />
+        <NavButton testID={MockTestIds.NEXT} text={translate('NEXT')} isDisabled={isLast} onPress={onNext} />
       </View>
       <SubmitTestPopup ref={confirmation} />
-      <AppAlertPopUp
-        visible={timesUpAlert !== null}
-        headerIcon={<KitIcons.IcWarning />}
-        headerText={timesUpAlert?.title}
-        informationText={timesUpAlert?.message}
-        singleButtonTitle={timesUpAlert?.buttonText}
-        onSubmitPress={() => {
+      <ExamAlert
+        alert={timesUpAlert}
+        onButtonPress={() => {
           dismissTimesUp();
           void submit(); // Reports its own failure.
         }}

@@ -107,6 +107,25 @@ describe('the current tests', () => {
     expect(shown()).toBe('NeetMockTest');
   });
 
+  it('a test the server counts as started, with no record on the phone, restarts through "Restart Test" with a new attempt', async () => {
+    const view = await openHome(async (store) => {
+      await asStudent(store);
+      await startedAttempt(store, 'GUJCET Maths Practice 3');
+      // Signed in again on another phone, or the record was lost.
+      store.dispatch(OnGoingTestSliceAction.reset());
+      requests.sent.length = 0;
+    });
+    await press(button(card(view, 'GUJCET Maths Practice 3'), MockTestIds.APPLY_BUTTON)!);
+    await waitUntil(() => view.query('AppAlertPopUp') !== null);
+    expect(view.get('AppAlertPopUp').textContent).toContain('Oops!');
+    await press(view.getByText('Restart Test'));
+    await waitUntil(() => view.query(MockTestIds.INFO_POPUP) !== null, 5000);
+    await press(view.get(MockTestIds.START_TEST_BUTTON));
+    await waitUntil(() => shown() === 'AttemptTestScreen', 5000);
+    expect(attemptRequests()).toHaveLength(1);
+    expect(session(view.store)?.updatedTime).toBe(10_800_000);
+  });
+
   it('an attempt record the server does not know is dropped with a message, and the test downloads anew', async () => {
     const view = await openHome(async (store) => {
       await asStudent(store);

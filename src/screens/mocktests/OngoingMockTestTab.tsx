@@ -1,10 +1,9 @@
 import { translate } from '@foundation/i18n/translate';
-import { AppAlertPopUp } from '@kit/controls/AppAlertPopUp';
-import { KitIcons } from '@kit/icons/KitIcons';
 import { OngoingMockTestTestIds } from '@kit/testids/FeatureTestIds';
 import { MockTestTab } from '@state/records/mockTestRecords';
 import { useRef } from 'react';
 import { View } from 'react-native';
+import { ExamAlert } from './ExamAlert';
 import { InfoPopUp, type InfoPopUpHandle } from './InfoPopUp';
 import { MockTestConfigurePopup, type MockTestConfigurePopupHandle } from './MockTestConfigurePopup';
 import { MockTestItem } from './MockTestItem';
@@ -35,15 +34,7 @@ export function OngoingMockTestTab() {
       />
       <MockTestConfigurePopup ref={configure} title={translate('PLEASE_WAIT')} subTitle={translate('CONFIGURING')} />
       <InfoPopUp ref={info} data={chosen?.test ?? null} onClosePress={onInfoClose} StartTestButtonClick={() => void onStartTest()} />
-      <AppAlertPopUp
-        visible={alert !== null}
-        headerIcon={<KitIcons.IcWarning />}
-        headerText={alert?.title}
-        informationText={alert?.message}
-        singleButtonTitle={alert?.buttonText}
-        onSubmitPress={onAlertButton}
-        okayOnPress={dismissAlert}
-      />
+      <ExamAlert alert={alert} onButtonPress={onAlertButton} onDismiss={dismissAlert} />
     </View>
   );
 }

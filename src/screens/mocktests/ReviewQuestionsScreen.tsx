@@ -1,17 +1,15 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '@foundation/components/AppText';
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
-import { AppHeader } from '@kit/controls/AppHeader';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ExamQuestion } from '@state/records/examRecords';
 import type { ReviewQuestionsParams } from './attemptRouteParams';
-import { OverlayFooter } from './OverlayFooter';
+import { OverlayScreenFrame } from './OverlayScreenFrame';
 import { reviewQuestionGroups } from './reviewGrid';
 import { SectionQuestionBox } from './SectionQuestionBox';
-import { SubmitTestPopup, type SubmitTestPopupHandle } from './SubmitTestPopup';
 import { TimerView } from './TimerView';
 
 const LEGEND = [
@@ -48,7 +46,6 @@ export function ReviewQuestionsScreen() {
   const { mainJson, examType, onQuestionRedirection } = (useRoute().params ?? {}) as Partial<ReviewQuestionsParams>;
   // The attempt cannot change underneath, so the grid is built once.
   const [groups] = useState(() => reviewQuestionGroups(mainJson, examType));
-  const confirmation = useRef<SubmitTestPopupHandle>(null);
 
   const onQuestionItemClick = useCallback(
     (question: ExamQuestion) => {
@@ -59,27 +56,21 @@ export function ReviewQuestionsScreen() {
   );
 
   return (
-    <View style={styles.root}>
-      <AppHeader text={translate('REVIEW_QUESTION')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText text={translate('TAP_QUESTION_NUMBER')} fontSize={14} fontWeight="400" fontColor={Colors.grey59} containerStyle={styles.side} />
-        <Legend />
-        <View style={[styles.side, styles.totalRow]}>
-          <AppText text={translate('TOTAL_QUESTIONS', { count: mainJson?.total_que ?? 0 })} fontSize={14} fontWeight="500" fontColor={Colors.blue85} />
-          <TimerView />
-        </View>
-        {groups.map((group) => (
-          <SectionQuestionBox key={group.title} group={group} onQuestionItemClick={onQuestionItemClick} />
-        ))}
-      </ScrollView>
-      <OverlayFooter onResume={() => navigation.goBack()} onSubmit={() => confirmation.current?.open()} />
-      <SubmitTestPopup ref={confirmation} />
-    </View>
+    <OverlayScreenFrame title={translate('REVIEW_QUESTION')} contentContainerStyle={styles.body}>
+      <AppText text={translate('TAP_QUESTION_NUMBER')} fontSize={14} fontWeight="400" fontColor={Colors.grey59} containerStyle={styles.side} />
+      <Legend />
+      <View style={[styles.side, styles.totalRow]}>
+        <AppText text={translate('TOTAL_QUESTIONS', { count: mainJson?.total_que ?? 0 })} fontSize={14} fontWeight="500" fontColor={Colors.blue85} />
+        <TimerView />
+      </View>
+      {groups.map((group) => (
+        <SectionQuestionBox key={group.title} group={group} onQuestionItemClick={onQuestionItemClick} />
+      ))}
+    </OverlayScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
   body: { paddingVertical: moderateScale(12), gap: moderateScale(12) },
   side: { marginHorizontal: moderateScale(20) },
   legend: {

@@ -1,18 +1,16 @@
-import { memo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '@foundation/components/AppText';
 import { SCREEN_WIDTH } from '@foundation/device/deviceInfo';
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
-import { AppHeader } from '@kit/controls/AppHeader';
 import { ProgressRing } from '@kit/controls/ProgressRing';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { SessionProgressParams } from './attemptRouteParams';
 import { MockTestIds } from './MockTestIds';
-import { OverlayFooter } from './OverlayFooter';
+import { OverlayScreenFrame } from './OverlayScreenFrame';
 import { sessionProgressFigures } from './reviewGrid';
-import { SubmitTestPopup, type SubmitTestPopupHandle } from './SubmitTestPopup';
 import { TimerView } from './TimerView';
 
 interface CountBoxProps {
@@ -36,7 +34,6 @@ const RING_RADIUS = (SCREEN_WIDTH - moderateScale(240)) / 2;
 
 /** The running attempt's progress: the attempted share, the time left and the four counts. */
 export function SessionProgressScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Partial<SessionProgressParams>;
   const figures = sessionProgressFigures({
     attempted: params.attempted ?? 0,
@@ -44,50 +41,43 @@ export function SessionProgressScreen() {
     not_attempted: params.not_attempted ?? 0,
     total_que: params.total_que ?? 0,
   });
-  const confirmation = useRef<SubmitTestPopupHandle>(null);
 
   return (
-    <View style={styles.root}>
-      <AppHeader text={translate('SESSION_PROGRESS')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.centre}>
-          <ProgressRing
-            testID={MockTestIds.PROGRESS_RING}
-            value={figures.ringValue}
-            radius={RING_RADIUS}
-            strokeWidth={18}
-            doneColor={Colors.green58}
-            restColor={Colors.greyDE}
-            valueSuffix="%"
-            decimals={2}
+    <OverlayScreenFrame title={translate('SESSION_PROGRESS')} contentContainerStyle={styles.body}>
+      <View style={styles.centre}>
+        <ProgressRing
+          testID={MockTestIds.PROGRESS_RING}
+          value={figures.ringValue}
+          radius={RING_RADIUS}
+          strokeWidth={18}
+          doneColor={Colors.green58}
+          restColor={Colors.greyDE}
+          valueSuffix="%"
+          decimals={2}
+        />
+        <TimerView />
+      </View>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <CountBox testID={MockTestIds.COUNT_ATTEMPTED} count={figures.attempted} label={translate('attempted')} colour={Colors.blueBA} />
+          <CountBox testID={MockTestIds.COUNT_MARKED} count={figures.marked} label={translate('MARKED_FOR_REVIEW')} colour={Colors.yellow14} />
+        </View>
+        <View style={styles.column}>
+          <CountBox testID={MockTestIds.COUNT_NOT_ANSWERED} count={figures.notAnswered} label={translate('NOT_ANSWERED')} colour={Colors.red2b} />
+          <CountBox
+            testID={MockTestIds.COUNT_NOT_REVIEWED}
+            count={figures.notReviewed}
+            label={translate('NOT_REVIEWED')}
+            colour={Colors.greyB8}
+            countColour={Colors.black}
           />
-          <TimerView />
         </View>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <CountBox testID={MockTestIds.COUNT_ATTEMPTED} count={figures.attempted} label={translate('attempted')} colour={Colors.blueBA} />
-            <CountBox testID={MockTestIds.COUNT_MARKED} count={figures.marked} label={translate('MARKED_FOR_REVIEW')} colour={Colors.yellow14} />
-          </View>
-          <View style={styles.column}>
-            <CountBox testID={MockTestIds.COUNT_NOT_ANSWERED} count={figures.notAnswered} label={translate('NOT_ANSWERED')} colour={Colors.red2b} />
-            <CountBox
-              testID={MockTestIds.COUNT_NOT_REVIEWED}
-              count={figures.notReviewed}
-              label={translate('NOT_REVIEWED')}
-              colour={Colors.greyB8}
-              countColour={Colors.black}
-            />
-          </View>
-        </View>
-      </ScrollView>
-      <OverlayFooter onResume={() => navigation.goBack()} onSubmit={() => confirmation.current?.open()} />
-      <SubmitTestPopup ref={confirmation} />
-    </View>
+      </View>
+    </OverlayScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
   body: { padding: moderateScale(20), gap: moderateScale(24) },
   centre: { alignItems: 'center', gap: moderateScale(16) },
   columns: { flexDirection: 'row', gap: moderateScale(12) },
