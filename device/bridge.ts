@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import { TEXT_RESULT_HEADER, type DeviceBootInfo } from '../src/platform/bridge/deviceBridge';
-import { DEVICE_EVENTS_PATH, DOWNLOAD_EVENT } from '../src/platform/download/downloadEvents';
+import { DEVICE_EVENTS_PATH, PROGRESS_EVENT } from '../src/platform/bridge/progressEvents';
 import { bridgedServices, type Device } from './createDevice';
 import { createDeviceFileRoutes } from './services/deviceFileRoutes';
 
@@ -28,13 +28,13 @@ export function createBridge(device: Device): Hono {
     return c.json(boot);
   });
 
-  // Device events (download progress) as server-sent events, in the order they happen.
+  // Device events (progress of downloads and imports) as server-sent events, in the order they happen.
   app.get(DEVICE_EVENTS_PATH, (c) =>
     streamSSE(c, async (stream) => {
       // A first comment line sends the headers, which opens the stream in the browser.
       let written: Promise<unknown> = stream.write(': connected\n\n');
       const unsubscribe = device.events.subscribe((event) => {
-        written = written.then(() => stream.writeSSE({ event: DOWNLOAD_EVENT, data: JSON.stringify(event) })).catch(() => undefined);
+        written = written.then(() => stream.writeSSE({ event: PROGRESS_EVENT, data: JSON.stringify(event) })).catch(() => undefined);
       });
       await new Promise<void>((closed) => stream.onAbort(closed));
       unsubscribe();

@@ -3,12 +3,14 @@ import type { NativeConfigValues } from '../src/platform/configuration/types';
 import type { PlatformName } from '../src/platform/deviceInfo/types';
 import type { PlatformServices } from '../src/platform/services';
 import { bridgedDownload } from './services/bridgedDownload';
+import type { BankImportRequest } from '../src/platform/bankImport/types';
 import { createDeviceEvents } from './services/deviceEvents';
 import { createDocumentPaths } from './services/documentPaths';
 import { createNodeCipher } from './services/nodeCipher';
 import { createNodeConfiguration, readNativeConfig } from './services/nodeConfiguration';
 import { createNodeCrashReporter } from './services/nodeCrashReporter';
-import { createNodeDatabase } from './services/nodeDatabase';
+import { createNodeBankImport } from './services/nodeBankImport';
+import { createNodeDatabases } from './services/nodeDatabase';
 import { createNodeDeviceInfo } from './services/nodeDeviceInfo';
 import { createNodeDownload } from './services/nodeDownload';
 import { createNodeFiles } from './services/nodeFiles';
@@ -24,6 +26,7 @@ import { createNodeSystemServices } from './services/nodeSystemServices';
 import { createNodeWebView } from './services/nodeWebView';
 import { createNodeZip } from './services/nodeZip';
 import { createPickedFileStore } from './services/pickedFiles';
+import { withProgressChannel } from './services/progressChannel';
 
 /** Keychain service and preferences name of the app's secure store. */
 export const SECURE_STORE_SERVICE = 'Ombrisca';
@@ -51,6 +54,8 @@ export function createDevice(options: DeviceOptions) {
   const webView = createNodeWebView();
   const push = createNodePush(options.dir, system.services.permissions);
   const notifications = createNodeLocalNotifications(options.platform, system.services.appState.currentState);
+  const databases = createNodeDatabases(join(options.dir, 'databases'));
+  const cipher = createNodeCipher(config, documents);
   const services = {
     ...system.services,
     configuration: createNodeConfiguration(config),
@@ -60,11 +65,12 @@ export function createDevice(options: DeviceOptions) {
     statusBar: statusBar.service,
     keyValueStore: createNodeKeyValueStore(join(options.dir, 'kv', 'plain.json')),
     secureStore: createNodeSecureStore(options.dir, SECURE_STORE_SERVICE),
-    database: createNodeDatabase(join(options.dir, 'databases')),
+    database: databases.service,
+    bankImport: createNodeBankImport({ paths: documents, cipher, connection: databases.connection }),
     files: createNodeFiles(documents),
     download: createNodeDownload(documents),
     zip: createNodeZip(documents),
-    cipher: createNodeCipher(config, documents),
+    cipher,
     pickers: pickers.service,
     share: share.service,
     webView: webView.service,
@@ -79,8 +85,22 @@ export type Device = ReturnType<typeof createDevice>;
 
 /** Device services that the browser app reaches over the bridge, by name. */
 export function bridgedServices(device: Device): Record<string, object> {
-  const { crashReporter, keyValueStore, secureStore, database, files, zip, cipher } = device.services;
+  const { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, bankImport } = device.services;
   // Push messages and taps reach the browser on the push relay's stream; calls only read the token and the launching tap.
   const push = { getToken: device.services.push.getToken, getInitialNotification: device.services.push.getInitialNotification };
-  return { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, download: bridgedDownload(device.services.download, device.events), push };
+  const { events } = device;
+  return {
+    crashReporter,
+    keyValueStore,
+    secureStore,
+    database,
+    files,
+    zip,
+    cipher,
+    download: bridgedDownload(device.services.download, events),
+    bankImport: {
+      importBank: (request: BankImportRequest, channel?: string | null) => withProgressChannel(events, channel, (onProgress) => bankImport.importBank(request, onProgress)),
+    },
+    push,
+  };
 }

@@ -6,17 +6,20 @@ import type { DatabaseService, SqlResult, SqlRow, SqlStatement, SqlValue } from 
 const DATABASE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)*$/;
 const INSERTS = /^\s*(INSERT|REPLACE)\b/i;
 
+/** The value better-sqlite3 binds for a statement parameter. */
+export function bindValue(value: SqlValue | undefined): bigint | number | string | null {
+  if (value === undefined || value === null) return null;
+  // Whole numbers go in as SQLite integers (better-sqlite3 binds other numbers as reals,
+  // which a TEXT column would keep as "12.0").
+  if (typeof value === 'boolean') return value ? 1n : 0n;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? BigInt(value) : value;
+  if (typeof value === 'string') return value;
+  throw new Error(`A statement parameter cannot be a ${typeof value}.`);
+}
+
 const bind = (params: SqlValue[] = []) => {
   if (!Array.isArray(params)) throw new Error('Statement parameters must be a list.');
-  return params.map((value) => {
-    if (value === undefined || value === null) return null;
-    // Whole numbers go in as SQLite integers (better-sqlite3 binds other numbers as reals,
-    // which a TEXT column would keep as "12.0").
-    if (typeof value === 'boolean') return value ? 1n : 0n;
-    if (typeof value === 'number') return Number.isSafeInteger(value) ? BigInt(value) : value;
-    if (typeof value === 'string') return value;
-    throw new Error(`A statement parameter cannot be a ${typeof value}.`);
-  });
+  return params.map(bindValue);
 };
 
 /** How many prepared statements each connection keeps for reuse. */
@@ -50,18 +53,29 @@ const run = (db: Database.Database, sql: string, params?: SqlValue[]): SqlResult
   return { rows: [], changes: info.changes, insertId };
 };
 
+/** The databases' service, and the connection behind a handle for the device's own services. */
+export interface NodeDatabases {
+  service: DatabaseService;
+  /** The open connection of the handle; fails on a closed one. */
+  connection(handle: number): Database.Database;
+}
+
 /** SQLite databases in one folder of the device, through better-sqlite3. */
 export function createNodeDatabase(folder: string): DatabaseService {
+  return createNodeDatabases(folder).service;
+}
+
+export function createNodeDatabases(folder: string): NodeDatabases {
   const connections = new Map<number, Database.Database>();
   let nextHandle = 1;
 
   const connection = (handle: number) => {
-    const db = connections.get(handle);
+    const db = typeof handle === 'number' ? connections.get(handle) : undefined;
     if (!db) throw new Error('The database connection is closed.');
     return db;
   };
 
-  return {
+  const service: DatabaseService = {
     open: async (name) => {
       if (typeof name !== 'string' || !DATABASE_NAME.test(name)) throw new Error(`"${String(name)}" is not a database file name.`);
       mkdirSync(folder, { recursive: true });
@@ -94,4 +108,5 @@ export function createNodeDatabase(folder: string): DatabaseService {
       return apply(statements);
     },
   };
+  return { service, connection };
 }

@@ -1,5 +1,7 @@
 import { AppRegistry, AppState, Dimensions, Keyboard } from 'react-native';
+import { createBrowserBankImport } from '../bankImport/browserBankImport';
 import { fetchBootInfo, remoteService } from '../bridge/deviceBridge';
+import { createProgressChannels } from '../bridge/progressChannels';
 import type { CipherService } from '../cipher/types';
 import type { CrashReporter } from '../crashReporter/types';
 import type { DatabaseService } from '../database/types';
@@ -26,6 +28,7 @@ import { browserWebView } from './browserWebView';
 export async function installBrowserPlatform(): Promise<void> {
   const boot = await fetchBootInfo();
   const info = boot.deviceInfo;
+  const channels = createProgressChannels();
   installPlatform({
     configuration: { get: (key) => boot.configuration[key] },
     deviceInfo: {
@@ -47,7 +50,8 @@ export async function installBrowserPlatform(): Promise<void> {
     files: remoteService<FileSystem>('files'),
     zip: remoteService<ZipService>('zip'),
     cipher: remoteService<CipherService>('cipher'),
-    download: createBrowserDownload(),
+    download: createBrowserDownload(channels),
+    bankImport: createBrowserBankImport(channels),
     appRegistry: {
       registerComponent: (name, getComponent) => {
         AppRegistry.registerComponent(name, getComponent);
