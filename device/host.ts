@@ -1,11 +1,11 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { BRIDGE_PREFIX } from '../src/platform/bridge/deviceBridge';
 import { createBridge } from './bridge';
 import { createDevice, type DeviceOptions } from './createDevice';
+import { builtAppFiles } from './services/builtAppFiles';
 import { connectPushStream, createPushRelay } from './services/nodePush';
 import { readDeviceSettings } from './settings';
 
@@ -21,8 +21,7 @@ export function startDeviceHost(options: HostOptions) {
   const app = new Hono();
   app.route(BRIDGE_PREFIX, createPushRelay(device.services.push));
   app.route(BRIDGE_PREFIX, createBridge(device));
-  app.use('/*', serveStatic({ root: options.webRoot }));
-  app.get('/*', serveStatic({ root: options.webRoot, path: 'index.html' }));
+  app.use('/*', builtAppFiles(options.webRoot, 'index.html'));
   // The server is the push service: its stream feeds the device's push client.
   const baseUrl = device.config.base_url;
   const pushStream = baseUrl ? connectPushStream({ baseUrl, token: device.controls.pushToken(), deliver: device.controls.deliverPush }) : null;
