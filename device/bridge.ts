@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
-import { TEXT_RESULT_HEADER, type DeviceBootInfo } from '../src/platform/bridge/deviceBridge';
+import { TEXT_RESULT_HEADER, type DeviceBootInfo, type DeviceBootRequest } from '../src/platform/bridge/deviceBridge';
 import { DEVICE_EVENTS_PATH, PROGRESS_EVENT } from '../src/platform/bridge/progressEvents';
 import { bridgedServices, type Device } from './createDevice';
 import { createDeviceFileRoutes } from './services/deviceFileRoutes';
@@ -10,8 +10,13 @@ export function createBridge(device: Device): Hono {
   const app = new Hono();
   const services = bridgedServices(device);
 
-  app.get('/boot', async (c) => {
+  app.post('/boot', async (c) => {
+    const request = (await c.req.json().catch(() => null)) as Partial<DeviceBootRequest> | null;
+    const keys = request?.secureStoreKeys;
+    if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string')) return c.json({ error: 'The boot request names the secure-store keys to read.' }, 400);
     const info = device.services.deviceInfo;
+    const secureStore: Record<string, string | null> = {};
+    for (const key of keys) secureStore[key] = await device.services.secureStore.getItem(key);
     const boot: DeviceBootInfo = {
       configuration: device.config,
       deviceInfo: {
@@ -24,6 +29,7 @@ export function createBridge(device: Device): Hono {
         version: info.getVersion(),
         bundleId: info.getBundleId(),
       },
+      secureStore,
     };
     return c.json(boot);
   });

@@ -12,7 +12,7 @@ const ENCODINGS = [
 ] as const;
 
 /** Built files named after a hash of their content: they never change under their name. */
-const HASHED = /^\/assets\/.+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 const FOREVER = 'public, max-age=31536000, immutable';
 /** Everything else (the page itself) is checked again on every load. */
 const CHECK_AGAIN = 'no-cache';
@@ -87,7 +87,7 @@ export function builtAppFiles(webRoot: string, fallback?: string): MiddlewareHan
     const stats = real ? fileStats(real) : null;
     if (real && stats) return serve(c, real, stats, c.req.path);
     // A missing built file is missing; any other path is a route of the app's page.
-    const page = fallback && !c.req.path.startsWith('/assets/') ? join(folder, fallback) : null;
+    const page = fallback && !c.req.path.includes('/assets/') ? join(folder, fallback) : null;
     const pageStats = page ? fileStats(page) : null;
     if (page && pageStats) return serve(c, page, pageStats, `/${fallback}`);
     return next();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import type { DatabaseService, SqlResult, SqlRow, SqlStatement, SqlValue } from '../../src/platform/database/types';
+import type { DatabaseSchema, DatabaseService, SchemaReport, SqlResult, SqlRow, SqlStatement, SqlValue } from '../../src/platform/database/types';
 
 const DATABASE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)*$/;
 const INSERTS = /^\s*(INSERT|REPLACE)\b/i;
@@ -53,6 +53,46 @@ const run = (db: Database.Database, sql: string, params?: SqlValue[]): SqlResult
   return { rows: [], changes: info.changes, insertId };
 };
 
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function checkedSchema(schema: DatabaseSchema): DatabaseSchema {
+  const { setup, migrations, attemptsPerStep } = schema ?? ({} as DatabaseSchema);
+  const isStatements = (list: unknown) => Array.isArray(list) && list.every((statement) => typeof statement?.sql === 'string');
+  if (!isStatements(setup) || !Array.isArray(migrations) || !migrations.every((step) => Number.isInteger(step?.fromVersion) && isStatements(step.statements))) {
+    throw new Error('A schema is a list of setup statements and a list of migration steps.');
+  }
+  if (!Number.isSafeInteger(attemptsPerStep) || attemptsPerStep < 1) throw new Error('A migration step is tried at least once.');
+  return schema;
+}
+
+/** The file's setup and migration: each setup statement and each step one transaction, the version read before each step. */
+function applySchemaTo(db: Database.Database, schema: DatabaseSchema): SchemaReport {
+  const { setup, migrations, attemptsPerStep } = checkedSchema(schema);
+  const report: SchemaReport = { setupFailures: [], steps: [] };
+  setup.forEach((statement, index) => {
+    try {
+      db.transaction(() => run(db, statement.sql, statement.params))();
+    } catch (error) {
+      report.setupFailures.push({ index, error: messageOf(error) });
+    }
+  });
+  const attempts = new Map<number, number>();
+  for (;;) {
+    const version = Number(db.pragma('user_version', { simple: true }));
+    const step = migrations.find((candidate) => candidate.fromVersion === version);
+    if (!step) return report;
+    const tried = attempts.get(version) ?? 0;
+    if (tried >= attemptsPerStep) return { ...report, stoppedAt: version };
+    attempts.set(version, tried + 1);
+    try {
+      db.transaction(() => step.statements.forEach((statement) => run(db, statement.sql, statement.params)))();
+      report.steps.push({ fromVersion: version });
+    } catch (error) {
+      report.steps.push({ fromVersion: version, error: messageOf(error) });
+    }
+  }
+}
+
 /** The databases' service, and the connection behind a handle for the device's own services. */
 export interface NodeDatabases {
   service: DatabaseService;
@@ -75,17 +115,31 @@ export function createNodeDatabases(folder: string): NodeDatabases {
     return db;
   };
 
+  const open = (name: string) => {
+    if (typeof name !== 'string' || !DATABASE_NAME.test(name)) throw new Error(`"${String(name)}" is not a database file name.`);
+    mkdirSync(folder, { recursive: true });
+    const db = new Database(join(folder, name));
+    // Stock SQLite settings, as on the phone: references are declarations only.
+    db.pragma('foreign_keys = OFF');
+    const handle = nextHandle++;
+    connections.set(handle, db);
+    return handle;
+  };
+
   const service: DatabaseService = {
-    open: async (name) => {
-      if (typeof name !== 'string' || !DATABASE_NAME.test(name)) throw new Error(`"${String(name)}" is not a database file name.`);
-      mkdirSync(folder, { recursive: true });
-      const db = new Database(join(folder, name));
-      // Stock SQLite settings, as on the phone: references are declarations only.
-      db.pragma('foreign_keys = OFF');
-      const handle = nextHandle++;
-      connections.set(handle, db);
-      return handle;
+    open: async (name) => open(name),
+    openWithSchema: async (name, schema) => {
+      checkedSchema(schema);
+      const handle = open(name);
+      try {
+        return { handle, report: applySchemaTo(connection(handle), schema) };
+      } catch (error) {
+        connections.get(handle)?.close();
+        connections.delete(handle);
+        throw error;
+      }
     },
+    applySchema: async (handle, schema) => applySchemaTo(connection(handle), schema),
     close: async (handle) => {
       connections.get(handle)?.close();
       connections.delete(handle);

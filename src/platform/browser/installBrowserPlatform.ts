@@ -1,6 +1,6 @@
-import { AppRegistry, AppState, Dimensions, Keyboard } from 'react-native';
+import { AppRegistry, AppState, Keyboard } from 'react-native';
 import { createBrowserBankImport } from '../bankImport/browserBankImport';
-import { fetchBootInfo, remoteService } from '../bridge/deviceBridge';
+import { remoteService, type DeviceBootInfo } from '../bridge/deviceBridge';
 import { createProgressChannels } from '../bridge/progressChannels';
 import type { CipherService } from '../cipher/types';
 import type { CrashReporter } from '../crashReporter/types';
@@ -9,6 +9,7 @@ import { createBrowserDownload } from '../download/browserDownload';
 import type { FileSystem } from '../files/types';
 import type { KeyValueStore } from '../keyValueStore/types';
 import type { SecureStore } from '../secureStore/types';
+import { withBootValues } from '../secureStore/withBootValues';
 import { installPlatform } from '../services';
 import type { ZipService } from '../zip/types';
 import { createBrowserLocalNotifications } from './browserLocalNotifications';
@@ -23,10 +24,13 @@ import { browserSplashScreen } from './browserSplashScreen';
 import { browserSystemAlert } from './browserSystemAlert';
 import { browserStatusBar } from '../statusBar/browserStatusBar';
 import { browserWebView } from './browserWebView';
+import { createFrameWidth } from './frameWidth';
 
-/** Installs the services of the browser app: device ones over the bridge, the rest from the browser. */
-export async function installBrowserPlatform(): Promise<void> {
-  const boot = await fetchBootInfo();
+/**
+ * Installs the services of the browser app from the device's boot snapshot: device ones over the
+ * bridge, the rest from the browser. The secure-store values the app reads first come with the snapshot.
+ */
+export function installBrowserPlatform(boot: DeviceBootInfo): void {
   const info = boot.deviceInfo;
   const channels = createProgressChannels();
   installPlatform({
@@ -41,11 +45,11 @@ export async function installBrowserPlatform(): Promise<void> {
       getVersion: () => info.version,
       getBundleId: () => info.bundleId,
       // In a wide window the app draws inside the phone frame: that is the phone's screen.
-      getWindowWidth: () => document.getElementById('frame')?.clientWidth || Dimensions.get('window').width,
+      getWindowWidth: createFrameWidth(),
     },
     crashReporter: remoteService<CrashReporter>('crashReporter'),
     keyValueStore: remoteService<KeyValueStore>('keyValueStore'),
-    secureStore: remoteService<SecureStore>('secureStore'),
+    secureStore: withBootValues(remoteService<SecureStore>('secureStore'), boot.secureStore),
     database: remoteService<DatabaseService>('database'),
     files: remoteService<FileSystem>('files'),
     zip: remoteService<ZipService>('zip'),

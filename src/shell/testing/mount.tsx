@@ -1,3 +1,4 @@
+import { isLoadingScreens, lazyScreensLoaded } from '@screens/lazyScreen';
 import { act, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -5,12 +6,18 @@ import { createRoot } from 'react-dom/client';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
+/** Lets the screens that load on demand finish loading and draw. */
+async function drawLoadedScreens(): Promise<void> {
+  while (isLoadingScreens()) await act(() => lazyScreensLoaded());
+}
+
 /** Draws an element into the test document and finds its parts by test identifier, overlays included. */
 export async function mount(element: ReactElement) {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
   await act(async () => root.render(element));
+  await drawLoadedScreens();
   const query = (id: string) => document.querySelector<HTMLElement>(byTestId(id));
   return {
     container,
@@ -31,6 +38,7 @@ export async function mount(element: ReactElement) {
 /** Lets pending timers and promises run inside React's act. */
 export async function settle(milliseconds = 0): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, milliseconds)));
+  await drawLoadedScreens();
 }
 
 /** Waits until the check passes, letting the app run in between; fails after the time limit. */
@@ -49,4 +57,5 @@ export async function press(element: Element): Promise<void> {
     element.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, button: 0 }));
     element.dispatchEvent(new MouseEvent('click', { bubbles: true, button: 0 }));
   });
+  await drawLoadedScreens();
 }
