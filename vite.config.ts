@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chunkFileName } from './scripts/chunkFileName';
 import { compressBuiltFiles } from './scripts/compressBuiltFiles';
 import { preloadAppChunks } from './scripts/preloadAppChunks';
 
@@ -24,7 +25,7 @@ const libraryChunks = [
   { name: 'react-native-web', packages: ['react', 'react-dom', 'scheduler', 'react-native-web', 'inline-style-prefixer', 'css-in-js-utils', 'styleq', '@react-native/normalize-colors', 'fbjs', 'hyphenate-style-name', 'memoize-one', 'nullthrows', '@babel/runtime'] },
   { name: 'navigation', packages: ['@react-navigation/native', '@react-navigation/core', '@react-navigation/routers', '@react-navigation/elements', '@react-navigation/native-stack', 'react-native-screens', 'react-native-safe-area-context', 'use-latest-callback', 'color', 'color-convert', 'color-name', 'color-string', 'simple-swizzle', 'is-arrayish', 'react-is', 'fast-deep-equal', 'nanoid', 'query-string', 'decode-uri-component', 'filter-obj', 'split-on-first', 'escape-string-regexp', 'warn-once'] },
   { name: 'navigation-drawer', packages: ['@react-navigation/drawer', 'react-native-drawer-layout', '@react-navigation/bottom-tabs'] },
-  { name: 'state', packages: ['@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'immer', 'react-redux', 'redux-persist', 'use-sync-external-store'] },
+  { name: 'redux', packages: ['@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'immer', 'react-redux', 'redux-persist', 'use-sync-external-store'] },
   { name: 'http', packages: ['axios', '@noble/ciphers'] },
   { name: 'i18n', packages: ['i18next', 'react-i18next', 'html-parse-stringify', 'void-elements'] },
   { name: 'forms', packages: ['react-hook-form', '@hookform/resolvers', 'yup', 'property-expr', 'tiny-case', 'toposort'] },
@@ -46,6 +47,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: {
+        chunkFileNames: chunkFileName,
         codeSplitting: {
           groups: libraryChunks.map(({ name, packages }, index) => ({ name, test: packageTest(packages), priority: libraryChunks.length - index })),
         },

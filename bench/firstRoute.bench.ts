@@ -27,7 +27,10 @@ await buildPage(join(import.meta.dirname, 'pages', 'bare'), join(webRoot, 'bare'
 const server = await startServer({ port: 0, dataDir: join(work, 'server'), settings: {} });
 const host = await startDeviceHost({ dir: join(work, 'device'), platform: 'android', configPath: join(ROOT, 'config', 'native.json'), config: { base_url: server.url }, port: 0, webRoot });
 
-/** Notes in the page the moment a frame is drawn after the screen is there: `rootTestId` present and no splash showing. */
+/**
+ * Reports from the page the moment a frame is drawn after the screen is there: `rootTestId` present
+ * and no splash showing. The page calls out once, so nothing polls it while it starts.
+ */
 const paintWatch = (rootTestId: string) => `(() => {
   const isThere = () => {
     const splash = document.getElementById('splash');
@@ -36,7 +39,13 @@ const paintWatch = (rootTestId: string) => `(() => {
   const watch = new MutationObserver(() => {
     if (!isThere()) return;
     watch.disconnect();
-    requestAnimationFrame(() => { window.__paintedAt = performance.now(); });
+    requestAnimationFrame(() => {
+      const paintedAt = performance.now();
+      const scripts = performance.getEntriesByType('resource')
+        .filter((entry) => /\\.m?js$/.test(new URL(entry.name).pathname) && entry.startTime <= paintedAt)
+        .map((entry) => ({ path: new URL(entry.name).pathname, transferred: entry.encodedBodySize }));
+      window.reportPaint({ paintedAt, scripts });
+    });
   });
   watch.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 })();`;
@@ -51,16 +60,15 @@ async function launch(browser: Browser, path: string, rootTestId: string): Promi
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: paintWatch(rootTestId) });
-    await page.goto(new URL(path, host.url).href);
-    await page.waitForFunction(() => (window as { __paintedAt?: number }).__paintedAt !== undefined, null, { timeout: 30_000 });
-    return await page.evaluate(() => {
-      const paintedAt = (window as { __paintedAt?: number }).__paintedAt ?? NaN;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname) && entry.startTime <= paintedAt)
-        .map((entry) => ({ path: new URL(entry.name).pathname, transferred: entry.encodedBodySize }));
-      return { paintedAt, scripts };
+    let report: (launch: Launch) => void = () => undefined;
+    const painted = new Promise<Launch>((done, fail) => {
+      report = done;
+      setTimeout(() => fail(new Error(`${path} was not painted within 30 s.`)), 30_000).unref();
     });
+    await page.exposeFunction('reportPaint', (launch: Launch) => report(launch));
+    await page.addInitScript({ content: paintWatch(rootTestId) });
+    await page.goto(new URL(path, host.url).href, { waitUntil: 'commit' });
+    return await painted;
   } finally {
     await context.close();
   }
