@@ -9,7 +9,7 @@ export const median = (values: readonly number[]): number => [...values].sort((a
 
 /** Builds the page of `folder` (its index.html) with the app's own Vite configuration into `outDir`. */
 export async function buildPage(folder: string, outDir: string, base = '/'): Promise<void> {
-  await build({ configFile: join(ROOT, 'vite.config.ts'), root: folder, base, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ configFile: join(ROOT, 'vite.config.ts'), configLoader: 'bundle', root: folder, base, logLevel: 'error', build: { outDir, emptyOutDir: true } });
 }
 
 export const ms = (value: number): string => `${value.toFixed(1)} ms`;
