@@ -14,7 +14,7 @@ import { startDeviceHost } from '../device/host';
 import { startServer } from '../server/startServer';
 import { buildPage, figure, launchBrowser, median, ms, ratio, ROOT } from './benchTools';
 
-const ROUNDS = 11;
+const ROUNDS = 15;
 const VIEWPORT = { width: 412, height: 915 };
 const APP_ROUTE = 'IntroScreen';
 const BARE_ROOT = 'BareRoot';
