@@ -19,7 +19,7 @@ import { installPlatform } from '../src/platform/services';
 import { buildPage, figure, launchBrowser, median, ms, ratio, ROOT } from './benchTools';
 
 const QUESTIONS = 20_000;
-const ROUNDS = 9;
+const ROUNDS = 15;
 const BOOK_ID = 900;
 /** 40 questions in each of 500 chapters. */
 const PER_CHAPTER = { mcq: 10, tf: 5, ow: 5, fb: 5, twoMark: 6, threeMark: 5, fourMark: 4 };
