@@ -1,6 +1,7 @@
 import type { AppRegistryService } from './appRegistry/types';
 import type { AppStateSource } from './appState/types';
 import type { BackKeyService } from './backKey/types';
+import type { BankImportService } from './bankImport/types';
 import type { CipherService } from './cipher/types';
 import type { ClipboardService } from './clipboard/types';
 import type { NativeConfiguration } from './configuration/types';
@@ -35,6 +36,7 @@ export interface PlatformServices {
   appRegistry: AppRegistryService;
   appState: AppStateSource;
   backKey: BackKeyService;
+  bankImport: BankImportService;
   cipher: CipherService;
   clipboard: ClipboardService;
   configuration: NativeConfiguration;
