@@ -1,6 +1,7 @@
 import type { AppRegistryService } from './appRegistry/types';
 import type { AppStateSource } from './appState/types';
-import type { BackKey } from './backKey/types';
+import type { BackKeyService } from './backKey/types';
+import type { BankImportService } from './bankImport/types';
 import type { CipherService } from './cipher/types';
 import type { ClipboardService } from './clipboard/types';
 import type { NativeConfiguration } from './configuration/types';
@@ -34,7 +35,8 @@ import type { ZipService } from './zip/types';
 export interface PlatformServices {
   appRegistry: AppRegistryService;
   appState: AppStateSource;
-  backKey: BackKey;
+  backKey: BackKeyService;
+  bankImport: BankImportService;
   cipher: CipherService;
   clipboard: ClipboardService;
   configuration: NativeConfiguration;

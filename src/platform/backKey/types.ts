@@ -1,11 +1,12 @@
-/** Handles one press of the back key; true when it acted on it. */
+/** Handles one press of the back key; true when it acted on it (consumed the press). */
 export type BackKeyHandler = () => boolean;
 
-/** The phone's back key (in the browser, its Back button). */
-export interface BackKey {
+/** The phone's back key (Android); in the browser, its Back button. */
+export interface BackKeyService {
   /**
-   * Adds a handler; each press asks the handlers newest first until one acts. A press that none acts
-   * on leaves the app on a phone and does nothing in the browser. Returns the handler's removal.
+   * Adds a handler that runs on a press of the back key, the newest first; a handler that returns
+   * true consumes the press. A press none consumes leaves the app on a phone and does nothing in the
+   * browser. Returns the remover.
    */
   addListener(handler: BackKeyHandler): () => void;
 }

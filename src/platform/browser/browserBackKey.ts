@@ -1,5 +1,5 @@
 import { createBackKeyHandlers } from '../backKey/backKeyHandlers';
-import type { BackKey } from '../backKey/types';
+import type { BackKeyService } from '../backKey/types';
 
 /** The state of the history entry that stands between the app and the page before it. */
 const GUARD_STATE = { ombriscaBackKey: true } as const;
@@ -14,7 +14,7 @@ const isGuard = (state: unknown) => (state as { ombriscaBackKey?: unknown } | nu
  * or key press, and is never pushed again: Chrome skips, on Back, an entry from which a page pushed
  * another before the user touched it.
  */
-export function createBrowserBackKey(view: Window = window): BackKey {
+export function createBrowserBackKey(view: Window = window): BackKeyService {
   const handlers = createBackKeyHandlers();
   let isArmed = isGuard(view.history.state);
   const arm = () => {

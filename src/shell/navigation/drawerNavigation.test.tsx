@@ -158,7 +158,7 @@ describe('the back key', () => {
     const pressBack = () => {
       let isHandled = false;
       act(() => {
-        isHandled = testDevice().controls.pressBack();
+        isHandled = testDevice().controls.pressBackKey();
       });
       return isHandled;
     };
