@@ -278,3 +278,15 @@ export async function openMenuFromTitleBar(page: Page): Promise<void> {
   await page.mouse.click(bar.menuButton.x, bar.menuButton.y);
   if (!(await waitOnScreen(page, sideMenu(page)))) throw new Error('The menu button did not open the side menu.');
 }
+
+/** Closes the updates pop-up that a home screen opens once per start when the server has updates; it may not come. */
+export async function closeUpdatesPopUp(page: Page, waitMs = 2500): Promise<void> {
+  const close = page.locator(byTestId('AdPopUpClose'));
+  const hasCome = await close
+    .waitFor({ state: 'visible', timeout: waitMs })
+    .then(() => true)
+    .catch(() => false);
+  if (!hasCome) return;
+  await close.click();
+  await page.locator(byTestId('AdPopUp')).waitFor({ state: 'detached', timeout: 5000 });
+}

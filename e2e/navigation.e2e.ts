@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
   byTestId,
+  closeUpdatesPopUp,
   DEMO_PARENT,
   DEMO_STUDENT,
   DEMO_TEACHER,
@@ -48,6 +49,7 @@ async function homeOf(account: DemoAccount, platform: 'android' | 'ios', options
   await page.goto(phone.url);
   await shown(page, account.role === 0 ? 'NeetMockTests' : 'DashboardScreen').waitFor({ timeout: 20000 });
   await page.locator(byTestId('splash')).waitFor({ state: 'hidden', timeout: 5000 });
+  await closeUpdatesPopUp(page);
   return page;
 }
 

@@ -71,9 +71,13 @@ export function useVerificationOtp(params: VerificationOtpParams, navigation: Na
   // it, and a code that was not sent takes the user back.
   useEffect(() => {
     if (isCodeSent) return;
+    let isOpen = true;
     void verifyPhoneNumber().then((isSent) => {
-      if (!isSent && navigation.canGoBack()) navigation.goBack();
+      if (isOpen && !isSent && navigation.canGoBack()) navigation.goBack();
     });
+    return () => {
+      isOpen = false;
+    };
   }, [isCodeSent, verifyPhoneNumber, navigation]);
 
   const onCodeChange = (typed: string) => {
