@@ -34,8 +34,8 @@ export const ImpQuestions = placeholderScreen('ImpQuestions');
 // Paper rendering and solutions
 export const PaperListingComingSoon = placeholderScreen('PaperListingComingSoon');
 export const PaperGenerationComingSoon = placeholderScreen('PaperGenerationComingSoon');
-export const QuestionPaperConfiguration = placeholderScreen('QuestionPaperConfiguration');
-export const PaperPDFViewer = placeholderScreen('PaperPDFViewer');
+export { QuestionPaperConfiguration } from './rendering/QuestionPaperConfiguration';
+export { PaperPDFViewer } from './rendering/PaperPDFViewer';
 export { PaperSet } from './rendering/PaperSet';
 export { SolutionList } from './rendering/SolutionList';
 export { PaperSolution } from './rendering/PaperSolution';
