@@ -51,9 +51,9 @@ function recordPaperSyncs(page: Page) {
   return bodies;
 }
 
-async function waitFor(check: () => boolean, what: string, timeout = 15000): Promise<void> {
+async function waitFor(check: () => boolean | Promise<boolean>, what: string, timeout = 15000): Promise<void> {
   const end = Date.now() + timeout;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) throw new Error(`Waited in vain for ${what}.`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -208,7 +208,7 @@ async function setUpPrintAndPublish(page: Page, paperId: number): Promise<void> 
   await viewer.waitFor({ timeout: 30000 });
   // pdf.js draws the first page on a canvas.
   await page.locator(`${byTestId('PdfViewer')} canvas`).first().waitFor({ timeout: 15000 });
-  await waitForAsync(async () => (await inkOnFirstPage(page)) > 1000, 'the first page drawn');
+  await waitFor(async () => (await inkOnFirstPage(page)) > 1000, 'the first page drawn');
   await screenshot(page, 'paper-pdf-viewer');
 
   // The system viewer is the browser's own, in a new tab.
@@ -244,13 +244,6 @@ async function setUpPrintAndPublish(page: Page, paperId: number): Promise<void> 
   assert.ok(papers.some((paper) => paper.title === 'Unit test 1' && paper.pdf_urls === publication.pdf_urls && paper.paper_id === paperId));
 }
 
-async function waitForAsync(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Waited in vain for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 test('a teacher picks a question by hand in a manual paper and saves it', async () => {
   const page = await journey.browser.newPage({ viewport: { width: 414, height: 896 } });

@@ -5,11 +5,11 @@ import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import type { ValueBinding } from '../forms/FieldBinding';
 import { KitIcons } from '../icons/KitIcons';
-import { AppRadioButton } from './AppRadioButton';
 import { AppSearchInput } from './AppSearchInput';
 import { PRESSED_OPACITY } from './buttonLook';
 import { DropdownPanel, useDropdown } from './DropdownPanel';
 import { pickerStyles } from './pickerStyles';
+import { RadioPickerRow } from './RadioPickerRow';
 
 /** An item of the dropdown; the whole item is the field's value. */
 export interface SearchDropdownItem {
@@ -78,18 +78,9 @@ export function SingleSelectSearchDropdown({ field, data, placeholder, searchPla
           onSubmitEditing={submit}
           containerStyle={styles.search}
         />
-        {rows.map((item, index) => {
-          const isChosen = item.label === chosenLabel;
-          return (
-            <TouchableOpacity key={`${index}-${item.value}`} activeOpacity={PRESSED_OPACITY} onPress={() => choose(item)} style={[pickerStyles.row, isChosen && pickerStyles.chosenRow]}>
-              {/* The radio only shows the state; the whole row takes the tap. */}
-              <View pointerEvents="none">
-                <AppRadioButton isSelected={isChosen} unselectedIcon={KitIcons.IcRadioUnSelected} />
-              </View>
-              <AppText text={item.label} fontSize={14} fontWeight="400" fontColor={Colors.grey59} containerStyle={pickerStyles.rowText} />
-            </TouchableOpacity>
-          );
-        })}
+        {rows.map((item, index) => (
+          <RadioPickerRow key={`${index}-${item.value}`} label={item.label} isChosen={item.label === chosenLabel} onPress={() => choose(item)} />
+        ))}
       </DropdownPanel>
     </View>
   );
