@@ -5,7 +5,6 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 /** The look the parts of the paper set-up form share. */
 export const paperSetupStyles = StyleSheet.create({
   section: { gap: moderateScale(12), paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(12) },
-  sectionTitle: { color: Colors.blue5B },
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(24) },
 });
 
