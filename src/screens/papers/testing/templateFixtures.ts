@@ -1,10 +1,28 @@
-import type { GenerationTemplate } from '../generation/generationTypes';
+// The fixture book's chapters and templates, free of device and server code so that journeys can use them too.
+import type { MasterChapter } from '@content/startup/MasterSectionJson';
+import type { ChapterWeightage, GenerationTemplate } from '../generation/generationTypes';
 import { templateTotalMarks, withDerivedTotals } from '../templates/templateRules';
 import type { TemplateMarkGroup, TemplateOptionType } from '../templates/templateTypes';
 
-// Template builders that need no device, so that the browser journeys can use them too.
-
 export const FIXTURE_BOOK_ID = 77;
+export const FIXTURE_PAGE = '/Documents/Ombrisca/books/book-77/book-77.html';
+
+const NONE = { mcq: 0, tf: 0, ow: 0, fb: 0, twoMark: 0, threeMark: 0, fourMark: 0 };
+
+/** A small book: two full chapters and the awkward ones. Chapter ids equal their sequence. */
+const FIXTURE_CHAPTERS: { chapter: MasterChapter; counts: typeof NONE }[] = [
+  { chapter: { id: 1, name: 'Motion', sequence: 1 }, counts: { mcq: 6, tf: 3, ow: 3, fb: 3, twoMark: 6, threeMark: 4, fourMark: 3 } },
+  { chapter: { id: 2, name: 'Force', sequence: 2 }, counts: { mcq: 6, tf: 3, ow: 3, fb: 3, twoMark: 6, threeMark: 4, fourMark: 3 } },
+  { chapter: { id: 3, name: 'Work', sequence: 3 }, counts: NONE },
+  { chapter: { id: 4, name: 'Energy', sequence: 4 }, counts: { mcq: 6, tf: 3, ow: 3, fb: 3, twoMark: 6, threeMark: 0, fourMark: 3 } },
+  { chapter: { id: 5, name: 'Power', sequence: 5 }, counts: { mcq: 1, tf: 3, ow: 3, fb: 3, twoMark: 6, threeMark: 4, fourMark: 3 } },
+];
+
+export const BOOK_CHAPTERS: MasterChapter[] = FIXTURE_CHAPTERS.map(({ chapter }) => chapter);
+
+/** The fixture's chapters with their question counts, for the sample bank builder. */
+export const FIXTURE_BANK_PLAN = FIXTURE_CHAPTERS.map(({ chapter, counts }) => ({ sequence: chapter.sequence, counts }));
+
 
 const option = (name: string, no_of_que = 0, more: Partial<TemplateOptionType> = {}): TemplateOptionType => ({ name, no_of_que, ...more });
 
@@ -49,4 +67,21 @@ export function otherMark(mark: number, selected: string, counts: Partial<Templa
 export function templateOf(groups: TemplateMarkGroup[], more: Partial<GenerationTemplate> = {}): GenerationTemplate {
   const template_json = withDerivedTotals({ total_marks: 0, marks: groups });
   return { book_id: FIXTURE_BOOK_ID, book_title: 'Physics', total_marks: templateTotalMarks(template_json), template_json, ...more };
+}
+
+/** Chosen chapters of the fixture book with their marks, as `[id, marks]` pairs. */
+export function chaptersOf(...split: [number, number][]): ChapterWeightage[] {
+  return split.map(([id, marks]) => {
+    const chapter = BOOK_CHAPTERS.find((candidate) => candidate.id === id);
+    return { label: `${id} ${chapter?.name ?? ''}`, value: id, is_selected: true, no_of_que: marks };
+  });
+}
+
+/** A source that gives the listed values in order, then fails: a test states every pick. */
+export function scriptedRandom(values: number[]): () => number {
+  let index = 0;
+  return () => {
+    if (index >= values.length) throw new Error('The scripted random values ran out.');
+    return values[index++] as number;
+  };
 }
