@@ -49,14 +49,14 @@ export const SessionProgressScreen = placeholderScreen('SessionProgressScreen');
 export const ReviewQuestionsScreen = placeholderScreen('ReviewQuestionsScreen');
 
 // Batches
-export const BatchListScreen = placeholderScreen('BatchListScreen');
-export const StudentBatchListScreen = placeholderScreen('StudentBatchListScreen');
-export const BatchDetailsScreen = placeholderScreen('BatchDetailsScreen');
-export const CreateBatchScreen = placeholderScreen('CreateBatchScreen');
-export const ArchiveBatchScreen = placeholderScreen('ArchiveBatchScreen');
-export const StudentDetailsScreen = placeholderScreen('StudentDetailsScreen');
-export const JoinBatchScreen = placeholderScreen('JoinBatchScreen');
-export const StudentBatchDetailsScreen = placeholderScreen('StudentBatchDetailsScreen');
+export { BatchListScreen } from './batches/list/BatchListScreen';
+export { StudentBatchListScreen } from './batches/parent/StudentBatchListScreen';
+export { BatchDetailsScreen } from './batches/details/BatchDetailsScreen';
+export { CreateBatchScreen } from './batches/form/CreateBatchScreen';
+export { ArchiveBatchScreen } from './batches/archive/ArchiveBatchScreen';
+export { StudentDetailsScreen } from './batches/students/StudentDetailsScreen';
+export { JoinBatchScreen } from './batches/join/JoinBatchScreen';
+export { StudentBatchDetailsScreen } from './batches/parent/StudentBatchDetailsScreen';
 
 // Classes and attendance
 export const BatchAttendance = placeholderScreen('BatchAttendance');

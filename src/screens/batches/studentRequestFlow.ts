@@ -99,6 +99,12 @@ export async function loadStudentRequests(dispatch: AppDispatch, batchId: number
 }
 
 /**
+ * The page after `count` rows. After a rejection or a removal the rows held are no longer a whole number
+ * of pages; the page that holds the next row is asked for again (the list keeps each request once).
+ */
+export const nextWholePage = (count: number) => Math.floor(getNextPage(count));
+
+/**
  * Appends the next page when the list holds fewer rows than the server counts and no page is loading;
  * a failure leaves the rows. `loading` is the list's own mark, cleared when the request ends.
  */
@@ -111,7 +117,7 @@ export async function loadMoreStudentRequests(
   if (loading.isLoadingMore || !isMoreData(held.count, held.total)) return;
   loading.setLoadingMore(true);
   try {
-    await dispatch(getStudentRequestListMoreAction(studentRequestListBody(batchId, getNextPage(held.count))));
+    await dispatch(getStudentRequestListMoreAction(studentRequestListBody(batchId, nextWholePage(held.count))));
   } catch {
     // A failed page keeps the rows; a later scroll asks again.
   } finally {

@@ -1,0 +1,98 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+/** The owner's handle on a pager. */
+export interface PagerViewHandle {
+  /** Turns to the page with its animation. */
+  setPage(page: number): void;
+  /** Turns to the page at once. */
+  setPageWithoutAnimation(page: number): void;
+}
+
+export interface PagerViewProps {
+  /** Every page is drawn from the start, so each page's own loads begin when the pager opens. */
+  pages: readonly ReactNode[];
+  initialPage?: number;
+  /** Called with the page a swipe or a turn settled on, once it differs from the last one reported. */
+  onPageSelected?: (page: number) => void;
+  /** False ignores swipes; the owner still turns pages through the handle. */
+  scrollEnabled?: boolean;
+  testID?: string;
+  ref?: Ref<PagerViewHandle>;
+}
+
+// A page is reported once the scrolling has stopped this long.
+const SETTLE_MS = 120;
+
+/** A horizontal pager of full-width pages that snap into place. */
+export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnabled = true, testID, ref }: PagerViewProps) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const { width } = size;
+  const scrollView = useRef<ScrollView>(null);
+  const reported = useRef(initialPage);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hasPlacedFirstPage = useRef(false);
+
+  const turnTo = (page: number, animated: boolean) => {
+    reported.current = page;
+    scrollView.current?.scrollTo({ x: page * width, y: 0, animated });
+  };
+  useImperativeHandle(ref, () => ({
+    setPage: (page) => turnTo(page, true),
+    setPageWithoutAnimation: (page) => turnTo(page, false),
+  }));
+
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: measured, height } = event.nativeEvent.layout;
+    if (measured <= 0 || height <= 0) return;
+    setSize({ width: measured, height });
+    if (!hasPlacedFirstPage.current) {
+      hasPlacedFirstPage.current = true;
+      scrollView.current?.scrollTo({ x: reported.current * measured, y: 0, animated: false });
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
+    const offset = event.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (pageWidth <= 0) return;
+      const page = Math.min(pages.length - 1, Math.max(0, Math.round(offset / pageWidth)));
+      if (page === reported.current) return;
+      reported.current = page;
+      onPageSelected?.(page);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={styles.pager}
+      contentOffset={{ x: initialPage * width, y: 0 }}
+    >
+      {pages.map((page, index) => (
+        <View key={index} style={size}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});

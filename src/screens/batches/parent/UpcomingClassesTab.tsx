@@ -1,0 +1,65 @@
+import { translate } from '@foundation/i18n/translate';
+import { Colors } from '@foundation/theme/Colors';
+import { Constants } from '@foundation/theme/Constants';
+import { moderateScale } from '@foundation/theme/moderateScale';
+import { EmptyList } from '@kit/controls/EmptyList';
+import { LoadMore } from '@kit/controls/LoadMore';
+import { usePagination } from '@kit/controls/usePagination';
+import { useScreenData } from '@kit/data/useScreenData';
+import { upcomingClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
+import { useAppDispatch, useAppSelector } from '@state/store';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { LectureRecord } from '../../lectures/classes/LectureRecord';
+import { upcomingClassListBody } from '../../lectures/classes/classListRequests';
+import { BatchTestIds } from '../batchTestIds';
+import { StudentClassItem } from './StudentClassItem';
+
+/** The selected batch's upcoming lectures, soonest first. */
+export function UpcomingClassesTab() {
+  const dispatch = useAppDispatch();
+  const batchId = useAppSelector((state) => state.batch.selectedBatch?.id ?? 0);
+  const lectures = useAppSelector((state) => state.classes.upcomingListResponse);
+  const pagination = usePagination();
+
+  const fetchFirstPage = useCallback(() => dispatch(upcomingClassListAction(upcomingClassListBody(1, batchId))), [batchId, dispatch]);
+  const { isRefreshing, onRefresh } = useScreenData(fetchFirstPage, { loadOn: 'mount', showsLoader: true });
+
+  const onEndReached = async () => {
+    const held = lectures.list.length;
+    if (pagination.isLoadingMore || !pagination.isMoreData(held, lectures.total_count)) return;
+    pagination.setLoadingMore(true);
+    try {
+      await dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(pagination.getNextPage(held), batchId)));
+    } finally {
+      pagination.setLoadingMore(false);
+    }
+  };
+  const rows = lectures.list as unknown as LectureRecord[];
+  return (
+    <FlatList
+      testID={BatchTestIds.STUDENT_CLASS_LIST}
+      data={rows}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      renderItem={({ item, index }) => <StudentClassItem item={item} index={index} />}
+      ItemSeparatorComponent={Gap}
+      refreshing={isRefreshing}
+      onRefresh={() => void onRefresh()}
+      onEndReached={() => void onEndReached()}
+      onEndReachedThreshold={Constants.LIST_THRESHOLD}
+      ListFooterComponent={<LoadMore isVisible={pagination.isLoadingMore} />}
+      ListEmptyComponent={<EmptyList description={translate('THERE_ARE_NO_ANY_UPCOMING_CLASSES_FOR_NOW')} />}
+      contentContainerStyle={rows.length === 0 ? styles.fill : styles.list}
+      style={styles.root}
+    />
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: Colors.white },
+  list: { paddingVertical: moderateScale(16), paddingBottom: Constants.BOTTOM_PADDING },
+  fill: { flexGrow: 1 },
+  gap: { height: moderateScale(16) },
+});
