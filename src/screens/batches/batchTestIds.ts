@@ -15,6 +15,7 @@ export const BatchTestIds = Object.freeze({
   // The teacher's batch list, form and details.
   BATCH_LIST_ITEM: 'BatchListItem_',
   CREATE_BATCH_ROOT_VIEW: 'CreateBatchRootView',
+  BOOK_PICKER_FIELD: 'BookPickerField',
   BATCH_FORM_CANCEL: 'BatchFormCancel',
   BATCH_FORM_SUBMIT: 'BatchFormSubmit',
   CREATED_BATCH_QR_POPUP: 'CreatedBatchQRCodePopup',
@@ -52,6 +53,7 @@ export const BatchTestIds = Object.freeze({
   BATCH_REQUEST_CODE: 'BatchRequestCode',
   BATCH_REQUEST_DETAILS: 'BatchRequestDetails',
   BATCH_REQUEST_CHILD: 'BatchRequestChild',
+  CHILD_PICKER_FIELD: 'ChildPickerField',
   BATCH_REQUEST_ADD_CHILD: 'BatchRequestAddChild',
   BATCH_REQUEST_JOIN: 'BatchRequestJoin',
   BATCH_REQUEST_CLOSE: 'BatchRequestClose',

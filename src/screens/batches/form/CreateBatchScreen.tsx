@@ -82,6 +82,7 @@ export function CreateBatchScreen({ navigation, route }: NativeStackScreenProps<
             isDisabled={isEdit}
             errorText={errors.subject}
             testID={CreateBatchTIDS.SUBJECT}
+            dropDownTestID={BatchTestIds.BOOK_PICKER_FIELD}
             errorTestID={CreateBatchTIDS.SUBJECT_ERROR}
           />
           <View style={styles.dates}>

@@ -92,6 +92,7 @@ export function BatchRequestAlert({ batchDetails, onJoinPress, onClosePress, ref
             data={childItems}
             placeholder={translate(SELECT_CHILD_KEY)}
             testID={BatchTestIds.BATCH_REQUEST_CHILD}
+            dropDownTestID={BatchTestIds.CHILD_PICKER_FIELD}
           />
           <TouchableOpacity testID={BatchTestIds.BATCH_REQUEST_ADD_CHILD} onPress={addChild} style={styles.row}>
             <BatchIcons.IcPlus />
