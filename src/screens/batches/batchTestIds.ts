@@ -4,6 +4,7 @@
  */
 export const BatchTestIds = Object.freeze({
   // Rows and buttons of a batch's join requests and of the student details.
+  STUDENT_REQUEST_LIST: 'StudentRequestList',
   STUDENT_REQUEST_ITEM: 'StudentRequestItem_',
   ACCEPT_BUTTON: 'accept_button_',
   REJECT_BUTTON: 'reject_button_',

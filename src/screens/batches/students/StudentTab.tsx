@@ -79,7 +79,9 @@ export function StudentTab({ testId }: StudentTabProps) {
   return (
     <View testID={testId} style={styles.root}>
       <FlatList
+        testID={BatchTestIds.STUDENT_REQUEST_LIST}
         data={list}
+        initialNumToRender={Constants.PAGE_LIMIT}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item, index }) => (
           <BatchStudentRequestItem
