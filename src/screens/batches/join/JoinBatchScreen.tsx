@@ -37,6 +37,8 @@ export function JoinBatchScreen({ navigation }: NativeStackScreenProps<ParamList
   const [typedCode, setTypedCode] = useState('');
   const [foundBatch, setFoundBatch] = useState<FoundBatch | null>(null);
   const scanner = useRef<QrScannerHandle>(null);
+  // Read once: each read of the service hands out a new component, which would start a new camera.
+  const [Scanner] = useState(() => qrCode.Scanner);
   const requestAlert = useRef<DelayedPopupHandle>(null);
   const requestSent = useRef<AlertPopupHandle>(null);
 
@@ -83,7 +85,7 @@ export function JoinBatchScreen({ navigation }: NativeStackScreenProps<ParamList
             <View style={styles.frame}>
               <BatchIcons.IcScanFrame />
             </View>
-            <qrCode.Scanner
+            <Scanner
               ref={scanner}
               onRead={({ data }) => {
                 if (data) void lookUp(data);

@@ -103,7 +103,7 @@ describe('the Student tab', () => {
     const view = await openStudentTab();
     // The teacher rejected the request from another phone meanwhile.
     const teacher = await otherPhone(stand.server).signIn(BATCH_ACCOUNTS.teacherWithBatches);
-    const pending = view.store.getState().studentRequest.list.find((row) => row.status === Enums.StudentStatus.Pending);
+    const pending = view.store.getState().studentRequest.list.find((row: { status: number }) => row.status === Enums.StudentStatus.Pending);
     const answered = await teacher.send('PATCH', `v4/batch/${view.batchId}/student-request/${String(pending?.student_id)}/2`, {
       id: view.batchId,
       student_id: pending?.student_id,
@@ -146,7 +146,7 @@ describe('the Student tab', () => {
     await waitUntil(() => held(view) === 26);
     const pages = requests.bodiesTo(`v4/batch/${view.batchId}/student-request/list`).map((body) => (body as { page: number }).page);
     expect(pages).toEqual([1, 1, 2]);
-    const ids = view.store.getState().studentRequest.list.map((row) => row.id);
+    const ids = view.store.getState().studentRequest.list.map((row: { id: number }) => row.id);
     expect(new Set(ids).size).toBe(26);
 
     await reachListEnd(BatchTestIds.STUDENT_REQUEST_LIST);
