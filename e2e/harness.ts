@@ -72,18 +72,25 @@ export function phoneOnStandInServer(): Journey {
   return journey;
 }
 
+/** A request to the stand-in server in its envelope, with the bearer (the administrative key by default); the deciphered answer. */
+export async function callServer(server: StandInServer, method: string, path: string, body?: unknown, token = server.settings.admin_key) {
+  const cipher = createServerCipher(server.settings.encryption_password);
+  const response = await fetch(new URL(path, server.url), {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify({ encoded: cipher.encipher(JSON.stringify(body)) }),
+  });
+  const answer = (await response.json()) as { status_code: number; message: string; data: unknown };
+  const data = response.ok && typeof answer.data === 'string' ? (JSON.parse(cipher.decipher(answer.data)) as unknown) : answer.data;
+  return { status: response.status, status_code: answer.status_code, message: answer.message, data };
+}
+
 /** Signs the teacher in as the phone's password sign-in does, with the given push token; the user record. */
 export async function signInTeacher(server: StandInServer, deviceToken: string): Promise<Record<string, unknown>> {
-  const cipher = createServerCipher(server.settings.encryption_password);
   const body = { ...DEMO_TEACHER, device_id: 'e2e', device_name: 'Google', device_os: 'android', device_type: 0, device_token: deviceToken, role: 1, type: 0 };
-  const response = await fetch(new URL('common/v4/auth/login', server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${server.settings.admin_key}` },
-    body: JSON.stringify({ encoded: cipher.encipher(JSON.stringify(body)) }),
-  });
-  const answer = (await response.json()) as { status_code: number; message: string; data: string };
+  const answer = await callServer(server, 'POST', 'common/v4/auth/login', body);
   if (answer.status_code !== 200) throw new Error(`The teacher's sign-in was refused: ${answer.message}`);
-  return JSON.parse(cipher.decipher(answer.data)) as Record<string, unknown>;
+  return answer.data as Record<string, unknown>;
 }
 
 /** Leaves the signed-in teacher in the phone's saved state, as a sign-in does, so the app opens on the home tabs. */

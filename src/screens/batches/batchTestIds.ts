@@ -24,6 +24,8 @@ export const BatchTestIds = Object.freeze({
   QR_CODE_POPUP: 'QRCodePopup',
   QR_CODE_POPUP_CLOSE: 'QRCodePopupClose',
   CODE_CARD_QR: 'BatchCodeQr',
+  /** The drawn QR code of a pop-up. */
+  QR_CODE_IMAGE: 'BatchQrCodeImage',
   BATCH_CODE_TEXT: 'BatchCodeText',
   COPY_CODE_BUTTON: 'CopyBatchCode',
   SHARE_CODE_BUTTON: 'ShareBatchCode',

@@ -37,7 +37,7 @@ export function CreatedBatchQRCodePopup({ code, onClosePress, ref }: CreatedBatc
           </View>
           <BatchIcons.IcSuccess />
           <AppText text={translate('YOUR_BATCH_HAS_BEEN_CREATED')} fontSize={14} fontWeight="400" fontColor={Colors.grey59} containerStyle={styles.text} />
-          <QRCodeView value={code} {...QrRenditions.createdPopup} />
+          <QRCodeView value={code} {...QrRenditions.createdPopup} testID={BatchTestIds.QR_CODE_IMAGE} />
           <BatchCodeRow code={code} payload={payload} />
         </View>
       </View>

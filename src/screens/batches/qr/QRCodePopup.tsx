@@ -53,7 +53,7 @@ export function QRCodePopup({ code, ref }: QRCodePopupProps) {
           <View style={styles.closeRow}>
             <SvgButton icon={BatchIcons.IcCloseCircle} testID={BatchTestIds.QR_CODE_POPUP_CLOSE} onPress={hide} />
           </View>
-          <QRCodeView value={code} {...QrRenditions.codePopup} />
+          <QRCodeView value={code} {...QrRenditions.codePopup} testID={BatchTestIds.QR_CODE_IMAGE} />
           <BatchCodeRow code={code} payload={payload} />
         </View>
       </TouchableOpacity>
