@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Download, Locator, Page } from 'playwright-core';
-import { byTestId, callServer, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
+import { byTestId, callServer, launchBrowser, screenshot, signInThroughIntro, startPhone, startStandInServer } from './harness';
 
 const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
 const FIRST_PARENT = { mobile: '9000000003', password: 'Parent@103', child: 'Dev' };
@@ -53,23 +53,21 @@ async function giveTheSecondParentAChild(): Promise<void> {
 
 const anyOf = (...ids: string[]) => ids.map(byTestId).join(', ');
 
-/** Signs in through the app from wherever a fresh start or a sign-out leaves it. */
+/** Signs in through the app: from the intro on a fresh phone, from the role choice or the sign-in screen after a sign-out. */
 async function signIn(page: Page, role: 'Teacher' | 'Parent', account: { mobile: string; password: string }): Promise<void> {
+  const steps = { roleButton: `${role}Button`, roleLabel: `Login as a ${role}`, ...account };
   await page.waitForSelector(anyOf('IntroScreen', 'SELECT_ROLE_UI', 'LoginRootView'), { timeout: 30000 });
   if (await page.locator(byTestId('IntroScreen')).isVisible()) {
-    await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });
-    await page.click(byTestId('SliderView_0_BUTTON'));
-    await page.click(byTestId('SliderView_1_BUTTON'));
-    await page.locator(byTestId('SliderView_2_BUTTON')).click();
+    await signInThroughIntro(page, steps);
+    return;
   }
-  await page.waitForSelector(anyOf('SELECT_ROLE_UI', 'LoginRootView'), { timeout: 10000 });
   if (await page.locator(byTestId('SELECT_ROLE_UI')).isVisible()) {
-    await page.click(byTestId(`${role}Button`));
+    await page.click(byTestId(steps.roleButton));
     await page.click(byTestId('ContinueButton'));
   }
   const login = page.locator(byTestId('LoginRootView'));
   await login.waitFor({ timeout: 10000 });
-  assert.equal(await page.locator(byTestId('USER_ROLE_LABEL')).textContent(), `Login as a ${role}`);
+  assert.equal(await page.locator(byTestId('USER_ROLE_LABEL')).textContent(), steps.roleLabel);
   await login.locator(byTestId('PhoneNumber')).fill(account.mobile);
   await login.locator(byTestId('Password')).fill(account.password);
   await login.locator(byTestId('Login_button')).click();

@@ -9,13 +9,13 @@ import { TABLE } from '@content/database/tableNames';
 import type { Batch } from '@state/slices/batchSlice';
 import { choosePickerItem, getById, isEnabled, press, settle, tap, typeInto, waitUntil } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
-import { recordRequests, standInServerPerTest } from '@test/standInServer';
+import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BatchTestIds } from '../batchTestIds';
 import { BatchListScreen } from '../list/BatchListScreen';
-import { BATCH_ACCOUNTS, batchNamed, deviceWithBooks, MORNING_BATCH, signInForScreens, type BatchAccount } from '../testing/batchScreenSession';
+import { BATCH_ACCOUNTS, batchNamed, deviceWithBooks, MORNING_BATCH } from '../testing/batchScreenSession';
 import { CreateBatchScreen } from './CreateBatchScreen';
 
 const stand = standInServerPerTest();
@@ -33,12 +33,12 @@ async function openForm(
   params: object = { isEdit: false },
   books = [BOOK],
   opener: 'Opener' | 'BatchListScreen' = 'Opener',
-  account: BatchAccount = BATCH_ACCOUNTS.teacher,
+  account: DemoAccount = BATCH_ACCOUNTS.teacher,
 ): Promise<Rendered> {
   await deviceWithBooks(books);
   const view = await renderWithProviders(
     { screens: { Opener: View, BatchListScreen, CreateBatchScreen }, routes: [{ name: opener }, { name: 'CreateBatchScreen', params }] },
-    { prepare: (store) => signInForScreens(store, account) },
+    { prepare: (store) => signInOnStandIn(store, account) },
   );
   await settle(50);
   return view;

@@ -8,7 +8,7 @@ import { LoginAction } from '@state/slices/authSlice';
 import { choosePickerItem, getById, isEnabled, press, settle, tap, typeInto, waitUntil } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import type { AppStore } from '@state/createAppStore';
-import { recordRequests, standInServerPerTest } from '@test/standInServer';
+import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { act, within } from '@testing-library/react';
 import { View } from 'react-native';
@@ -16,7 +16,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildBatchCodeShare } from '../batchCodeShare';
 import { BatchTestIds } from '../batchTestIds';
 import { StudentBatchListScreen } from '../parent/StudentBatchListScreen';
-import { BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone, signInForScreens, type BatchAccount } from '../testing/batchScreenSession';
+import { BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone } from '../testing/batchScreenSession';
 import { JoinBatchScreen } from './JoinBatchScreen';
 
 const stand = standInServerPerTest();
@@ -32,7 +32,7 @@ async function teachersNewBatch(name = 'Physics Evening') {
   return { ...(created.data as { id: number; batch_code: string }), teacher };
 }
 
-async function openJoin(account: BatchAccount = BATCH_ACCOUNTS.parent, prepare?: (store: AppStore) => void): Promise<Rendered> {
+async function openJoin(account: DemoAccount = BATCH_ACCOUNTS.parent, prepare?: (store: AppStore) => void): Promise<Rendered> {
   const view = await renderWithProviders(
     {
       screens: { Opener: View, StudentBatchListScreen, JoinBatchScreen, NotificationScreen: View, AddChildrenScreen: View, StudentBatchDetailsScreen: View },
@@ -40,7 +40,7 @@ async function openJoin(account: BatchAccount = BATCH_ACCOUNTS.parent, prepare?:
     },
     {
       prepare: async (store) => {
-        await signInForScreens(store, account);
+        await signInOnStandIn(store, account);
         await prepare?.(store);
       },
     },

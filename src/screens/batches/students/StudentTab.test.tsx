@@ -5,14 +5,14 @@ import { StudentTabTestIDs } from '@kit/testids/FeatureTestIds';
 import { BatchSliceAction } from '@state/slices/batchSlice';
 import { press, settle, tap, waitUntil } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
-import { recordRequests, standInServerPerTest } from '@test/standInServer';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { act } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { BatchTestIds } from '../batchTestIds';
 import { BatchDetailsScreen } from '../details/BatchDetailsScreen';
-import { addPendingRequests, BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone, signInForScreens } from '../testing/batchScreenSession';
+import { addPendingRequests, BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone } from '../testing/batchScreenSession';
 import { reachListEnd } from '../testing/reachListEnd';
 import { StudentDetailsScreen } from './StudentDetailsScreen';
 
@@ -25,7 +25,7 @@ async function openStudentTab(): Promise<Rendered & { batchId: number }> {
     { screens: { BatchDetailsScreen, StudentDetailsScreen, SendMessage: View, CreateBatchScreen: View }, routes: [{ name: 'BatchDetailsScreen' }] },
     {
       prepare: async (store) => {
-        await signInForScreens(store, BATCH_ACCOUNTS.teacherWithBatches);
+        await signInOnStandIn(store, BATCH_ACCOUNTS.teacherWithBatches);
         store.dispatch(BatchSliceAction.setSelectedBatch({ id: batch.id, batch_name: MORNING_BATCH, batch_code: batch.batch_code }));
       },
     },
