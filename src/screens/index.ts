@@ -52,14 +52,14 @@ export const SessionProgressScreen = placeholderScreen('SessionProgressScreen');
 export const ReviewQuestionsScreen = placeholderScreen('ReviewQuestionsScreen');
 
 // Batches
-export { BatchListScreen } from './batches/list/BatchListScreen';
-export { StudentBatchListScreen } from './batches/parent/StudentBatchListScreen';
-export { BatchDetailsScreen } from './batches/details/BatchDetailsScreen';
-export { CreateBatchScreen } from './batches/form/CreateBatchScreen';
-export { ArchiveBatchScreen } from './batches/archive/ArchiveBatchScreen';
-export { StudentDetailsScreen } from './batches/students/StudentDetailsScreen';
-export { JoinBatchScreen } from './batches/join/JoinBatchScreen';
-export { StudentBatchDetailsScreen } from './batches/parent/StudentBatchDetailsScreen';
+export const BatchListScreen = lazyScreen(() => import('./batches/list/BatchListScreen').then((module) => module.BatchListScreen));
+export const StudentBatchListScreen = lazyScreen(() => import('./batches/parent/StudentBatchListScreen').then((module) => module.StudentBatchListScreen));
+export const BatchDetailsScreen = lazyScreen(() => import('./batches/details/BatchDetailsScreen').then((module) => module.BatchDetailsScreen));
+export const CreateBatchScreen = lazyScreen(() => import('./batches/form/CreateBatchScreen').then((module) => module.CreateBatchScreen));
+export const ArchiveBatchScreen = lazyScreen(() => import('./batches/archive/ArchiveBatchScreen').then((module) => module.ArchiveBatchScreen));
+export const StudentDetailsScreen = lazyScreen(() => import('./batches/students/StudentDetailsScreen').then((module) => module.StudentDetailsScreen));
+export const JoinBatchScreen = lazyScreen(() => import('./batches/join/JoinBatchScreen').then((module) => module.JoinBatchScreen));
+export const StudentBatchDetailsScreen = lazyScreen(() => import('./batches/parent/StudentBatchDetailsScreen').then((module) => module.StudentBatchDetailsScreen));
 
 // Classes and attendance
 export const BatchAttendance = placeholderScreen('BatchAttendance');
