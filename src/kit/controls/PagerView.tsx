@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** The owner's handle on a pager. */
@@ -13,16 +13,13 @@ export interface PagerViewProps {
   /** Every page is drawn from the start, so each page's own loads begin when the pager opens. */
   pages: readonly ReactNode[];
   initialPage?: number;
-  /** Called with the page a swipe or a turn settled on, once it differs from the last one reported. */
+  /** Called with the page a swipe or a turn brings into place, once it differs from the last one reported. */
   onPageSelected?: (page: number) => void;
   /** False ignores swipes; the owner still turns pages through the handle. */
   scrollEnabled?: boolean;
   testID?: string;
   ref?: Ref<PagerViewHandle>;
 }
-
-// A page is reported once the scrolling has stopped this long.
-const SETTLE_MS = 120;
 
 /** A horizontal pager of full-width pages that snap into place. */
 export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnabled = true, testID, ref }: PagerViewProps) {
@@ -31,7 +28,6 @@ export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnable
   const { width } = size;
   const scrollView = useRef<ScrollView>(null);
   const reported = useRef(initialPage);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hasPlacedFirstPage = useRef(false);
 
   const turnTo = (page: number, animated: boolean) => {
@@ -42,10 +38,6 @@ export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnable
     setPage: (page) => turnTo(page, true),
     setPageWithoutAnimation: (page) => turnTo(page, false),
   }));
-
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: measured, height } = event.nativeEvent.layout;
@@ -59,15 +51,11 @@ export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnable
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
-    const offset = event.nativeEvent.contentOffset.x;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      if (pageWidth <= 0) return;
-      const page = Math.min(pages.length - 1, Math.max(0, Math.round(offset / pageWidth)));
-      if (page === reported.current) return;
-      reported.current = page;
-      onPageSelected?.(page);
-    }, SETTLE_MS);
+    if (pageWidth <= 0) return;
+    const page = Math.min(pages.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
+    if (page === reported.current) return;
+    reported.current = page;
+    onPageSelected?.(page);
   };
 
   return (

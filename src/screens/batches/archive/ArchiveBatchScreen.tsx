@@ -1,26 +1,25 @@
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
-import { Colors } from '@foundation/theme/Colors';
-import { Constants } from '@foundation/theme/Constants';
-import { moderateScale } from '@foundation/theme/moderateScale';
-import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { AppSearchInput } from '@kit/controls/AppSearchInput';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { CommonTestIds } from '@kit/testids/TestIds';
-import { DrawerActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useInternetContext } from '@shell/providers/InternetContext';
 import { BatchSliceAction, type Batch } from '@state/slices/batchSlice';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useScreenData } from '@kit/data/useScreenData';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { loadArchivedBatches, unarchiveBatch } from '../archiveFlow';
 import { BatchIcons } from '../batchIcons';
 import type { ArchiveBatchParams } from '../BatchRouteParams';
+import { batchStyles } from '../batchStyles';
+import { ListGap } from '../ListGap';
 import { BatchTestIds } from '../batchTestIds';
+import { useSideMenu } from '../useSideMenu';
 import { useTrueEvent } from '../useTrueEvent';
 import { ArchiveBatchItem } from './ArchiveBatchItem';
 
@@ -32,6 +31,7 @@ const showMessage = (message: string | null) => {
 export function ArchiveBatchScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const { isFromDashboard = false } = (route.params ?? {}) as ArchiveBatchParams;
   const dispatch = useAppDispatch();
+  const openSideMenu = useSideMenu();
   const { isConnected } = useInternetContext();
   const held = useAppSelector((state) => state.batch.archiveBatchList);
   const shown = useAppSelector((state) => state.batch.filteredList);
@@ -78,7 +78,7 @@ export function ArchiveBatchScreen({ navigation, route }: NativeStackScreenProps
   const name = inHand?.batch_name ?? '';
 
   return (
-    <View style={styles.root}>
+    <View style={batchStyles.screen}>
       <AppHeader
         text={translate('ARCHIVED_BATCHES')}
         leftIcon={isFromDashboard ? 'back' : 'burgerMenu'}
@@ -87,11 +87,10 @@ export function ArchiveBatchScreen({ navigation, route }: NativeStackScreenProps
             navigation.goBack();
             return;
           }
-          dismissKeyboard();
-          navigation.dispatch(DrawerActions.openDrawer());
+          openSideMenu();
         }}
       />
-      <AppSearchInput testID={CommonTestIds.SEARCH_INPUT} value={searchText} onChangeText={onSearch} placeholder={translate('SEARCH_HERE')} containerStyle={styles.search} />
+      <AppSearchInput testID={CommonTestIds.SEARCH_INPUT} value={searchText} onChangeText={onSearch} placeholder={translate('SEARCH_HERE')} containerStyle={batchStyles.search} />
       <FlatList
         testID={BatchTestIds.ARCHIVE_LIST}
         data={shown}
@@ -106,13 +105,13 @@ export function ArchiveBatchScreen({ navigation, route }: NativeStackScreenProps
             }}
           />
         )}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         refreshing={isRefreshing}
         onRefresh={onPull}
         ListEmptyComponent={
           <EmptyList description={translate(searchText !== '' && held.length > 0 ? 'SEARCH_NOT_FOUND' : 'YOU_HAVE_NOT_ADDED_ANY_BATCH_TO_ARCHIVE')} />
         }
-        contentContainerStyle={shown.length === 0 ? styles.fill : styles.list}
+        contentContainerStyle={shown.length === 0 ? batchStyles.fill : batchStyles.list}
         keyboardShouldPersistTaps="handled"
       />
       <AlertPopup
@@ -137,13 +136,3 @@ export function ArchiveBatchScreen({ navigation, route }: NativeStackScreenProps
     </View>
   );
 }
-
-const Gap = () => <View style={styles.gap} />;
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  search: { marginHorizontal: moderateScale(20), marginVertical: moderateScale(12) },
-  list: { paddingTop: moderateScale(4), paddingBottom: Constants.BOTTOM_PADDING },
-  fill: { flexGrow: 1 },
-  gap: { height: moderateScale(16) },
-});

@@ -1,13 +1,13 @@
 import { translate } from '@foundation/i18n/translate';
 import { Constants } from '@foundation/theme/Constants';
-import { moderateScale } from '@foundation/theme/moderateScale';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
 import { useAppSelector } from '@state/store';
 import { useEffect, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { MessageListItem } from '../../communication/MessageListItem';
 import { useBatchMessages } from '../../communication/useBatchMessages';
+import { ListGap } from '../ListGap';
 
 export interface BatchMessagesSubTabProps {
   /** Turning true loads the first page again. */
@@ -32,7 +32,7 @@ export function BatchMessagesSubTab({ refressMessage, header }: BatchMessagesSub
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={({ item, index }) => <MessageListItem item={item} index={index} />}
       ListHeaderComponent={header}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={ListGap}
       refreshing={isRefreshing}
       onRefresh={() => void onRefresh()}
       onEndReached={() => void onEndReached()}
@@ -44,9 +44,6 @@ export function BatchMessagesSubTab({ refressMessage, header }: BatchMessagesSub
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
-
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingBottom: Constants.BOTTOM_PADDING },
-  gap: { height: moderateScale(12) },
 });

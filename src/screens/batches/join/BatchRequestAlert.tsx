@@ -13,6 +13,7 @@ import { useAppSelector } from '@state/store';
 import { useState, type Ref } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BatchIcons } from '../batchIcons';
+import { batchStyles } from '../batchStyles';
 import { BatchTestIds } from '../batchTestIds';
 import { childPickerItems, type FoundBatch } from '../joinBatchFlow';
 import { useDelayedPopup, type DelayedPopupHandle } from '../qr/QRCodePopup';
@@ -79,7 +80,7 @@ export function BatchRequestAlert({ batchDetails, onJoinPress, onClosePress, ref
           </View>
           <View testID={BatchTestIds.BATCH_REQUEST_DETAILS} style={styles.box}>
             <AppText text={translate('TEACHER_NAME_VALUE', { name: studentName(batchDetails?.teacher) })} fontSize={14} fontWeight="500" fontColor={Colors.grey59} />
-            <View style={styles.divider} />
+            <View style={batchStyles.divider} />
             <AppText text={batchDetails?.batch_name ?? ''} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />
             <View style={styles.row}>
               <AppText text={translate('SUB_VALUE', { subject: displayBookDetail('Subject', book?.subject, standard) })} fontSize={13} fontWeight="400" fontColor={Colors.grey59} />
@@ -111,6 +112,5 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: moderateScale(8), right: moderateScale(8), zIndex: 1 },
   centred: { textAlign: 'center' },
   box: { borderWidth: 1, borderColor: Colors.blueF1, borderRadius: moderateScale(10), padding: moderateScale(12), gap: moderateScale(6) },
-  divider: { height: 1, backgroundColor: Colors.blueF1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
 });

@@ -1,6 +1,5 @@
 import { Event, EventBus } from '@foundation/events/EventBus';
 import { translate } from '@foundation/i18n/translate';
-import { moderateScale } from '@foundation/theme/moderateScale';
 import { Constants } from '@foundation/theme/Constants';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { usePagination } from '@kit/controls/usePagination';
@@ -8,7 +7,8 @@ import { useScreenData } from '@kit/data/useScreenData';
 import { ExamPaperListAction, ExamPaperListWithPaginationAction } from '@state/slices/batchSlice';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useEffect, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { ListGap } from '../ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import { examPaperListBody, type BatchPaperRow } from '../examPapers';
 import { ExamPaperItem } from './ExamPaperItem';
@@ -53,7 +53,7 @@ export function BatchExamPapers({ batchId, header }: BatchExamPapersProps) {
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={({ item, index }) => <ExamPaperItem item={item} index={index} />}
       ListHeaderComponent={header}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={ListGap}
       onEndReached={() => void onEndReached()}
       ListEmptyComponent={<EmptyList description={translate('NO_QUESTION_PAPERS_CREATED_FOR_THIS_BATCH')} />}
       contentContainerStyle={styles.list}
@@ -70,9 +70,6 @@ function useResultsSaved(reload: () => Promise<void>) {
   }, [reload]);
 }
 
-const Gap = () => <View style={styles.gap} />;
-
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingBottom: Constants.BOTTOM_PADDING },
-  gap: { height: moderateScale(16) },
 });

@@ -13,6 +13,7 @@ import { useAppSelector } from '@state/store';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BatchIcons } from '../batchIcons';
+import { batchStyles } from '../batchStyles';
 import { BatchTestIds } from '../batchTestIds';
 import { downloadExamPaper, examPaperResultAction, paperChapterText, type BatchPaperRow } from '../examPapers';
 
@@ -30,7 +31,7 @@ export const ExamPaperItem = memo(function ExamPaperItem({ item, index }: ExamPa
   const isTeacher = useAppSelector((state) => state.appConfig.userRole === Role.Teacher);
   const action = examPaperResultAction(item, isTeacher);
   return (
-    <View testID={`${BatchTestIds.EXAM_PAPER_ITEM}${index}`} style={styles.card}>
+    <View testID={`${BatchTestIds.EXAM_PAPER_ITEM}${index}`} style={batchStyles.card}>
       <View style={styles.head}>
         <AppText text={item.title ?? ''} fontSize={16} fontWeight="600" fontColor={Colors.blue85} containerStyle={styles.title} />
         <TouchableOpacity testID={`${BatchTestIds.EXAM_PAPER_DOWNLOAD}${index}`} onPress={() => void downloadExamPaper(item, busy)} style={styles.download}>
@@ -61,15 +62,6 @@ export const ExamPaperItem = memo(function ExamPaperItem({ item, index }: ExamPa
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: moderateScale(20),
-    padding: moderateScale(12),
-    borderRadius: moderateScale(10),
-    borderWidth: 1,
-    borderColor: Colors.blueF1,
-    backgroundColor: Colors.white,
-    gap: moderateScale(10),
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
   title: { flex: 1 },
   download: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(4) },

@@ -11,6 +11,7 @@ import { BatchSliceAction } from '@state/slices/batchSlice';
 import { useAppDispatch } from '@state/store';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { batchStyles } from '../batchStyles';
 import { BatchTestIds } from '../batchTestIds';
 import type { FoundBatch } from '../joinBatchFlow';
 import { studentName } from '../studentDetails';
@@ -39,13 +40,13 @@ export const BatchItem = memo(function BatchItem({ item, index, status }: BatchI
   };
   const book = item.book as { title?: string | null } | null | undefined;
   return (
-    <TouchableOpacity testID={`${BatchTestIds.STUDENT_BATCH_ITEM}${index}`} disabled={!isJoined} onPress={onPress} style={styles.card}>
+    <TouchableOpacity testID={`${BatchTestIds.STUDENT_BATCH_ITEM}${index}`} disabled={!isJoined} onPress={onPress} style={batchStyles.card}>
       <View style={styles.top}>
         <AppText text={item.batch_name ?? ''} numberOfLines={1} fontSize={16} fontWeight="700" fontColor={Colors.blue85} containerStyle={styles.name} />
         <View style={[styles.dot, { backgroundColor: colour }]} />
         <AppText text={translate(isJoined ? 'JOINED' : 'PENDING')} fontSize={13} fontWeight="500" fontColor={colour} />
       </View>
-      <View style={styles.divider} />
+      <View style={batchStyles.divider} />
       <AppText text={book?.title ?? ''} fontSize={14} fontWeight="500" fontColor={Colors.grey59} />
       <AppText text={studentName(item.teacher)} fontSize={13} fontWeight="400" fontColor={Colors.grey59} />
     </TouchableOpacity>
@@ -53,17 +54,7 @@ export const BatchItem = memo(function BatchItem({ item, index, status }: BatchI
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: moderateScale(20),
-    padding: moderateScale(12),
-    borderRadius: moderateScale(10),
-    borderWidth: 1,
-    borderColor: Colors.blueF1,
-    backgroundColor: Colors.white,
-    gap: moderateScale(6),
-  },
   top: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
   name: { flex: 1 },
   dot: { width: moderateScale(8), height: moderateScale(8), borderRadius: moderateScale(4) },
-  divider: { height: 1, backgroundColor: Colors.blueF1 },
 });

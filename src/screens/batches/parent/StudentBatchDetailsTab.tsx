@@ -1,5 +1,4 @@
 import { translate } from '@foundation/i18n/translate';
-import { Colors } from '@foundation/theme/Colors';
 import { Constants } from '@foundation/theme/Constants';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeaderTab, type HeaderTabItem } from '@kit/controls/AppHeaderTab';
@@ -21,6 +20,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { MessageListItem } from '../../communication/MessageListItem';
 import { batchMessagesRequest } from '../../communication/useBatchMessages';
 import { bookDetailRows } from '../batchDetailRows';
+import { batchStyles } from '../batchStyles';
+import { ListGap } from '../ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import { BatchDetailsItem } from '../details/BatchDetailsItem';
 import { examPaperListBody, studentExamPaperListBody, type BatchPaperRow } from '../examPapers';
@@ -96,7 +97,7 @@ export function StudentBatchDetailsTab() {
         item.kind === 'paper' ? <ExamPaperItem item={item.paper} index={index} /> : <MessageListItem item={item.message} index={index} />
       }
       ListHeaderComponent={header}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={ListGap}
       onEndReached={() => void onEndReached()}
       onEndReachedThreshold={Constants.LIST_THRESHOLD}
       ListFooterComponent={<LoadMore isVisible={pagination.isLoadingMore} />}
@@ -104,17 +105,13 @@ export function StudentBatchDetailsTab() {
         <EmptyList description={translate(innerTab === PAPERS ? 'NO_QUESTION_PAPERS_CREATED_FOR_THIS_BATCH' : 'EMPTY_MESSAGE_BATCH_STUDENT')} />
       }
       contentContainerStyle={styles.list}
-      style={styles.root}
+      style={batchStyles.screen}
     />
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
-
 const styles = StyleSheet.create({
-  root: { backgroundColor: Colors.white },
   header: { padding: moderateScale(20), paddingBottom: moderateScale(16), gap: moderateScale(16) },
   card: { padding: moderateScale(12) },
   list: { flexGrow: 1, paddingBottom: Constants.BOTTOM_PADDING },
-  gap: { height: moderateScale(16) },
 });

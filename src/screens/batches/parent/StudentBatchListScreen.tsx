@@ -1,14 +1,14 @@
 import { Enums } from '@foundation/enums/Enums';
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
-import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { AppHeaderTab, type HeaderTabItem } from '@kit/controls/AppHeaderTab';
 import { PagerView, type PagerViewHandle } from '@kit/controls/PagerView';
-import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSideMenu } from '../useSideMenu';
 import { StudentBatchTab } from './StudentBatchTab';
 
 const TABS: HeaderTabItem[] = [
@@ -19,6 +19,7 @@ const TABS: HeaderTabItem[] = [
 /** The selected child's joined and requested batches. */
 export function StudentBatchListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openSideMenu = useSideMenu();
   const [tab, setTab] = useState(0);
   const pager = useRef<PagerViewHandle>(null);
   return (
@@ -26,10 +27,7 @@ export function StudentBatchListScreen() {
       <AppHeader
         text={translate('BATCHES')}
         leftIcon="burgerMenu"
-        onLeftPress={() => {
-          dismissKeyboard();
-          navigation.dispatch(DrawerActions.openDrawer());
-        }}
+        onLeftPress={openSideMenu}
         rightIcon="notification"
         onRightPress={() => navigation.navigate(RouteNames.NotificationScreen, {})}
         rightSecondIcon="addSquare"

@@ -1,20 +1,19 @@
 import { Enums } from '@foundation/enums/Enums';
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
-import { Colors } from '@foundation/theme/Colors';
-import { Constants } from '@foundation/theme/Constants';
-import { moderateScale } from '@foundation/theme/moderateScale';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { useScreenData } from '@kit/data/useScreenData';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetContext';
 import { useAppDispatch } from '@state/store';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList } from 'react-native';
+import { batchStyles } from '../batchStyles';
+import { ListGap } from '../ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import type { FoundBatch } from '../joinBatchFlow';
 import { loadStudentBatchTab, type StudentBatchTabLoad } from '../studentBatchLists';
+import { useConnectivityNow } from '../useConnectivityNow';
 import { useTrueEvent } from '../useTrueEvent';
 import { BatchItem } from './BatchItem';
 
@@ -27,11 +26,7 @@ export interface StudentBatchTabProps {
 export function StudentBatchTab({ status }: StudentBatchTabProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { isConnected } = useInternetContext();
-  const connectivity = useRef(isConnected);
-  useEffect(() => {
-    connectivity.current = isConnected;
-  });
+  const connectivity = useConnectivityNow();
   const [rows, setRows] = useState<FoundBatch[]>([]);
   const isJoined = status === Enums.StudentStatus.Accepted;
 
@@ -39,7 +34,7 @@ export function StudentBatchTab({ status }: StudentBatchTabProps) {
     if (load.kind === 'rows') setRows(load.rows);
     else showSnackbar(load.text);
   }, []);
-  const fetchRows = useCallback(() => loadStudentBatchTab(dispatch, status, { isConnected: connectivity.current, withLoader: false }), [dispatch, status]);
+  const fetchRows = useCallback(() => loadStudentBatchTab(dispatch, status, { isConnected: connectivity(), withLoader: false }), [connectivity, dispatch, status]);
   const { isRefreshing, onRefresh, reload } = useScreenData(fetchRows, { loadOn: 'mount', showsLoader: true, onLoaded: show });
   useTrueEvent('REFRESH_REQUEST_BATCH_LIST', () => {
     if (!isJoined) void reload();
@@ -51,7 +46,7 @@ export function StudentBatchTab({ status }: StudentBatchTabProps) {
       data={rows}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item, index }) => <BatchItem item={item} index={index} status={status} />}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={ListGap}
       refreshing={isRefreshing}
       onRefresh={() => void onRefresh()}
       ListEmptyComponent={
@@ -61,17 +56,8 @@ export function StudentBatchTab({ status }: StudentBatchTabProps) {
           onPress={() => navigation.navigate(RouteNames.JoinBatchScreen, {})}
         />
       }
-      contentContainerStyle={rows.length === 0 ? styles.fill : styles.list}
-      style={styles.root}
+      contentContainerStyle={rows.length === 0 ? batchStyles.fill : batchStyles.list}
+      style={batchStyles.screen}
     />
   );
 }
-
-const Gap = () => <View style={styles.gap} />;
-
-const styles = StyleSheet.create({
-  root: { backgroundColor: Colors.white },
-  list: { paddingVertical: moderateScale(16), paddingBottom: Constants.BOTTOM_PADDING },
-  fill: { flexGrow: 1 },
-  gap: { height: moderateScale(16) },
-});

@@ -7,6 +7,7 @@ import { DateFormate, DateUtils } from '@kit/dates/DateUtils';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LectureRecord } from '../../lectures/classes/LectureRecord';
+import { batchStyles } from '../batchStyles';
 import { BatchTestIds } from '../batchTestIds';
 
 export interface StudentClassItemProps {
@@ -20,14 +21,14 @@ const localStart = (lecture: LectureRecord, pattern: string) =>
 /** An upcoming lecture of the batch: its local start, chapter and topic. */
 export const StudentClassItem = memo(function StudentClassItem({ item, index }: StudentClassItemProps) {
   return (
-    <View testID={`${BatchTestIds.STUDENT_CLASS_ITEM}${index}`} style={styles.card}>
+    <View testID={`${BatchTestIds.STUDENT_CLASS_ITEM}${index}`} style={batchStyles.card}>
       <View style={styles.when}>
         <IcCalenderClock />
         <AppText text={localStart(item, DateFormate.DD_MM_YYYY)} fontSize={14} fontWeight="500" fontColor={Colors.blue85} />
         <View style={styles.bar} />
         <AppText text={localStart(item, DateFormate.HH_MM_A_12H)} fontSize={14} fontWeight="500" fontColor={Colors.blue85} />
       </View>
-      <View style={styles.divider} />
+      <View style={batchStyles.divider} />
       <AppText text={translate('CHAPTER_NAME_VALUE', { name: item.lectureChapter?.name || '-' })} fontSize={14} fontWeight="400" fontColor={Colors.grey59} />
       <AppText text={translate('TOPIC_VALUE', { topic: item.topic || '-' })} fontSize={14} fontWeight="400" fontColor={Colors.grey59} />
     </View>
@@ -35,16 +36,6 @@ export const StudentClassItem = memo(function StudentClassItem({ item, index }: 
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: moderateScale(20),
-    padding: moderateScale(12),
-    borderRadius: moderateScale(10),
-    borderWidth: 1,
-    borderColor: Colors.blueF1,
-    backgroundColor: Colors.white,
-    gap: moderateScale(8),
-  },
   when: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
   bar: { width: 1, height: moderateScale(14), backgroundColor: Colors.greyB8 },
-  divider: { height: 1, backgroundColor: Colors.blueF1 },
 });

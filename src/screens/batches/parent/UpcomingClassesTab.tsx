@@ -1,7 +1,5 @@
 import { translate } from '@foundation/i18n/translate';
-import { Colors } from '@foundation/theme/Colors';
 import { Constants } from '@foundation/theme/Constants';
-import { moderateScale } from '@foundation/theme/moderateScale';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
 import { usePagination } from '@kit/controls/usePagination';
@@ -9,9 +7,11 @@ import { useScreenData } from '@kit/data/useScreenData';
 import { upcomingClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import type { LectureRecord } from '../../lectures/classes/LectureRecord';
 import { upcomingClassListBody } from '../../lectures/classes/classListRequests';
+import { batchStyles } from '../batchStyles';
+import { ListGap } from '../ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import { StudentClassItem } from './StudentClassItem';
 
@@ -42,24 +42,15 @@ export function UpcomingClassesTab() {
       data={rows}
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={({ item, index }) => <StudentClassItem item={item} index={index} />}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={ListGap}
       refreshing={isRefreshing}
       onRefresh={() => void onRefresh()}
       onEndReached={() => void onEndReached()}
       onEndReachedThreshold={Constants.LIST_THRESHOLD}
       ListFooterComponent={<LoadMore isVisible={pagination.isLoadingMore} />}
       ListEmptyComponent={<EmptyList description={translate('THERE_ARE_NO_ANY_UPCOMING_CLASSES_FOR_NOW')} />}
-      contentContainerStyle={rows.length === 0 ? styles.fill : styles.list}
-      style={styles.root}
+      contentContainerStyle={rows.length === 0 ? batchStyles.fill : batchStyles.list}
+      style={batchStyles.screen}
     />
   );
 }
-
-const Gap = () => <View style={styles.gap} />;
-
-const styles = StyleSheet.create({
-  root: { backgroundColor: Colors.white },
-  list: { paddingVertical: moderateScale(16), paddingBottom: Constants.BOTTOM_PADDING },
-  fill: { flexGrow: 1 },
-  gap: { height: moderateScale(16) },
-});

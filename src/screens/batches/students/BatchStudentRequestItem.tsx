@@ -9,6 +9,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BatchIcons } from '../batchIcons';
 import type { StudentDetailsParams } from '../BatchRouteParams';
+import { batchStyles } from '../batchStyles';
 import { BatchTestIds } from '../batchTestIds';
 import { studentName, type RequestStudent } from '../studentDetails';
 import { requestActions } from '../studentRequestFlow';
@@ -37,7 +38,7 @@ export const BatchStudentRequestItem = memo(function BatchStudentRequestItem({
     navigation.navigate(RouteNames.StudentDetailsScreen, params);
   };
   return (
-    <TouchableOpacity testID={`${BatchTestIds.STUDENT_REQUEST_ITEM}${index}`} onPress={openDetails} style={styles.card}>
+    <TouchableOpacity testID={`${BatchTestIds.STUDENT_REQUEST_ITEM}${index}`} onPress={openDetails} style={[batchStyles.card, batchStyles.paleCard, styles.row]}>
       <View style={styles.texts}>
         <AppText text={studentName(student)} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />
         <AppText text={student?.email ?? ''} fontSize={14} fontWeight="400" fontColor={Colors.grey59} />
@@ -54,15 +55,9 @@ export const BatchStudentRequestItem = memo(function BatchStudentRequestItem({
 });
 
 const styles = StyleSheet.create({
-  card: {
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: moderateScale(20),
-    padding: moderateScale(12),
-    borderRadius: moderateScale(10),
-    borderWidth: 1,
-    borderColor: Colors.blueF1,
-    backgroundColor: Colors.blueFB,
     shadowColor: Colors.shadowColor,
     shadowOpacity: 1,
     shadowRadius: moderateScale(4),

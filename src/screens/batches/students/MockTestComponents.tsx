@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BatchIcons } from '../batchIcons';
+import { batchStyles } from '../batchStyles';
 import { BatchTestIds } from '../batchTestIds';
 import { studentMockTestListBody, type RequestStudent } from '../studentDetails';
 
@@ -72,7 +73,7 @@ export function MockTestComponents({ request }: MockTestComponentsProps) {
               <AppText text={item.title ?? ''} fontSize={16} fontWeight="600" fontColor={Colors.blue85} containerStyle={styles.title} />
               <BatchIcons.IcArrowRight />
             </View>
-            <View style={styles.divider} />
+            <View style={batchStyles.divider} />
             <View style={styles.head}>
               <AppText text={marksOf(item)} fontSize={14} fontWeight="400" fontColor={Colors.grey59} containerStyle={styles.title} />
               <IcCalenderClock />
@@ -97,6 +98,5 @@ const styles = StyleSheet.create({
   card: { padding: moderateScale(12), borderRadius: moderateScale(10), borderWidth: 1, borderColor: Colors.blueF1, gap: moderateScale(8) },
   head: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
   title: { flex: 1 },
-  divider: { height: 1, backgroundColor: Colors.blueF1 },
   gap: { height: moderateScale(12) },
 });

@@ -1,9 +1,7 @@
 import { Enums } from '@foundation/enums/Enums';
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
-import { Colors } from '@foundation/theme/Colors';
 import { Constants } from '@foundation/theme/Constants';
-import { moderateScale } from '@foundation/theme/moderateScale';
 import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
@@ -14,8 +12,10 @@ import { useInternetContext } from '@shell/providers/InternetContext';
 import type { StudentRequest } from '@state/slices/studentRequestSlice';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { BatchIcons } from '../batchIcons';
+import { batchStyles } from '../batchStyles';
+import { ListGap } from '../ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import {
   answerStudentRequest,
@@ -77,7 +77,7 @@ export function StudentTab({ testId }: StudentTabProps) {
   };
 
   return (
-    <View testID={testId} style={styles.root}>
+    <View testID={testId} style={batchStyles.screen}>
       <FlatList
         testID={BatchTestIds.STUDENT_REQUEST_LIST}
         data={list}
@@ -95,14 +95,14 @@ export function StudentTab({ testId }: StudentTabProps) {
             }}
           />
         )}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         refreshing={isRefreshing}
         onRefresh={() => void onRefresh()}
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListFooterComponent={<LoadMore isVisible={pagination.isLoadingMore} />}
         ListEmptyComponent={<EmptyList description={translate('NO_STUDENTS_HAVE_JOINED_THIS_BATCH')} />}
-        contentContainerStyle={list.length === 0 ? styles.fill : styles.list}
+        contentContainerStyle={list.length === 0 ? batchStyles.fill : batchStyles.list}
       />
       <AlertPopup
         ref={removeConfirmation}
@@ -125,12 +125,3 @@ export function StudentTab({ testId }: StudentTabProps) {
     </View>
   );
 }
-
-const Gap = () => <View style={styles.gap} />;
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  list: { paddingVertical: moderateScale(16), paddingBottom: Constants.BOTTOM_PADDING },
-  fill: { flexGrow: 1 },
-  gap: { height: moderateScale(16) },
-});
