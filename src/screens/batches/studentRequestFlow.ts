@@ -91,8 +91,9 @@ export async function loadStudentRequests(dispatch: AppDispatch, batchId: number
   try {
     const { payload } = await dispatch(getStudentRequestListAction(studentRequestListBody(batchId)));
     return isResponseSuccess(payload.status_code) ? null : payload.message;
-  } catch {
-    return translate('INTERNAL_SERVER_ERROR');
+  } catch (error) {
+    // A refusal says why; a request that got no answer is a server error to the user.
+    return failureMessageOf(error) || translate('INTERNAL_SERVER_ERROR');
   } finally {
     Loader.hideLoader();
   }

@@ -7,13 +7,14 @@ import { getAllBatches } from '@content/database/batchQueries';
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
 import { TABLE } from '@content/database/tableNames';
 import type { Batch } from '@state/slices/batchSlice';
-import { choosePickerItem, getById, isEnabled, press, settle, tap, typeInto, waitUntil } from '@test/interactions';
+import { choosePickerItem, getById, isEnabled, press, settle, tap, typeInto } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BatchTestIds } from '../batchTestIds';
+import { waitFor } from '../testing/timing';
 import { BatchListScreen } from '../list/BatchListScreen';
 import { BATCH_ACCOUNTS, batchNamed, deviceWithBooks, MORNING_BATCH } from '../testing/batchScreenSession';
 import { CreateBatchScreen } from './CreateBatchScreen';
@@ -118,7 +119,7 @@ describe('the batch form', () => {
     await fillForm('Physics Evening');
     await tap(BatchTestIds.BATCH_FORM_SUBMIT);
 
-    await waitUntil(() => view.query(BatchTestIds.CREATED_BATCH_QR_POPUP) !== null);
+    await waitFor(() => view.query(BatchTestIds.CREATED_BATCH_QR_POPUP) !== null);
     subscription.remove();
     const { batch_code: code } = batchNamed(stand.server, 'Physics Evening');
     expect(reloads.mock.calls).toEqual([[true]]);
@@ -130,7 +131,7 @@ describe('the batch form', () => {
     const popup = view.get(BatchTestIds.CREATED_BATCH_QR_POPUP);
     expect(popup.textContent).toContain('Your batch has been created. Please share given batch code with students to join this batch.');
     expect(popup.querySelector(`[data-testid="${BatchTestIds.BATCH_CODE_TEXT}"]`)?.textContent).toBe(code);
-    await waitUntil(() => popup.querySelector('img[src^="data:image/svg+xml"]') !== null);
+    await waitFor(() => popup.querySelector('img[src^="data:image/svg+xml"]') !== null);
 
     await press(popup.querySelector(`[data-testid="${BatchTestIds.COPY_CODE_BUTTON}"]`) as Element);
     expect(testDevice().controls.clipboardText()).toBe(code);
@@ -144,7 +145,7 @@ describe('the batch form', () => {
     expect(testDevice().controls.shared[0]?.url).toMatch(/^data:image\/png;base64,/);
 
     await tap(BatchTestIds.CREATED_BATCH_QR_CLOSE);
-    await waitUntil(() => view.query('BatchListItem_0') !== null);
+    await waitFor(() => view.query('BatchListItem_0') !== null);
     expect(view.get('BatchListItem_0').textContent).toContain('Physics Evening');
   });
 
@@ -157,7 +158,7 @@ describe('the batch form', () => {
     await pickDate(CreateBatchTIDS.START_DATE);
     await pickDate(CreateBatchTIDS.END_DATE);
     await tap(BatchTestIds.BATCH_FORM_SUBMIT);
-    await waitUntil(() => view.snackbarTexts().length > 0);
+    await waitFor(() => view.snackbarTexts().length > 0);
     await settle(1100);
     subscription.remove();
     expect(view.snackbarTexts()).toEqual(['Please select subject.']);
@@ -185,7 +186,7 @@ describe('the batch form', () => {
     expect(subjectBox().getAttribute('aria-disabled')).toBe('true');
     await typeInto(CreateBatchTIDS.BATCH_NAME, 'Physics Morning Plus');
     await tap(BatchTestIds.BATCH_FORM_SUBMIT);
-    await waitUntil(() => view.query(BatchTestIds.SUCCESS_POPUP) !== null);
+    await waitFor(() => view.query(BatchTestIds.SUCCESS_POPUP) !== null);
     expect(view.get(BatchTestIds.SUCCESS_POPUP).textContent).toContain('Batch updated successfully');
     expect(requests.bodiesTo(`v4/batch/${id}`)).toEqual([
       { id, batch_name: 'Physics Morning Plus', batch_start_date: '2026-01-05', batch_end_date: '2030-06-01' },

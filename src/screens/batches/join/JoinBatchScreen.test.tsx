@@ -5,7 +5,7 @@ import { pngOf, qrPicture } from '@platform/qrCode/testing/qrPicture';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { LoginAction } from '@state/slices/authSlice';
-import { choosePickerItem, getById, isEnabled, press, settle, tap, typeInto, waitUntil } from '@test/interactions';
+import { choosePickerItem, getById, isEnabled, press, settle, tap, typeInto } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import type { AppStore } from '@state/createAppStore';
 import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
@@ -15,6 +15,7 @@ import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { buildBatchCodeShare } from '../batchCodeShare';
 import { BatchTestIds } from '../batchTestIds';
+import { answeredAt, msUntil, waitFor } from '../testing/timing';
 import { StudentBatchListScreen } from '../parent/StudentBatchListScreen';
 import { BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone } from '../testing/batchScreenSession';
 import { JoinBatchScreen } from './JoinBatchScreen';
@@ -48,7 +49,12 @@ async function openJoin(account: DemoAccount = BATCH_ACCOUNTS.parent, prepare?: 
   // The parent opens the batches once the phone knows it is online, and joins from there.
   await settle(50);
   act(() => navigationRef.navigate('StudentBatchListScreen'));
-  await waitUntil(() => view.query(BatchTestIds.REQUESTED_LIST) !== null);
+  // The demo parent's child waits for the evening batch; another parent's tabs are done with the overlay.
+  const isLoaded = () =>
+    account === BATCH_ACCOUNTS.parent
+      ? (view.query(BatchTestIds.REQUESTED_LIST)?.textContent ?? '').includes('12 Biology Evening')
+      : requests.bodiesTo('common/v4/batch/list').length === 2 && view.query('GlobalLoader') === null;
+  await waitFor(isLoaded);
   act(() => navigationRef.navigate('JoinBatchScreen', {}));
   await settle(50);
   requests.sent.length = 0;
@@ -70,7 +76,7 @@ const alertShown = (view: Rendered) => view.query(BatchTestIds.BATCH_REQUEST_ALE
 const joinRequests = () => requests.sent.filter((request) => request.path.endsWith('/student-request'));
 
 async function joinForChild(view: Rendered, childName: string) {
-  await waitUntil(() => alertShown(view));
+  await waitFor(() => alertShown(view));
   await choosePickerItem(getById(BatchTestIds.CHILD_PICKER_FIELD), childName);
   await tap(BatchTestIds.BATCH_REQUEST_JOIN);
 }
@@ -94,7 +100,7 @@ describe('joining a batch by its code', () => {
     const { batch_code: code } = batchNamed(stand.server, MORNING_BATCH);
     const view = await openJoin();
     await search(typed(code));
-    await waitUntil(() => view.snackbarTexts().length > 0);
+    await waitFor(() => view.snackbarTexts().length > 0);
     expect(lookups().map((request) => request.path)).toEqual([`v4/batch/${encodeURIComponent(typed(code))}`]);
     expect(view.snackbarTexts()).toEqual([NO_BATCH]);
     await settle(1100);
@@ -107,7 +113,7 @@ describe('joining a batch by its code', () => {
   ])('refuses %s with the server’s message and opens nothing', async (_case, code) => {
     const view = await openJoin();
     await search(code());
-    await waitUntil(() => view.snackbarTexts().length > 0);
+    await waitFor(() => view.snackbarTexts().length > 0);
     expect(view.snackbarTexts()).toEqual([NO_BATCH]);
     await settle(1100);
     expect(alertShown(view)).toBe(false);
@@ -116,10 +122,10 @@ describe('joining a batch by its code', () => {
   it('finds a code typed in small letters and shows the batch with its teacher, subject and standard a second later', async () => {
     const { batch_code: code } = batchNamed(stand.server, MORNING_BATCH);
     const view = await openJoin();
+    const answered = answeredAt();
     await search(code.toLowerCase());
-    await settle(500);
-    expect(alertShown(view)).toBe(false);
-    await waitUntil(() => alertShown(view));
+    await waitFor(() => answered() !== null);
+    expect(await msUntil(() => alertShown(view), answered() as number)).toBeGreaterThanOrEqual(1000);
     expect(lookups().map((request) => request.path)).toEqual([`v4/batch/${code.toLowerCase()}`]);
     expect(view.get(BatchTestIds.BATCH_REQUEST_CODE).textContent).toBe(code);
     expect(view.get(BatchTestIds.BATCH_REQUEST_DETAILS).textContent).toBe(`Teacher: Priya Trivedi${MORNING_BATCH}Sub: Physics•Std: 12`);
@@ -132,21 +138,19 @@ describe('joining a batch by its code', () => {
     const reloads = vi.fn();
     const subscription = EventBus.addListener(Event.REFRESH_REQUEST_BATCH_LIST, reloads);
     await search(batch.batch_code);
+    const answered = answeredAt('/student-request');
     await joinForChild(view, 'Dev');
-    await waitUntil(() => joinRequests().length === 1);
+    await waitFor(() => answered() !== null);
     const child = view.store.getState().auth.userResponse?.child?.[0];
     expect(joinRequests()[0]).toMatchObject({ method: 'PATCH', path: `v4/batch/${batch.id}/student-request`, body: { id: String(batch.id), student_id: String(child?.id) } });
-    await settle(1500);
-    expect(view.query(BatchTestIds.REQUEST_SENT_POPUP)).toBeNull();
-    expect(reloads).not.toHaveBeenCalled();
-    await waitUntil(() => view.query(BatchTestIds.REQUEST_SENT_POPUP) !== null);
+    expect(await msUntil(() => view.query(BatchTestIds.REQUEST_SENT_POPUP) !== null, answered() as number)).toBeGreaterThanOrEqual(2000);
     subscription.remove();
     expect(reloads.mock.calls).toEqual([[true]]);
     expect(view.get(BatchTestIds.REQUEST_SENT_POPUP).textContent).toContain('Your request for joining a new batch has been sent to Teacher.');
 
     await pressOk(view, BatchTestIds.REQUEST_SENT_POPUP);
-    await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'StudentBatchListScreen');
-    await waitUntil(() => (view.query(BatchTestIds.REQUESTED_LIST)?.textContent ?? '').includes('Physics Evening'));
+    await waitFor(() => navigationRef.getCurrentRoute()?.name === 'StudentBatchListScreen');
+    await waitFor(() => (view.query(BatchTestIds.REQUESTED_LIST)?.textContent ?? '').includes('Physics Evening'));
     expect(view.get(BatchTestIds.REQUESTED_LIST).textContent).toContain('Pending');
   });
 
@@ -162,10 +166,10 @@ describe('joining a batch by its code', () => {
     const subscription = EventBus.addListener(Event.REFRESH_REQUEST_BATCH_LIST, reloads);
     // The child's request for the evening batch waits for the teacher since the seed.
     await search(batch?.batch_code ?? batchNamed(stand.server, '12 Biology Evening').batch_code);
-    await waitUntil(() => alertShown(view));
+    await waitFor(() => alertShown(view));
     if (batch) await batch.teacher.send('PATCH', `common/v4/batch/${batch.id}/0`, { id: batch.id, status: 0 });
     await joinForChild(view, 'Dev');
-    await waitUntil(() => view.snackbarTexts().includes(message), 4000);
+    await waitFor(() => view.snackbarTexts().includes(message));
     await settle(200);
     subscription.remove();
     expect(view.query(BatchTestIds.REQUEST_SENT_POPUP)).toBeNull();
@@ -185,7 +189,7 @@ describe('joining a batch by its code', () => {
     });
     await search(batch.batch_code);
     await joinForChild(view, 'Dev');
-    await waitUntil(() => view.snackbarTexts().includes('You can act only for your own children.'), 4000);
+    await waitFor(() => view.snackbarTexts().includes('You can act only for your own children.'));
     expect(view.query(BatchTestIds.REQUEST_SENT_POPUP)).toBeNull();
     expect(stand.rows('SELECT id FROM join_requests WHERE batch_id = ?', batch.id)).toEqual([]);
   });
@@ -198,13 +202,13 @@ describe('joining a batch by its code', () => {
 
     testDevice().controls.setNextPick('library', { files: [{ name: 'blank.png', type: 'image/png', content: pngOf(qrPicture(120, 120)) }] });
     await tap(JoinBatchScreenTestIDs.SUBMIT_BUTTON);
-    await waitUntil(() => view.snackbarTexts().length > 0);
+    await waitFor(() => view.snackbarTexts().length > 0);
     expect(view.snackbarTexts()).toEqual(['Invalid QR code']);
     expect(lookups()).toEqual([]);
 
     testDevice().controls.setNextPick('library', { files: [{ name: 'batch-code.png', type: 'image/png', content: picture }] });
     await tap(JoinBatchScreenTestIDs.SUBMIT_BUTTON);
-    await waitUntil(() => alertShown(view));
+    await waitFor(() => alertShown(view));
     expect(view.get(BatchTestIds.BATCH_REQUEST_CODE).textContent).toBe(code);
   });
 
@@ -214,13 +218,13 @@ describe('joining a batch by its code', () => {
     const inView = pngOf(qrPicture(240, 240, [{ text: code, x: 36, y: 36, scale: 6 }]));
     expect(testDevice().controls.mountedScanners()).toBe(1);
     act(() => testDevice().controls.showToCamera(inView));
-    await waitUntil(() => alertShown(view));
+    await waitFor(() => alertShown(view));
     act(() => testDevice().controls.showToCamera(inView));
     await settle(50);
     expect(lookups()).toHaveLength(1);
     await tap(BatchTestIds.BATCH_REQUEST_CLOSE);
     await settle(1100);
     act(() => testDevice().controls.showToCamera(inView));
-    await waitUntil(() => lookups().length === 2);
+    await waitFor(() => lookups().length === 2);
   });
 });

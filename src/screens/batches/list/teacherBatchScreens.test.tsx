@@ -6,7 +6,7 @@ import { Event, EventBus } from '@foundation/events/EventBus';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { BatchDetailTabTestIDs } from '@kit/testids/FeatureTestIds';
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { press, settle, tap, waitUntil } from '@test/interactions';
+import { press, settle, tap } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import { signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
@@ -16,6 +16,7 @@ import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ArchiveBatchScreen } from '../archive/ArchiveBatchScreen';
 import { BatchTestIds } from '../batchTestIds';
+import { msUntil, waitFor } from '../testing/timing';
 import { BatchDetailsScreen } from '../details/BatchDetailsScreen';
 import { BATCH_ACCOUNTS, batchNamed, deviceWithBooks, MORNING_BATCH } from '../testing/batchScreenSession';
 import { BatchListScreen } from './BatchListScreen';
@@ -72,7 +73,7 @@ describe('the teacher’s batch list', () => {
       await deviceWithBooks([{ id: 101, title: 'Physics Part 1' }, { id: 103, title: 'Biology' }]);
       await localRow(999_000, 'Kept on this phone', '1', null);
     });
-    await waitUntil(() => cards().length === 3);
+    await waitFor(() => cards().length === 3);
     expect(cards()).toEqual([
       '12 Science Physics Morning  |  1 StudentPhysics Part 1',
       '12 Biology Evening  |  1 StudentBiology',
@@ -84,7 +85,7 @@ describe('the teacher’s batch list', () => {
 
   it('searches names and book titles in any case, and says when nothing matches', async () => {
     await open('BatchListScreen', () => deviceWithBooks([{ id: 101, title: 'Physics Part 1' }, { id: 103, title: 'Biology' }]));
-    await waitUntil(() => cards().length === 2);
+    await waitFor(() => cards().length === 2);
     await search('MORNING');
     expect(cards()).toEqual(['12 Science Physics Morning  |  1 StudentPhysics Part 1']);
     await search('bIoLoGy');
@@ -103,9 +104,9 @@ describe('the teacher’s batch list', () => {
     );
     await settle(50);
     act(() => navigationRef.navigate('BatchListScreen'));
-    await waitUntil(() => cards().length === 1);
+    await waitFor(() => cards().length === 1);
     expect(cards()).toEqual(['Evening Physics  |  12 Students']);
-    await waitUntil(() => view.snackbarTexts().includes('Please check your internet connection'));
+    await waitFor(() => view.snackbarTexts().includes('Please check your internet connection'));
     await press(view.get(`${BatchTestIds.BATCH_LIST_ITEM}0`));
     expect(view.snackbarTexts()).toContain('No internet connection');
     expect(navigationRef.getCurrentRoute()?.name).toBe('BatchListScreen');
@@ -116,10 +117,10 @@ describe('the teacher’s batch list', () => {
     const view = await renderWithProviders({ screens: SCREENS, routes: [{ name: 'Opener' }] }, { prepare: (store) => signInOnStandIn(store, BATCH_ACCOUNTS.teacher) });
     await settle(50);
     act(() => navigationRef.navigate('BatchListScreen'));
-    await waitUntil(() => emptyText() !== null);
+    await waitFor(() => emptyText() !== null);
     expect(emptyText()).toBe('No Batches created, create your first batch.');
     await tap(CommonTestIds.EMPTY_VIEW_BUTTON);
-    await waitUntil(() => view.query('CreateBatchScreen') !== null);
+    await waitFor(() => view.query('CreateBatchScreen') !== null);
     expect(view.get('CreateBatchScreen').textContent).toBe('{"isEdit":false}');
   });
 });
@@ -128,9 +129,9 @@ describe('a batch’s details', () => {
   async function openDetails() {
     const batch = batchNamed(stand.server, MORNING_BATCH);
     const view = await open('BatchListScreen', () => deviceWithBooks([{ id: 101, title: 'Physics Part 1' }]));
-    await waitUntil(() => cards().length > 0);
+    await waitFor(() => cards().length > 0);
     await press(view.get(`${BatchTestIds.BATCH_LIST_ITEM}0`));
-    await waitUntil(() => view.query(BatchDetailTabTestIDs.ROOT_VIEW) !== null);
+    await waitFor(() => view.query(BatchDetailTabTestIDs.ROOT_VIEW) !== null);
     return { view, batch, tab: () => view.get(BatchDetailTabTestIDs.ROOT_VIEW) };
   }
 
@@ -144,17 +145,16 @@ describe('a batch’s details', () => {
     await press(within(tab()).getAllByTestId(BatchTestIds.COPY_CODE_BUTTON)[0] as HTMLElement);
     expect(testDevice().controls.clipboardText()).toBe(batch.batch_code);
     expect(view.snackbarTexts()).toContain('Batch code copied.');
-    await waitUntil(() => (tab().textContent ?? '').includes('Unit Test 1 - Electric Charges and Fields'));
+    await waitFor(() => (tab().textContent ?? '').includes('Unit Test 1 - Electric Charges and Fields'));
   });
 
   it('enlarges the QR code half a second after its tap, and a tap on it closes it', async () => {
     const { view } = await openDetails();
+    const tappedAt = Date.now();
     await tap(BatchTestIds.CODE_CARD_QR);
-    await settle(300);
-    expect(view.query(BatchTestIds.QR_CODE_POPUP)).toBeNull();
-    await waitUntil(() => view.query(BatchTestIds.QR_CODE_POPUP) !== null);
+    expect(await msUntil(() => view.query(BatchTestIds.QR_CODE_POPUP) !== null, tappedAt)).toBeGreaterThanOrEqual(500);
     await press(view.get(BatchTestIds.QR_CODE_IMAGE));
-    await waitUntil(() => view.query(BatchTestIds.QR_CODE_POPUP) === null);
+    await waitFor(() => view.query(BatchTestIds.QR_CODE_POPUP) === null);
   });
 
   it('edits from the menu with the selected batch, and archives: the row leaves the device and both lists are told', async () => {
@@ -162,7 +162,7 @@ describe('a batch’s details', () => {
     await tap(BatchTestIds.BATCH_MENU);
     await settle(20);
     await tap(BatchTestIds.BATCH_MENU_EDIT);
-    await waitUntil(() => view.query('CreateBatchScreen') !== null);
+    await waitFor(() => view.query('CreateBatchScreen') !== null);
     expect(JSON.parse(view.get('CreateBatchScreen').textContent ?? '')).toMatchObject({ isEdit: true, batchDetails: { id: batch.id, batch_name: MORNING_BATCH } });
     act(() => navigationRef.goBack());
     await settle(50);
@@ -172,17 +172,17 @@ describe('a batch’s details', () => {
     await tap(BatchTestIds.BATCH_MENU);
     await settle(20);
     await tap(BatchTestIds.BATCH_MENU_ARCHIVE);
-    await waitUntil(() => view.query(BatchTestIds.ARCHIVE_BATCH_POPUP) !== null);
+    await waitFor(() => view.query(BatchTestIds.ARCHIVE_BATCH_POPUP) !== null);
     expect(view.get(BatchTestIds.ARCHIVE_BATCH_POPUP).textContent).toContain(`Archive ${MORNING_BATCH}`);
     await tap(CommonTestIds.YES_BUTTON);
-    await waitUntil(() => view.query(BatchTestIds.ARCHIVED_POPUP) !== null);
+    await waitFor(() => view.query(BatchTestIds.ARCHIVED_POPUP) !== null);
     subscriptions.forEach((subscription) => subscription.remove());
     expect(told.mock.calls).toEqual([['list'], ['archive']]);
     expect(view.get(BatchTestIds.ARCHIVED_POPUP).textContent).toContain(`${MORNING_BATCH} has been archived.`);
     expect((await getAllBatches()).map((row) => row.id)).not.toContain(batch.id);
     expect(stand.rows<{ is_archive: number }>('SELECT is_archive FROM batches WHERE id = ?', batch.id)).toEqual([{ is_archive: 1 }]);
     await press(within(view.get(BatchTestIds.ARCHIVED_POPUP)).getByText('Ok'));
-    await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'BatchListScreen');
+    await waitFor(() => navigationRef.getCurrentRoute()?.name === 'BatchListScreen');
   });
 });
 
@@ -190,7 +190,7 @@ describe('the archived batches', () => {
   it('lists them, unarchives one after the confirmation and tells the batch list; a search that matches nothing says so', async () => {
     const view = await open('ArchiveBatchScreen', undefined, { isFromDashboard: true });
     const archived = () => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${BatchTestIds.ARCHIVE_ITEM}"]`)).map((card) => card.textContent);
-    await waitUntil(() => archived().length === 1);
+    await waitFor(() => archived().length === 1);
     expect(archived()).toEqual(['12 Physics Summer 2025UnarchivePhysics Part 1']);
     await search('nothing like it');
     expect(emptyText()).toBe('No search results available');
@@ -199,14 +199,14 @@ describe('the archived batches', () => {
     const reloads = vi.fn();
     const subscription = EventBus.addListener(Event.REFRESH_BATCH_LIST, reloads);
     await tap(`${BatchTestIds.UNARCHIVE_BUTTON}0`);
-    await waitUntil(() => view.query(BatchTestIds.UNARCHIVE_POPUP) !== null);
+    await waitFor(() => view.query(BatchTestIds.UNARCHIVE_POPUP) !== null);
     expect(view.get(BatchTestIds.UNARCHIVE_POPUP).textContent).toContain('Unarchive 12 Physics Summer 2025Do your really want to unarchive batch?');
     await tap(CommonTestIds.YES_BUTTON);
-    await waitUntil(() => view.query(BatchTestIds.UNARCHIVED_POPUP) !== null);
+    await waitFor(() => view.query(BatchTestIds.UNARCHIVED_POPUP) !== null);
     subscription.remove();
     expect(view.get(BatchTestIds.UNARCHIVED_POPUP).textContent).toContain('12 Physics Summer 2025 has been unarchived.');
     expect(reloads.mock.calls).toEqual([[true]]);
-    await waitUntil(() => archived().length === 0);
+    await waitFor(() => archived().length === 0);
     expect(emptyText()).toBe('You have not added any batch to archive.');
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { navigationRef } from '@shell/navigation/navigationRef';
-import { press, settle, tap, waitUntil } from '@test/interactions';
+import { press, settle, tap } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
@@ -8,6 +8,7 @@ import { act } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { BatchTestIds } from '../batchTestIds';
+import { waitFor } from '../testing/timing';
 import { BATCH_ACCOUNTS, MORNING_BATCH } from '../testing/batchScreenSession';
 import { StudentBatchDetailsScreen } from './StudentBatchDetailsScreen';
 import { StudentBatchListScreen } from './StudentBatchListScreen';
@@ -25,7 +26,7 @@ async function openBatches(): Promise<Rendered> {
   );
   await settle(50);
   act(() => navigationRef.navigate('StudentBatchListScreen'));
-  await waitUntil(() => items(BatchTestIds.JOINED_LIST).length > 0 && items(BatchTestIds.REQUESTED_LIST).length > 0);
+  await waitFor(() => items(BatchTestIds.JOINED_LIST).length > 0 && items(BatchTestIds.REQUESTED_LIST).length > 0);
   return view;
 }
 
@@ -58,27 +59,27 @@ describe('the parent’s batches', () => {
   it('opens a joined batch: its book, its papers with or without results, its messages and its coming lectures', async () => {
     const view = await openBatches();
     await press(items(BatchTestIds.JOINED_LIST)[0] as HTMLElement);
-    await waitUntil(() => view.query(BatchTestIds.STUDENT_BATCH_DETAILS_CARD) !== null);
+    await waitFor(() => view.query(BatchTestIds.STUDENT_BATCH_DETAILS_CARD) !== null);
     expect(view.get(BatchTestIds.STUDENT_BATCH_DETAILS_CARD).textContent).toBe('Education BoardGSEBMediumEnglishStandard12StreamScienceSubjectPhysics');
 
     const list = () => view.get(BatchTestIds.STUDENT_BATCH_DETAILS_LIST);
     const papers = () => Array.from(list().querySelectorAll<HTMLElement>(`[data-testid^="${BatchTestIds.EXAM_PAPER_ITEM}"]`));
-    await waitUntil(() => papers().length === 2);
+    await waitFor(() => papers().length === 2);
     expect(papers()[0]?.textContent).toMatch(/^Weekly Quiz - Gauss's LawDownloadChapter: 1, 2.*Result not declared yet$/);
     expect(papers()[1]?.textContent).toMatch(/^Unit Test 1 - Electric Charges and FieldsDownloadChapter: 1.*View Result$/);
-    await waitUntil(() => view.store.getState().batch.examPaperListResponse.list.length === 2);
+    await waitFor(() => view.store.getState().batch.examPaperListResponse.list.length === 2);
     await tap(`${BatchTestIds.EXAM_PAPER_RESULT_BUTTON}1`);
-    await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'FinalExamResultScreen');
+    await waitFor(() => navigationRef.getCurrentRoute()?.name === 'FinalExamResultScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 1 });
     act(() => navigationRef.goBack());
     await settle(50);
 
     const innerTabs = list().querySelectorAll<HTMLElement>('[data-testid="PAGER_VIEW_TAB_1"]');
     await press(innerTabs[innerTabs.length - 1] as HTMLElement);
-    await waitUntil(() => (list().textContent ?? '').includes('Board photo from class'));
+    await waitFor(() => (list().textContent ?? '').includes('Board photo from class'));
 
     const lectures = () => Array.from(view.get(BatchTestIds.STUDENT_CLASS_LIST).querySelectorAll<HTMLElement>(`[data-testid^="${BatchTestIds.STUDENT_CLASS_ITEM}"]`));
-    await waitUntil(() => lectures().length > 0);
+    await waitFor(() => lectures().length > 0);
     expect(lectures()[0]?.textContent).toMatch(/^\d\d-\d\d-\d{4}\d\d:\d\d [AP]MChapter Name: .+Topic: .+$/);
   });
 });

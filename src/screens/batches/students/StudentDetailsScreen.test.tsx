@@ -5,13 +5,14 @@ import { AddAdditionalMaterialTIDS, StudentDetailTestIDs } from '@kit/testids/Fe
 import { useRoute } from '@react-navigation/native';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import type { StudentRequest } from '@state/slices/studentRequestSlice';
-import { press, settle, tap, waitUntil } from '@test/interactions';
+import { press, settle, tap } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import { signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { within } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { BatchTestIds } from '../batchTestIds';
+import { answeredAt, msUntil, waitFor } from '../testing/timing';
 import { BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone } from '../testing/batchScreenSession';
 import { StudentDetailsScreen } from './StudentDetailsScreen';
 
@@ -57,14 +58,14 @@ describe('the student details', () => {
     const view = await openDetails(request);
     expect(title(view)).toBe('Student Details');
     expect(view.query(BatchTestIds.REMOVE_FROM_BATCH_BUTTON)).toBeNull();
+    const answered = answeredAt();
     await tap(AddAdditionalMaterialTIDS.UPLOAD_BTN);
-    await settle(500);
-    expect(view.query('AppAlertPopUp')).toBeNull();
-    await waitUntil(() => view.query('AppAlertPopUp') !== null);
+    await waitFor(() => answered() !== null);
+    expect(await msUntil(() => view.query('AppAlertPopUp') !== null, answered() as number)).toBeGreaterThanOrEqual(1000);
     expect(view.get('AppAlertPopUp').textContent).toContain('SuccessStudent request has been approved.');
     expect(stand.rows<{ status: number }>('SELECT status FROM join_requests WHERE id = ?', request.id)).toEqual([{ status: Enums.StudentStatus.Accepted }]);
     await press(within(view.get('AppAlertPopUp')).getByText('Ok'));
-    await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'Opener');
+    await waitFor(() => navigationRef.getCurrentRoute()?.name === 'Opener');
   });
 
   it('a refused answer shows the server’s message and keeps the screen with its buttons', async () => {
@@ -79,7 +80,7 @@ describe('the student details', () => {
       requestId: request.id,
     });
     await tap(AddAdditionalMaterialTIDS.CANCEL_BTN);
-    await waitUntil(() => view.snackbarTexts().length > 0);
+    await waitFor(() => view.snackbarTexts().length > 0);
     expect(view.snackbarTexts()).toEqual(['This request has already been answered.']);
     await settle(1100);
     expect(view.query('AppAlertPopUp')).toBeNull();
@@ -90,13 +91,13 @@ describe('the student details', () => {
     const request = await requestOf('Dev');
     const view = await openDetails(request);
     await tap('PAGER_VIEW_TAB_1');
-    await waitUntil(() => view.query(`${BatchTestIds.MOCK_TEST_ROW}0`) !== null);
+    await waitFor(() => view.query(`${BatchTestIds.MOCK_TEST_ROW}0`) !== null);
     const rows = view.queryAll(BatchTestIds.MOCK_TEST_LIST)[0]?.querySelectorAll(`[data-testid^="${BatchTestIds.MOCK_TEST_ROW}"]`) ?? [];
     // The server's own marks of the seeded attempts, with the end day of each test.
     expect(Array.from(rows).map((row) => row.textContent?.replace(/\d\d\/\d\d\/\d{4}$/, ''))).toEqual(['GUJCET Maths Practice 1Marks:26/40', 'GUJCET Maths Practice 2Marks:21/40']);
     expect(rows[0]?.textContent).toMatch(/\d\d\/\d\d\/\d{4}$/);
     await tap(`${BatchTestIds.MOCK_TEST_ROW}0`);
-    await waitUntil(() => view.query('MockTestDetails') !== null);
+    await waitFor(() => view.query('MockTestDetails') !== null);
     expect(JSON.parse(view.get('MockTestDetails').textContent ?? '')).toMatchObject({ studentDetails: { id: request.id } });
   });
 });

@@ -3,14 +3,15 @@ import { Enums } from '@foundation/enums/Enums';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { StudentTabTestIDs } from '@kit/testids/FeatureTestIds';
 import { BatchSliceAction } from '@state/slices/batchSlice';
-import { press, settle, tap, waitUntil } from '@test/interactions';
+import { press, settle, tap } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
-import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
+import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { act } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { BatchTestIds } from '../batchTestIds';
+import { msUntil, waitFor } from '../testing/timing';
 import { BatchDetailsScreen } from '../details/BatchDetailsScreen';
 import { addPendingRequests, BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone } from '../testing/batchScreenSession';
 import { reachListEnd } from '../testing/reachListEnd';
@@ -19,18 +20,18 @@ import { StudentDetailsScreen } from './StudentDetailsScreen';
 const stand = standInServerPerTest();
 const requests = recordRequests();
 
-async function openStudentTab(): Promise<Rendered & { batchId: number }> {
+async function openStudentTab(account: DemoAccount = BATCH_ACCOUNTS.teacherWithBatches): Promise<Rendered & { batchId: number }> {
   const batch = batchNamed(stand.server, MORNING_BATCH);
   const view = await renderWithProviders(
     { screens: { BatchDetailsScreen, StudentDetailsScreen, SendMessage: View, CreateBatchScreen: View }, routes: [{ name: 'BatchDetailsScreen' }] },
     {
       prepare: async (store) => {
-        await signInOnStandIn(store, BATCH_ACCOUNTS.teacherWithBatches);
+        await signInOnStandIn(store, account);
         store.dispatch(BatchSliceAction.setSelectedBatch({ id: batch.id, batch_name: MORNING_BATCH, batch_code: batch.batch_code }));
       },
     },
   );
-  await waitUntil(() => view.store.getState().studentRequest.list.length > 0);
+  await waitFor(() => view.store.getState().studentRequest.list.length > 0 || view.snackbarTexts().length > 0);
   await tap('PAGER_VIEW_TAB_0');
   return Object.assign(view, { batchId: batch.id });
 }
@@ -69,7 +70,7 @@ describe('the Student tab', () => {
     const view = await openStudentTab();
     const before = total(view);
     await press(buttonOf(rowNamed('Nisha'), BatchTestIds.ACCEPT_BUTTON) as HTMLElement);
-    await waitUntil(() => popupText(view) !== null);
+    await waitFor(() => popupText(view) !== null);
     expect(popupText(view)).toContain('Student request has been approved.');
     expect(rows()[0]?.textContent).toContain('Nisha');
     expect(buttonOf(rows()[0], BatchTestIds.REMOVE_BUTTON)).not.toBeNull();
@@ -80,7 +81,7 @@ describe('the Student tab', () => {
   it('rejects a request at once: the row leaves the list', async () => {
     const view = await openStudentTab();
     await press(buttonOf(rowNamed('Nisha'), BatchTestIds.REJECT_BUTTON) as HTMLElement);
-    await waitUntil(() => popupText(view) !== null);
+    await waitFor(() => popupText(view) !== null);
     expect(popupText(view)).toContain('Student request has been rejected.');
     expect(rows().map((row) => row.textContent)).toEqual(['Dev Shahdev.shah@example.com']);
     expect(statusOnServer(view.batchId, 'Nisha')).toBe(Enums.StudentStatus.Rejected);
@@ -88,13 +89,12 @@ describe('the Student tab', () => {
 
   it('removes a member after the confirmation, which opens a second after the tap', async () => {
     const view = await openStudentTab();
+    const tappedAt = Date.now();
     await press(buttonOf(rowNamed('Dev'), BatchTestIds.REMOVE_BUTTON) as HTMLElement);
-    await settle(500);
-    expect(view.query(CommonTestIds.REMOVE_STUDENT_POPUP_STUDENT_TAB)).toBeNull();
-    await waitUntil(() => view.query(CommonTestIds.REMOVE_STUDENT_POPUP_STUDENT_TAB) !== null);
+    expect(await msUntil(() => view.query(CommonTestIds.REMOVE_STUDENT_POPUP_STUDENT_TAB) !== null, tappedAt)).toBeGreaterThanOrEqual(1000);
     expect(view.get(CommonTestIds.REMOVE_STUDENT_POPUP_STUDENT_TAB).textContent).toContain('Are you sure want to remove this student from this batch?');
     await tap(CommonTestIds.YES_BUTTON);
-    await waitUntil(() => popupText(view) !== null);
+    await waitFor(() => popupText(view) !== null);
     expect(popupText(view)).toContain('Student has been removed from batch');
     expect(rows().map((row) => row.textContent)).toEqual(['Nisha Joshinisha.joshi@example.com']);
   });
@@ -113,10 +113,17 @@ describe('the Student tab', () => {
     expect(answered.status).toBe(200);
     const held = view.store.getState().studentRequest;
     await press(buttonOf(rowNamed('Nisha'), BatchTestIds.ACCEPT_BUTTON) as HTMLElement);
-    await waitUntil(() => view.snackbarTexts().length > 0);
+    await waitFor(() => view.snackbarTexts().length > 0);
     expect(view.snackbarTexts()).toEqual(['Request not found.']);
     expect(popupText(view)).toBeNull();
     expect(view.store.getState().studentRequest).toBe(held);
+  });
+
+  it('shows a refused list with the server’s message and lists nothing', async () => {
+    const view = await openStudentTab(BATCH_ACCOUNTS.teacher);
+    expect(view.snackbarTexts()).toEqual(['You are not allowed to do this.']);
+    expect(rows()).toEqual([]);
+    expect(studentTab().textContent).toContain('No students have joined this batch.');
   });
 
   it('offline, answers nothing and says so', async () => {
@@ -137,13 +144,13 @@ describe('the Student tab', () => {
 
     // A rejection leaves 19 rows of the first page: the next page asked is the first again, without repeats.
     await press(buttonOf(rows()[0], BatchTestIds.REJECT_BUTTON) as HTMLElement);
-    await waitUntil(() => popupText(view) !== null);
+    await waitFor(() => popupText(view) !== null);
     await closeSuccess(view);
     expect(rows()).toHaveLength(19);
     await reachListEnd(BatchTestIds.STUDENT_REQUEST_LIST);
-    await waitUntil(() => held(view) === 20);
+    await waitFor(() => held(view) === 20);
     await reachListEnd(BatchTestIds.STUDENT_REQUEST_LIST);
-    await waitUntil(() => held(view) === 26);
+    await waitFor(() => held(view) === 26);
     const pages = requests.bodiesTo(`v4/batch/${view.batchId}/student-request/list`).map((body) => (body as { page: number }).page);
     expect(pages).toEqual([1, 1, 2]);
     const ids = view.store.getState().studentRequest.list.map((row: { id: number }) => row.id);
@@ -163,6 +170,6 @@ describe('the Student tab', () => {
     expect(held(view)).toBe(20);
     stand.server.settings.maintenance = false;
     await reachListEnd(BatchTestIds.STUDENT_REQUEST_LIST);
-    await waitUntil(() => held(view) === 27);
+    await waitFor(() => held(view) === 27);
   });
 });
