@@ -13,7 +13,7 @@ export interface PagerViewProps {
   /** Every page is drawn from the start, so each page's own loads begin when the pager opens. */
   pages: readonly ReactNode[];
   initialPage?: number;
-  /** Called with the page a swipe or a turn brings into place, once it differs from the last one reported. */
+  /** Called with the position of a newly selected page, after a swipe and after a turn through the handle. */
   onPageSelected?: (page: number) => void;
   /** False ignores swipes; the owner still turns pages through the handle. */
   scrollEnabled?: boolean;
@@ -21,7 +21,7 @@ export interface PagerViewProps {
   ref?: Ref<PagerViewHandle>;
 }
 
-/** A horizontal pager of full-width pages that snap into place. */
+/** A horizontal pager of full-width pages that snap into place; every page stays mounted. */
 export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnabled = true, testID, ref }: PagerViewProps) {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
@@ -30,8 +30,8 @@ export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnable
   const reported = useRef(initialPage);
   const hasPlacedFirstPage = useRef(false);
 
+  // The scroll that follows reports the page, as a swipe's does.
   const turnTo = (page: number, animated: boolean) => {
-    reported.current = page;
     scrollView.current?.scrollTo({ x: page * width, y: 0, animated });
   };
   useImperativeHandle(ref, () => ({
@@ -39,6 +39,7 @@ export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnable
     setPageWithoutAnimation: (page) => turnTo(page, false),
   }));
 
+  // Each page takes the pager's whole size, which only its layout tells.
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: measured, height } = event.nativeEvent.layout;
     if (measured <= 0 || height <= 0) return;
