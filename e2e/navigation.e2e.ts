@@ -56,8 +56,11 @@ async function homeOf(account: DemoAccount, platform: 'android' | 'ios', options
 
 const ROW = 'DrawerMenuRow_';
 const ACTIONS = ['Logout', 'DeleteAccount', 'OmbriscaStore'];
-/** What a row's screen shows: its route's name, but the settings stack opens on its first screen and the paper sets have a root of their own. */
-const SHOWN_ID: Record<string, string> = { SettingsStack: 'Setting', PaperSet: 'RootView' };
+/**
+ * What a row's screen shows: its route's name, but the settings stack opens on its first screen, and the
+ * paper sets and the batch lists show their own views.
+ */
+const SHOWN_ID: Record<string, string> = { SettingsStack: 'Setting', PaperSet: 'RootView', BatchListScreen: 'BatchFlatList', StudentBatchListScreen: 'JoinedBatchList' };
 const TAB_ROUTES = ['DashboardScreen', 'BatchListScreen', 'PaperGenerateTeacher', 'TeacherProfileScreen', 'StudentBatchListScreen', 'StudentBatchAttendance', 'StudentProfileScreen'];
 
 const rowsOf = (page: Page) =>

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
+import { BatchListTestIds } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
+import { BatchTestIds } from '@screens/batches/batchTestIds';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { BatchSliceAction } from '@state/slices/batchSlice';
 import { store } from '@state/store';
@@ -124,8 +126,15 @@ function titleBarAround(screen: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** The view a built screen is found by, where it is not its route's name. */
+const SHOWN_VIEW: Record<string, string> = {
+  [RouteNames.BatchListScreen]: BatchListTestIds.BATCH_LIST_FLAT_LIST,
+  [RouteNames.StudentBatchListScreen]: BatchTestIds.JOINED_LIST,
+  [RouteNames.ArchiveBatchScreen]: BatchTestIds.ARCHIVE_LIST,
+};
+
 describe('every drawer and tab screen', () => {
-  const PLACEHOLDER_DRAWER_ROUTES = drawerStackScreens
+  const OTHER_DRAWER_ROUTES = drawerStackScreens
     .map((screen) => screen.name as string)
     .filter((name) => ![RouteNames.BottomTabNavigator, RouteNames.SettingsStack, RouteNames.PaperSet, RouteNames.BroadcastMessageListScreen].includes(name as never));
 
@@ -135,13 +144,14 @@ describe('every drawer and tab screen', () => {
     const tabs = tabRouteNames(role, isPaperOn).filter((name) => name !== RouteNames.PaperGenerate);
     const targets = [
       ...tabs.map((tab) => ({ shown: tab, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: RouteNames.BottomTabNavigator, params: { screen: tab } }) })),
-      ...PLACEHOLDER_DRAWER_ROUTES.map((route) => ({ shown: route, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: route }) })),
+      ...OTHER_DRAWER_ROUTES.map((route) => ({ shown: route, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: route }) })),
       { shown: 'Setting', go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: RouteNames.SettingsStack }) },
     ];
     for (const { shown, go } of targets) {
       act(go);
-      await waitUntil(() => focused() === shown && view!.query(shown) !== null);
-      const bar = titleBarAround(view!.get(shown));
+      const shownView = SHOWN_VIEW[shown] ?? shown;
+      await waitUntil(() => focused() === shown && view!.query(shownView) !== null);
+      const bar = titleBarAround(view!.get(shownView));
       expect(bar, shown).not.toBeNull();
       await press(bar!.querySelector<HTMLElement>(`[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"]`)!);
       await waitUntil(isDrawerOpen);
