@@ -104,8 +104,8 @@ export const ChangePassword = placeholderScreen('ChangePassword');
 
 // Profiles and family accounts
 export const TeacherProfileScreen = placeholderScreen('TeacherProfileScreen');
-export const StudentProfileScreen = placeholderScreen('StudentProfileScreen');
-export const AddChildDetailScreen = placeholderScreen('AddChildDetailScreen');
+export { StudentProfileScreen } from './profiles/StudentProfileScreen';
+export { AddChildDetailScreen } from './profiles/AddChildDetailScreen';
 export const EditParentProfile = placeholderScreen('EditParentProfile');
 export const SpouseVerifyNumber = placeholderScreen('SpouseVerifyNumber');
 export const SetAccountPassword = placeholderScreen('SetAccountPassword');
