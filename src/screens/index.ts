@@ -103,9 +103,9 @@ export const ContactUs = placeholderScreen('ContactUs');
 export const ChangePassword = placeholderScreen('ChangePassword');
 
 // Profiles and family accounts
-export const TeacherProfileScreen = placeholderScreen('TeacherProfileScreen');
+export { TeacherProfileScreen } from './profiles/TeacherProfileScreen';
 export { StudentProfileScreen } from './profiles/StudentProfileScreen';
 export { AddChildDetailScreen } from './profiles/AddChildDetailScreen';
-export const EditParentProfile = placeholderScreen('EditParentProfile');
-export const SpouseVerifyNumber = placeholderScreen('SpouseVerifyNumber');
-export const SetAccountPassword = placeholderScreen('SetAccountPassword');
+export { EditParentProfile } from './profiles/EditParentProfile';
+export { SpouseVerifyNumber } from './profiles/SpouseVerifyNumber';
+export { SetAccountPassword } from './profiles/SetAccountPassword';

@@ -42,3 +42,6 @@ export function childDetailLines(child: Fields | null | undefined) {
     school: text(child?.school_name),
   };
 }
+
+/** A label with the required mark after it, as the kit's inputs draw `isRequired`. */
+export const withRequiredMark = (label: string) => `${label}*`;
