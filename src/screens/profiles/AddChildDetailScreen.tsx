@@ -94,10 +94,11 @@ export function AddChildDetailScreen({ navigation, route }: AddChildDetailScreen
         control={control}
         name="birthDate"
         render={({ field }) => (
-          <TouchableOpacity testID={IDS.BIRTH_DATE} activeOpacity={0.8} onPress={openDatePicker}>
+          <TouchableOpacity activeOpacity={0.8} onPress={openDatePicker}>
             <View pointerEvents="none">
               <CommonInput
                 field={field}
+                testID={IDS.BIRTH_DATE}
                 label={translate('SELECT_YOUR_BIRTHDATE')}
                 editable={false}
                 errorTestID={ERROR.BIRTH_DATE}

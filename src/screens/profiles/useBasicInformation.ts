@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { displayBookDetail } from '@foundation/utils/displayBookDetail';
+import { showFailure } from '@kit/data/showFailure';
 import { TeacherProfile } from '@kit/forms/ValidationSchema';
 import { useIsFocused } from '@react-navigation/native';
 import { updateProfileAction } from '@state/slices/authSlice';
@@ -87,8 +88,9 @@ export function useBasicInformation({ selectedTabIndex, isBasicInfoEditable, bas
       const { payload } = await dispatch(updateProfileAction(basicInfoBody(values)));
       // The slice has merged the saved record, which fills the form again.
       if (isProfileSaved(payload)) basicInfoEnableDisable();
-    } catch {
+    } catch (error) {
       // Edit mode and the typed values stay.
+      showFailure(error);
     }
   });
 

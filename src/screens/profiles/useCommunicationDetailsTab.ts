@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Loader } from '@foundation/loader/Loader';
+import { showFailure } from '@kit/data/showFailure';
 import { CommunicationDetailsSchema } from '@kit/forms/ValidationSchema';
 import { useIsFocused } from '@react-navigation/native';
 import { updateProfileAction } from '@state/slices/authSlice';
@@ -56,8 +57,10 @@ export function useCommunicationDetailsTab({ selectedTabIndex, commDetailEnableD
     try {
       const { payload } = await dispatch(updateProfileAction(communicationBody(values)));
       if (isProfileSaved(payload)) commDetailEnableDisabled();
-    } catch {
+    } catch (error) {
+      // Edit mode and the typed values stay.
       Loader.hideLoader();
+      showFailure(error);
     }
   });
 

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { showFailure } from '@kit/data/showFailure';
 import { EditChildSchema } from '@kit/forms/ValidationSchema';
 import { isResponseSuccess } from '@state/responses';
 import { updateStudentProfileAction } from '@state/slices/authActions';
@@ -43,8 +44,9 @@ export function useEditChildDetail(goBack: () => void) {
     try {
       const { payload } = await dispatch(updateStudentProfileAction(buildChildProfileUpdate(values)));
       if (isResponseSuccess(payload.status_code)) goBack();
-    } catch {
-      // The page keeps its values; the request layer has dealt with an ended session.
+    } catch (error) {
+      // The page keeps its values and tells why the save failed.
+      showFailure(error);
     }
   });
 

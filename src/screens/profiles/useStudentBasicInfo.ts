@@ -5,6 +5,7 @@ import { translate } from '@foundation/i18n/translate';
 import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
+import { showFailure } from '@kit/data/showFailure';
 import { StudentProfile } from '@kit/forms/ValidationSchema';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
@@ -58,8 +59,10 @@ export function useStudentBasicInfo(navigation: Navigation) {
         const { payload } = await dispatch(updateProfileAction(buildParentProfileUpdate(values)));
         Loader.hideLoader();
         if (isProfileSaved(payload)) navigation.goBack();
-      } catch {
+      } catch (error) {
+        // The page keeps the typed values and tells why the save failed.
         Loader.hideLoader();
+        showFailure(error);
       }
     },
     [dispatch, navigation],

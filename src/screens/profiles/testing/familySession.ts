@@ -32,6 +32,11 @@ export async function signIn(store: AppStore, account: { mobile_number: string; 
   if (first) store.dispatch(appConfigSliceActions.setSelectedChild(first));
 }
 
+/** Points the state list at the server's file, where the app's own store holds it. */
+export function pointStateListAt(serverUrl: string) {
+  appStore.dispatch(appConfigSliceActions.setMetaInformation({ state_url: `${serverUrl}content/states.json` }));
+}
+
 /** Proves a number to the server with its one-time code, as the code screen does. */
 export async function prove(store: AppStore, digits: string, role: number = Role.Student) {
   await store.dispatch(SendOTPAction({ mobile_number: digits, role }));
