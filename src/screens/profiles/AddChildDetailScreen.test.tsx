@@ -84,7 +84,7 @@ async function fillChild() {
   await choosePickerItem(screen.getByText('Select academic year*'), '2024-2025');
 }
 
-const childIds = (view: Rendered) => (view.store.getState().auth.userResponse?.child ?? []).map((child) => child.id);
+const childIds = (view: Rendered) => (view.store.getState().auth.userResponse?.child ?? []).map((child: { id: number }) => child.id);
 
 describe('adding a child from the profile', () => {
   it('proves a new number, fills it into the form, creates the child and returns with the first child still active', async () => {

@@ -27,7 +27,8 @@ type TextField = Extract<keyof BasicInfoFields, 'userRole' | 'firstName' | 'last
 export function BasicInformation(props: BasicInformationProps) {
   const isEditable = props.isBasicInfoEditable;
   const {
-    form: { control, formState, getValues },
+    form: { control, getValues },
+    isValid,
     isSameNumber,
     isSameNumberShown,
     isDatePickerOpen,
@@ -119,7 +120,7 @@ export function BasicInformation(props: BasicInformationProps) {
         </View>
       </TouchableOpacity>
       {isEditable ? (
-        <AppButtonV2 testID={IDS.SAVE_BUTTON} text={translate('SAVE')} disabled={!formState.isValid} onPress={() => void onSubmitData()} containerStyle={styles.save} />
+        <AppButtonV2 testID={IDS.SAVE_BUTTON} text={translate('SAVE')} disabled={!isValid} onPress={() => void onSubmitData()} containerStyle={styles.save} />
       ) : null}
     </View>
   );

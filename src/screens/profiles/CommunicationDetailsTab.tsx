@@ -27,7 +27,8 @@ type TextField = 'schoolName' | 'flatHouse' | 'areaLocality' | 'city' | 'zipCode
 export function CommunicationDetailsTab(props: CommunicationDetailsTabProps) {
   const isEditable = props.isCommunicationDetailEditable;
   const {
-    form: { control, formState },
+    form: { control },
+    isValid,
     states,
     onSavePress,
   } = useCommunicationDetailsTab(props);
@@ -46,9 +47,8 @@ export function CommunicationDetailsTab(props: CommunicationDetailsTabProps) {
           placeholder={translate(texts.placeholder)}
           isRequired
           editable={isEditable}
-          maxLength={isZip ? ZIP_LIMIT : undefined}
-          keyboardType={isZip ? 'decimal-pad' : undefined}
-          onChangeText={isZip ? (typed) => field.onChange(zipDigits(typed)) : undefined}
+          // An explicit handler, even an undefined one, replaces the field's own.
+          {...(isZip ? { maxLength: ZIP_LIMIT, keyboardType: 'decimal-pad', onChangeText: (typed: string) => field.onChange(zipDigits(typed)) } : {})}
         />
       )}
     />
@@ -101,7 +101,7 @@ export function CommunicationDetailsTab(props: CommunicationDetailsTabProps) {
       {textField('city', { label: 'CITY', placeholder: 'ENTER_CITY_PROFILE' }, { input: IDS.CITY, error: IDS.CITY_ERROR_LABEL })}
       {textField('zipCode', { label: 'ZIP_CODE', placeholder: 'ENTER_ZIP_CODE' }, { input: IDS.ZIP_CODE, error: IDS.ZIP_CODE_ERROR_LABEL }, true)}
       {isEditable ? (
-        <AppButtonV2 testID={IDS.SAVE_BUTTON} text={translate('SAVE')} disabled={!formState.isValid} onPress={() => void onSavePress()} containerStyle={styles.save} />
+        <AppButtonV2 testID={IDS.SAVE_BUTTON} text={translate('SAVE')} disabled={!isValid} onPress={() => void onSavePress()} containerStyle={styles.save} />
       ) : null}
     </View>
   );

@@ -49,6 +49,8 @@ export function useBasicInformation({ selectedTabIndex, isBasicInfoEditable, bas
   const role = useAppSelector((state) => state.appConfig.userRole);
   const isFocused = useIsFocused();
   const form = useForm<BasicInfoFields>({ mode: 'all', resolver, defaultValues: basicInfoValues(null, null) });
+  // Read from the start: the Save chip shows only in edit mode, and a later first read would stay stale.
+  const { isValid } = form.formState;
   const [isDatePickerOpen, setDatePickerOpen] = useState(false);
   const [isSameNumber, setSameNumber] = useState(false);
   // A pressed box hides until edit mode is next switched on.
@@ -96,6 +98,7 @@ export function useBasicInformation({ selectedTabIndex, isBasicInfoEditable, bas
 
   return {
     form,
+    isValid,
     isSameNumber,
     isSameNumberShown: isBasicInfoEditable && !isBoxPressed,
     isDatePickerOpen,

@@ -47,6 +47,8 @@ export function useCommunicationDetailsTab({ selectedTabIndex, commDetailEnableD
   const isFocused = useIsFocused();
   const states = useStateOptions();
   const form = useForm<CommunicationDetailsValues>({ mode: 'all', resolver, defaultValues: EMPTY });
+  // Read from the start: the Save chip shows only in edit mode, and a later first read would stay stale.
+  const { isValid } = form.formState;
 
   useEffect(() => {
     const user = getState().auth.userResponse;
@@ -64,5 +66,5 @@ export function useCommunicationDetailsTab({ selectedTabIndex, commDetailEnableD
     }
   });
 
-  return { form, states, onSavePress };
+  return { form, isValid, states, onSavePress };
 }
