@@ -8,7 +8,7 @@ import { SendOTPAction } from '@state/slices/sendOTPSlice';
 import { VerifyOTPAction } from '@state/slices/verifyOTPSlice';
 import { useAppDispatch } from '@state/store';
 import { useRef, useState } from 'react';
-import type { OtpCellInputHandle } from '../signin/OtpCellInput';
+import type { OtpCellInputHandle } from '@kit/controls/OtpCellInput';
 import { RESEND_LOCK_SECONDS } from '../signin/resendLock';
 import { useResendLock } from '../signin/useResendLock';
 
