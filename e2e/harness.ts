@@ -129,3 +129,17 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Waits until a pager's page, by an element at its left, has turned into view and no busy overlay covers it. */
+export async function pageInView(page: Page, id: string): Promise<void> {
+  await page.waitForFunction(
+    (testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.left < 100 && !document.querySelector('[data-testid="GlobalLoader"]');
+    },
+    id,
+    { timeout: 10000 },
+  );
+  // The last stretch of the turn.
+  await page.waitForTimeout(300);
+}

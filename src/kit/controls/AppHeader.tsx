@@ -28,7 +28,10 @@ export interface AppHeaderProps {
 const BUTTON_SIZE = 40;
 const STATUS_BAR = { isTranslucent: true, backgroundColor: Colors.white, barStyle: 'dark-content' } as const;
 
-/** The title bar: a centred title between up to three icon buttons; its right button can show the bell. */
+/**
+ * The title bar: a centred title between up to three icon buttons, each labelled with its icon's name; its
+ * right button can show the bell.
+ */
 export const AppHeader = memo(function AppHeader({
   text,
   leftIcon,
@@ -43,6 +46,7 @@ export const AppHeader = memo(function AppHeader({
   const insets = useContext(SafeAreaInsetsContext);
   const unreadCount = useAppSelector(selectUnreadNotificationCount);
   const hasSecondRight = onRightSecondPress !== undefined;
+  const rightIconKey = headerRightIcon(rightIcon, unreadCount);
   return (
     <View testID={CommonTestIds.APP_HEADER} style={[styles.bar, { paddingTop: (insets?.top ?? 0) + moderateScale(8) }, containerStyle]}>
       <View style={styles.group}>
@@ -52,6 +56,7 @@ export const AppHeader = memo(function AppHeader({
           onPress={onLeftPress}
           testID={CommonTestIds.APP_HEADER_LEFT_ICON}
           size={BUTTON_SIZE}
+          accessibilityLabel={leftIcon}
         />
         {/* Balances a second right button so that the title stays centred. */}
         {hasSecondRight ? <HeaderIconButton icon={null} isDisabled testID={CommonTestIds.HEADER_RIGHT_SECOND_BUTTON} size={BUTTON_SIZE} /> : null}
@@ -68,14 +73,21 @@ export const AppHeader = memo(function AppHeader({
       />
       <View style={styles.group}>
         {hasSecondRight ? (
-          <HeaderIconButton icon={headerIcon(rightSecondIcon)} isDisabled={rightSecondIcon === undefined} onPress={onRightSecondPress} size={BUTTON_SIZE} />
+          <HeaderIconButton
+            icon={headerIcon(rightSecondIcon)}
+            isDisabled={rightSecondIcon === undefined}
+            onPress={onRightSecondPress}
+            size={BUTTON_SIZE}
+            accessibilityLabel={rightSecondIcon}
+          />
         ) : null}
         <HeaderIconButton
-          icon={headerIcon(headerRightIcon(rightIcon, unreadCount))}
+          icon={headerIcon(rightIconKey)}
           isDisabled={rightIcon === undefined}
           onPress={onRightPress}
           testID={CommonTestIds.HEADER_RIGHT_FIRST_BUTTON}
           size={BUTTON_SIZE}
+          accessibilityLabel={rightIcon === undefined ? undefined : rightIconKey}
         />
       </View>
     </View>

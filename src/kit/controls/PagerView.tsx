@@ -9,7 +9,7 @@ export interface PagerViewHandle {
 
 export interface PagerViewProps {
   pages: readonly ReactNode[];
-  /** Called with the position of a newly selected page, after a swipe and after `setPage`. */
+  /** Called with the position of a page that a swipe selects; a `setPage` reports nothing. */
   onPageSelected: (page: number) => void;
   testID?: string;
 }
@@ -21,9 +21,16 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const { width } = size;
   const scrollView = useRef<ScrollView>(null);
   const reportedPage = useRef(0);
+  // The page a `setPage` turns to: the pages passed on the way are not reported as selected.
+  const turningTo = useRef<number | null>(null);
+  const shownPage = useRef(0);
 
   useImperativeHandle(ref, () => ({
-    setPage: (page: number) => scrollView.current?.scrollTo({ x: page * width, y: 0, animated: true }),
+    setPage: (page: number) => {
+      reportedPage.current = page;
+      turningTo.current = page === shownPage.current ? null : page;
+      scrollView.current?.scrollTo({ x: page * width, y: 0, animated: true });
+    },
   }));
 
   // Each page takes the pager's whole size, which only its layout tells.
@@ -36,6 +43,11 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
     if (pageWidth <= 0) return;
     const page = Math.min(pages.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
+    shownPage.current = page;
+    if (turningTo.current !== null) {
+      if (page === turningTo.current) turningTo.current = null;
+      return;
+    }
     if (page === reportedPage.current) return;
     reportedPage.current = page;
     onPageSelected(page);
@@ -50,6 +62,10 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
       onScroll={onScroll}
+      // A swipe during a turn takes over from it.
+      onScrollBeginDrag={() => {
+        turningTo.current = null;
+      }}
       scrollEventThrottle={16}
       style={styles.pager}
     >

@@ -20,6 +20,8 @@ export const inputStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input is 20 characters wide by default; it shrinks to an input row of half a form's width.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: moderateScale(8),
     fontFamily: Fonts.Mukta_Regular,

@@ -17,7 +17,8 @@ export const profileStyles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
   divider: { width: moderateScale(1), height: moderateScale(16), backgroundColor: Colors.greyB8 },
-  form: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12), paddingBottom: moderateScale(40), gap: moderateScale(10) },
+  // Room below the last control for the tab bar's floating button.
+  form: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12), paddingBottom: moderateScale(96), gap: moderateScale(10) },
   row: { flexDirection: 'row', gap: moderateScale(10) },
   half: { flex: 1 },
   genderRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(16), flexWrap: 'wrap' },
