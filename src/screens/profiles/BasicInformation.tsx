@@ -3,25 +3,23 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppButtonV2 } from '@kit/controls/AppButtonV2';
 import { AppCheckBox } from '@kit/controls/AppCheckBox';
 import { AppKeyboardAvoidContainer } from '@kit/controls/AppKeyboardAvoidContainer';
-import { AppTextInput } from '@kit/controls/AppTextInput';
 import { DateTimePickerModal } from '@kit/controls/DateTimePickerModal';
-import { FloatingPhoneNumberInput } from '@kit/controls/FloatingPhoneNumberInput';
-import type { IconComponent } from '@kit/controls/IconComponent';
 import { BasicInfoTIDS as IDS } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FormPhoneField } from './FormPhoneField';
+import { FormTextField } from './FormTextField';
 import { GenderRadios } from './GenderRadios';
 import { ProfileIcon } from './ProfileIcon';
 import { profileStyles } from './profileStyles';
 import { withRequiredMark } from './profileTexts';
 import { latestTeacherBirthDate, pickerDateOf } from './teacherBirthDate';
-import { useBasicInformation, type BasicInfoFields, type BasicInformationProps } from './useBasicInformation';
+import { useBasicInformation, type BasicInformationProps } from './useBasicInformation';
 
 const PERSON_ICON = () => <ProfileIcon name="IcPerson" />;
 const CALENDAR_ICON = () => <ProfileIcon name="IcCalendar" />;
 
-type TextField = Extract<keyof BasicInfoFields, 'userRole' | 'firstName' | 'lastName' | 'email' | 'birthDate'>;
 
 /** The teacher's name, gender, numbers and birth date; editable while the screen's edit mode is on. */
 export function BasicInformation(props: BasicInformationProps) {
@@ -39,35 +37,15 @@ export function BasicInformation(props: BasicInformationProps) {
     onSubmitData,
   } = useBasicInformation(props);
 
-  const textField = (name: TextField, texts: { label: string; placeholder: string }, ids: { input: string; error?: string }, options: { editable: boolean; icon?: IconComponent }) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <AppTextInput
-          field={field}
-          testID={ids.input}
-          errorTestID={ids.error}
-          errorText={fieldState.error?.message}
-          labelText={translate(texts.label)}
-          placeholder={translate(texts.placeholder)}
-          isRequired
-          editable={options.editable}
-          leftIcon={options.icon}
-        />
-      )}
-    />
-  );
-
   const form = (
     <View style={profileStyles.form}>
-      {textField('userRole', { label: 'User Role', placeholder: 'Teacher' }, { input: IDS.USER_ROLE, error: IDS.USER_ROLE_ERROR }, { editable: false })}
+      <FormTextField control={control} name="userRole" labelKey="User Role" placeholderKey="Teacher" testID={IDS.USER_ROLE} errorTestID={IDS.USER_ROLE_ERROR} isRequired editable={false} />
       <View style={profileStyles.row}>
         <View style={profileStyles.half}>
-          {textField('firstName', { label: 'First Name', placeholder: 'First Name' }, { input: IDS.FIRST_NAME, error: IDS.FIRST_NAME_ERROR }, { editable: isEditable, icon: PERSON_ICON })}
+          <FormTextField control={control} name="firstName" labelKey="First Name" testID={IDS.FIRST_NAME} errorTestID={IDS.FIRST_NAME_ERROR} isRequired editable={isEditable} leftIcon={PERSON_ICON} />
         </View>
         <View style={profileStyles.half}>
-          {textField('lastName', { label: 'Last Name', placeholder: 'Last Name' }, { input: IDS.LAST_NAME, error: IDS.LAST_NAME_ERROR }, { editable: isEditable, icon: PERSON_ICON })}
+          <FormTextField control={control} name="lastName" labelKey="Last Name" testID={IDS.LAST_NAME} errorTestID={IDS.LAST_NAME_ERROR} isRequired editable={isEditable} leftIcon={PERSON_ICON} />
         </View>
       </View>
       <Controller
@@ -84,39 +62,27 @@ export function BasicInformation(props: BasicInformationProps) {
           />
         )}
       />
-      {textField('email', { label: 'Email Address', placeholder: 'Email Address' }, { input: IDS.EMAIL, error: IDS.EMAIL_ERROR }, { editable: false })}
-      <Controller
+      <FormTextField control={control} name="email" labelKey="Email Address" testID={IDS.EMAIL} errorTestID={IDS.EMAIL_ERROR} isRequired editable={false} />
+      <FormPhoneField
         control={control}
         name="mobileNo"
-        render={({ field, fieldState }) => (
-          <FloatingPhoneNumberInput
-            field={field}
-            testID={IDS.MOBILE_NUMBER}
-            labelText={withRequiredMark(translate('MOBILE_NUMBER_CONTACT_US'))}
-            label={translate('MOBILE_NUMBER_CONTACT_US')}
-            editable={false}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
+        testID={IDS.MOBILE_NUMBER}
+        labelText={withRequiredMark(translate('MOBILE_NUMBER_CONTACT_US'))}
+        label={translate('MOBILE_NUMBER_CONTACT_US')}
+        editable={false}
       />
       {isSameNumberShown ? <AppCheckBox testId={IDS.SAME_AS_WHATSPP_CHECK_BOX} isSelected={isSameNumber} labelText={translate('USE_SAME_AS_WHATSAPP')} onPress={onSameNumberPress} /> : null}
-      <Controller
+      <FormPhoneField
         control={control}
         name="whatsAppNumber"
-        render={({ field, fieldState }) => (
-          <FloatingPhoneNumberInput
-            field={field}
-            testID={IDS.WMOBILE_NUMBER}
-            labelText={withRequiredMark(translate('WHATSAPP_NUMBER'))}
-            label={translate('WHATSAPP_NUMBER')}
-            editable={isEditable}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
+        testID={IDS.WMOBILE_NUMBER}
+        labelText={withRequiredMark(translate('WHATSAPP_NUMBER'))}
+        label={translate('WHATSAPP_NUMBER')}
+        editable={isEditable}
       />
       <TouchableOpacity testID={IDS.DOB_INPUT} activeOpacity={0.8} disabled={!isEditable} onPress={openDatePicker}>
         <View pointerEvents="none">
-          {textField('birthDate', { label: 'Birthday', placeholder: 'Birthday' }, { input: IDS.BIRTH_DATE }, { editable: false, icon: CALENDAR_ICON })}
+          <FormTextField control={control} name="birthDate" labelKey="Birthday" testID={IDS.BIRTH_DATE} isRequired editable={false} leftIcon={CALENDAR_ICON} />
         </View>
       </TouchableOpacity>
       {isEditable ? (

@@ -11,6 +11,7 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { HOME_ADDRESS_TYPE, SCHOOL_ADDRESS_TYPE } from '../signin/makeCommunicationDetailsPayload';
 import { AppSinglePickerProfile } from './AppSinglePickerProfile';
+import { FormTextField } from './FormTextField';
 import { profileStyles } from './profileStyles';
 import { zipDigits } from './teacherProfileRequests';
 import { useCommunicationDetailsTab, type CommunicationDetailsTabProps } from './useCommunicationDetailsTab';
@@ -21,7 +22,7 @@ const ADDRESS_TYPES = [
   { value: HOME_ADDRESS_TYPE, testID: IDS.HOME_RADIO_BUTTON },
 ];
 
-type TextField = 'schoolName' | 'flatHouse' | 'areaLocality' | 'city' | 'zipCode';
+type TextField = 'schoolName' | 'flatHouse' | 'areaLocality' | 'city';
 
 /** The teacher's school and postal address; editable while the screen's edit mode is on. */
 export function CommunicationDetailsTab(props: CommunicationDetailsTabProps) {
@@ -33,30 +34,13 @@ export function CommunicationDetailsTab(props: CommunicationDetailsTabProps) {
     onSavePress,
   } = useCommunicationDetailsTab(props);
 
-  const textField = (name: TextField, texts: { label: string; placeholder: string }, ids: { input: string; error: string }, isZip = false) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <AppTextInput
-          field={field}
-          testID={ids.input}
-          errorTestID={ids.error}
-          errorText={fieldState.error?.message}
-          labelText={translate(texts.label)}
-          placeholder={translate(texts.placeholder)}
-          isRequired
-          editable={isEditable}
-          // An explicit handler, even an undefined one, replaces the field's own.
-          {...(isZip ? { maxLength: ZIP_LIMIT, keyboardType: 'decimal-pad', onChangeText: (typed: string) => field.onChange(zipDigits(typed)) } : {})}
-        />
-      )}
-    />
+  const textField = (name: TextField, labelKey: string, placeholderKey: string, ids: { input: string; error: string }) => (
+    <FormTextField control={control} name={name} labelKey={labelKey} placeholderKey={placeholderKey} testID={ids.input} errorTestID={ids.error} isRequired editable={isEditable} />
   );
 
   const form = (
     <View testID={IDS.COMMUNICATION_DETAILS_ROOT_VIEW} style={profileStyles.form}>
-      {textField('schoolName', { label: 'SCHOOL_INSTITUTE_NAME', placeholder: 'ENTER_SCHOOL_NAME_CD' }, { input: IDS.SCHOOL_INSTITUTE_NAME, error: IDS.SCHOOL_INSTITUTE_NAME_ERROR_LABEL })}
+      {textField('schoolName', 'SCHOOL_INSTITUTE_NAME', 'ENTER_SCHOOL_NAME_CD', { input: IDS.SCHOOL_INSTITUTE_NAME, error: IDS.SCHOOL_INSTITUTE_NAME_ERROR_LABEL })}
       <AppText text={translate('SELECT_ADDRESS_TYPE')} fontSize={14} fontWeight="400" fontColor={Colors.blue85} />
       <Controller
         control={control}
@@ -78,8 +62,8 @@ export function CommunicationDetailsTab(props: CommunicationDetailsTabProps) {
           </View>
         )}
       />
-      {textField('flatHouse', { label: 'FLAT_HOUSE_NO_FLOOR_BUILDING', placeholder: 'ENTER_FLAT_HOUSE_NO_FLOOR_BUILDING' }, { input: IDS.FLAT_HOUSE_NO_FLOOR, error: IDS.FLAT_HOUSE_NO_FLOOR_ERROR_LABEL })}
-      {textField('areaLocality', { label: 'AREA_LOCALITY', placeholder: 'ENTER_AREA_LOCALITY' }, { input: IDS.AREA_LOCALITY, error: IDS.AREA_LOCALITY_ERROR_LABEL })}
+      {textField('flatHouse', 'FLAT_HOUSE_NO_FLOOR_BUILDING', 'ENTER_FLAT_HOUSE_NO_FLOOR_BUILDING', { input: IDS.FLAT_HOUSE_NO_FLOOR, error: IDS.FLAT_HOUSE_NO_FLOOR_ERROR_LABEL })}
+      {textField('areaLocality', 'AREA_LOCALITY', 'ENTER_AREA_LOCALITY', { input: IDS.AREA_LOCALITY, error: IDS.AREA_LOCALITY_ERROR_LABEL })}
       <Controller
         control={control}
         name="state"
@@ -98,8 +82,26 @@ export function CommunicationDetailsTab(props: CommunicationDetailsTabProps) {
           />
         )}
       />
-      {textField('city', { label: 'CITY', placeholder: 'ENTER_CITY_PROFILE' }, { input: IDS.CITY, error: IDS.CITY_ERROR_LABEL })}
-      {textField('zipCode', { label: 'ZIP_CODE', placeholder: 'ENTER_ZIP_CODE' }, { input: IDS.ZIP_CODE, error: IDS.ZIP_CODE_ERROR_LABEL }, true)}
+      {textField('city', 'CITY', 'ENTER_CITY_PROFILE', { input: IDS.CITY, error: IDS.CITY_ERROR_LABEL })}
+      <Controller
+        control={control}
+        name="zipCode"
+        render={({ field, fieldState }) => (
+          <AppTextInput
+            field={field}
+            testID={IDS.ZIP_CODE}
+            errorTestID={IDS.ZIP_CODE_ERROR_LABEL}
+            errorText={fieldState.error?.message}
+            labelText={translate('ZIP_CODE')}
+            placeholder={translate('ENTER_ZIP_CODE')}
+            isRequired
+            editable={isEditable}
+            maxLength={ZIP_LIMIT}
+            keyboardType="decimal-pad"
+            onChangeText={(typed) => field.onChange(zipDigits(typed))}
+          />
+        )}
+      />
       {isEditable ? (
         <AppButtonV2 testID={IDS.SAVE_BUTTON} text={translate('SAVE')} disabled={!isValid} onPress={() => void onSavePress()} containerStyle={styles.save} />
       ) : null}

@@ -11,6 +11,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ChildProfileFormValues } from './childRequests';
+import { FormTextField } from './FormTextField';
 import { GenderRadios } from './GenderRadios';
 import { profileStyles } from './profileStyles';
 import { useEditChildDetail } from './useEditChildDetail';
@@ -39,20 +40,7 @@ export function EditChildDetail({ testIds }: EditChildDetailProps) {
   } = useEditChildDetail(() => navigation.goBack());
 
   const textField = (name: TextField, labelKey: string, testID?: string, placeholderKey = labelKey) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <AppTextInput
-          field={field}
-          testID={testID}
-          errorText={fieldState.error?.message}
-          labelText={translate(labelKey)}
-          placeholder={translate(placeholderKey)}
-          isRequired
-        />
-      )}
-    />
+    <FormTextField control={control} name={name} labelKey={labelKey} placeholderKey={placeholderKey} testID={testID} isRequired />
   );
 
   const picker = (name: keyof ChildProfileFormValues, data: PickerItem[], labelKey: string, placeholderKey: string) => (

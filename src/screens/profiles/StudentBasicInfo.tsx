@@ -5,15 +5,14 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppButton } from '@kit/controls/AppButton';
 import { AppCheckBox } from '@kit/controls/AppCheckBox';
 import { AppKeyboardAvoidContainer } from '@kit/controls/AppKeyboardAvoidContainer';
-import { AppTextInput } from '@kit/controls/AppTextInput';
-import { FloatingPhoneNumberInput } from '@kit/controls/FloatingPhoneNumberInput';
-import { PhoneNumberInput } from '@kit/controls/PhoneNumberInput';
 import { BasicInfoTIDS, ParentEditProfileIDs as IDS } from '@kit/testids/FeatureTestIds';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppSelector } from '@state/store';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FormPhoneField } from './FormPhoneField';
+import { FormTextField } from './FormTextField';
 import { GenderRadios } from './GenderRadios';
 import { canSetSpousePassword } from './parentProfileRequests';
 import { profileStyles } from './profileStyles';
@@ -24,8 +23,6 @@ export interface StudentBasicInfoProps {
   /** The identifier of the page's root. */
   testIds: string;
 }
-
-type TextField = 'userRole' | 'firstName' | 'lastName' | 'email' | 'spouseFirstName' | 'spouseLastName';
 
 /** The parent's own and the spouse's details, edited and saved as one profile update. */
 export function StudentBasicInfo({ testIds }: StudentBasicInfoProps) {
@@ -43,108 +40,53 @@ export function StudentBasicInfo({ testIds }: StudentBasicInfoProps) {
     onSubmitData,
   } = useStudentBasicInfo(navigation);
 
-  const textField = (name: TextField, texts: { label: string; placeholder: string }, ids: { input: string; error?: string }, options: { isRequired?: boolean; editable?: boolean } = {}) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <AppTextInput
-          field={field}
-          testID={ids.input}
-          errorTestID={ids.error}
-          errorText={fieldState.error?.message}
-          labelText={translate(texts.label)}
-          placeholder={translate(texts.placeholder)}
-          isRequired={options.isRequired}
-          editable={options.editable}
-        />
-      )}
-    />
-  );
-
   const gender = (name: keyof ParentFormFields) => (
     <Controller control={control} name={name} render={({ field }) => <GenderRadios value={field.value} onChange={field.onChange} />} />
   );
 
   const form = (
     <View testID={testIds} style={profileStyles.form}>
-      {textField('userRole', { label: 'User Role', placeholder: 'Parent' }, { input: IDS.ROLE }, { isRequired: true, editable: false })}
+      <FormTextField control={control} name="userRole" labelKey="User Role" placeholderKey="Parent" testID={IDS.ROLE} isRequired editable={false} />
       <View style={profileStyles.row}>
         <View style={profileStyles.half}>
-          {textField('firstName', { label: 'First Name', placeholder: 'First Name' }, { input: IDS.PFNAME, error: BasicInfoTIDS.FIRST_NAME_ERROR }, { isRequired: true })}
+          <FormTextField control={control} name="firstName" labelKey="First Name" testID={IDS.PFNAME} errorTestID={BasicInfoTIDS.FIRST_NAME_ERROR} isRequired />
         </View>
         <View style={profileStyles.half}>
-          {textField('lastName', { label: 'Last Name', placeholder: 'Last Name' }, { input: IDS.PLNAME, error: BasicInfoTIDS.LAST_NAME_ERROR }, { isRequired: true })}
+          <FormTextField control={control} name="lastName" labelKey="Last Name" testID={IDS.PLNAME} errorTestID={BasicInfoTIDS.LAST_NAME_ERROR} isRequired />
         </View>
       </View>
       {gender('gender')}
-      {textField('email', { label: 'Email Address', placeholder: 'Email Address' }, { input: IDS.PEMAIL, error: BasicInfoTIDS.EMAIL_ERROR }, { isRequired: true, editable: false })}
-      <Controller
+      <FormTextField control={control} name="email" labelKey="Email Address" testID={IDS.PEMAIL} errorTestID={BasicInfoTIDS.EMAIL_ERROR} isRequired editable={false} />
+      <FormPhoneField
         control={control}
         name="mobileNo"
-        render={({ field, fieldState }) => (
-          <FloatingPhoneNumberInput
-            field={field}
-            testID={IDS.PMOBILE_NUM}
-            labelText={withRequiredMark(translate('MOBILE_NUMBER_CONTACT_US'))}
-            label={translate('MOBILE_NUMBER_CONTACT_US')}
-            editable={false}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
+        testID={IDS.PMOBILE_NUM}
+        labelText={withRequiredMark(translate('MOBILE_NUMBER_CONTACT_US'))}
+        label={translate('MOBILE_NUMBER_CONTACT_US')}
+        editable={false}
       />
       <AppCheckBox testId={BasicInfoTIDS.SAME_AS_WHATSPP_CHECK_BOX} isSelected={isSameNumber} labelText={translate('USE_SAME_AS_WHATSAPP')} onPress={onSameNumberPress} />
-      <Controller
-        control={control}
-        name="whatsappNumber"
-        render={({ field, fieldState }) => (
-          <PhoneNumberInput
-            field={field}
-            testID={IDS.PWMOBILE_NUM}
-            label={translate('WHATSAPP_NUMBER_PLACE_HOLDER')}
-            errorMessage={fieldState.error?.message}
-            onChangeTextCalled={onWhatsappTyped}
-          />
-        )}
-      />
+      <FormPhoneField control={control} name="whatsappNumber" isPlain testID={IDS.PWMOBILE_NUM} label={translate('WHATSAPP_NUMBER_PLACE_HOLDER')} onChangeTextCalled={onWhatsappTyped} />
       <AppText text={translate('Enter Spouse details (optional)')} fontSize={16} fontWeight="600" fontColor={Colors.blue5B} containerStyle={profileStyles.heading} />
       <View style={profileStyles.row}>
         <View style={profileStyles.half}>
-          {textField('spouseFirstName', { label: 'Spouse First Name', placeholder: 'First Name' }, { input: IDS.SFNAME, error: BasicInfoTIDS.FIRST_NAME_ERROR })}
+          <FormTextField control={control} name="spouseFirstName" labelKey="Spouse First Name" placeholderKey="First Name" testID={IDS.SFNAME} errorTestID={BasicInfoTIDS.FIRST_NAME_ERROR} />
         </View>
         <View style={profileStyles.half}>
-          {textField('spouseLastName', { label: 'Spouse Last Name', placeholder: 'Last Name' }, { input: IDS.SLNAME, error: BasicInfoTIDS.LAST_NAME_ERROR })}
+          <FormTextField control={control} name="spouseLastName" labelKey="Spouse Last Name" placeholderKey="Last Name" testID={IDS.SLNAME} errorTestID={BasicInfoTIDS.LAST_NAME_ERROR} />
         </View>
       </View>
       {gender('spouseGender')}
-      <Controller
+      <FormPhoneField
         control={control}
         name="spouseMobileNumber"
-        render={({ field, fieldState }) => (
-          <FloatingPhoneNumberInput
-            field={field}
-            testID={IDS.SMOBILE}
-            labelText={translate('SPOUSE_MOBILE_NUMBER')}
-            label={translate('MOBILE_NUMBER_CONTACT_US')}
-            editable={!hasSpouseNumber}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
+        testID={IDS.SMOBILE}
+        labelText={translate('SPOUSE_MOBILE_NUMBER')}
+        label={translate('MOBILE_NUMBER_CONTACT_US')}
+        editable={!hasSpouseNumber}
       />
       <AppCheckBox isSelected={isSpouseSameNumber} labelText={translate('USE_SAME_AS_WHATSAPP')} onPress={onSpouseSameNumberPress} />
-      <Controller
-        control={control}
-        name="spouseWhatsappNumber"
-        render={({ field, fieldState }) => (
-          <FloatingPhoneNumberInput
-            field={field}
-            testID={IDS.SWMOBILE}
-            label={translate('WHATSAPP_NUMBER_PLACE_HOLDER')}
-            errorMessage={fieldState.error?.message}
-            onChangeTextCalled={onSpouseWhatsappTyped}
-          />
-        )}
-      />
+      <FormPhoneField control={control} name="spouseWhatsappNumber" testID={IDS.SWMOBILE} label={translate('WHATSAPP_NUMBER_PLACE_HOLDER')} onChangeTextCalled={onSpouseWhatsappTyped} />
       {canSetSpousePassword(user) ? (
         <TouchableOpacity activeOpacity={0.8} onPress={() => navigation.navigate(RouteNames.SetAccountPassword)} style={styles.link}>
           <AppText text={translate('Set your spouse’s account password>')} fontSize={14} fontWeight="500" fontColor={Colors.blueBA} containerStyle={styles.underlined} />

@@ -11,13 +11,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { FromScreen } from '../signin/FromScreen';
 import { resetNavigation } from '../signin/resetNavigation';
-import { formatBirthDate } from '../signin/useSignUp';
 import { useStateOptions } from '../signin/useStateOptions';
 import type { AlertPopupWithMobileNumberHandle } from './AlertPopupWithMobileNumber';
 import type { AlertPopupWithTwoButtonHandle } from './AlertPopupWithTwoButton';
 import { NO_CHILD_LISTS, readChildContentLists } from './childContentLists';
 import { attachChild, createChild, type AddChildFormValues, type ChildAddOutcome } from './childRequests';
 import { useFamilyStore } from './useFamilyStore';
+import { useBirthDatePicker } from './useBirthDatePicker';
 import { useYearOptions } from './useYearOptions';
 
 const TO_CODE_SCREEN_MS = 300;
@@ -58,7 +58,7 @@ export function useAddChildDetail(isFromProfile: boolean, navigation: Navigation
   const lists = useScreenData(loadLists, { loadOn: 'mount' }).data ?? NO_CHILD_LISTS;
   const states = useStateOptions();
   const years = useYearOptions();
-  const [isDatePickerOpen, setDatePickerOpen] = useState(false);
+  const datePicker = useBirthDatePicker((formDate) => form.setValue('birthDate', formDate, { shouldValidate: true }));
   // Each showing of the number pop-up is a fresh, empty one.
   const [numberPopupShowing, setNumberPopupShowing] = useState(1);
   const numberPopup = useRef<AlertPopupWithMobileNumberHandle>(null);
@@ -119,18 +119,11 @@ export function useAddChildDetail(isFromProfile: boolean, navigation: Navigation
     setTimeout(() => resetNavigation(navigation, RouteNames.DrawerStack), GET_STARTED_MS);
   };
 
-  const onBirthDatePicked = (date: Date) => {
-    setDatePickerOpen(false);
-    form.setValue('birthDate', formatBirthDate(date), { shouldValidate: true });
-  };
 
   return {
     form,
     lists: { ...lists, states, years },
-    isDatePickerOpen,
-    openDatePicker: () => setDatePickerOpen(true),
-    closeDatePicker: () => setDatePickerOpen(false),
-    onBirthDatePicked,
+    ...datePicker,
     numberPopup,
     numberPopupShowing,
     successPopup,

@@ -7,11 +7,11 @@ import { updateProfileAction } from '@state/slices/authSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@state/store';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { formatBirthDate } from '../signin/useSignUp';
 import { isProfileSaved } from './parentProfileRequests';
 import { localDigits, toFormDate } from './profileDates';
 import { ProfileTab } from './ProfileTab';
 import { basicInfoBody, type BasicInfoValues } from './teacherProfileRequests';
+import { useBirthDatePicker } from './useBirthDatePicker';
 
 export type BasicInfoFields = BasicInfoValues & { userRole: string; email: string; mobileNo: string };
 
@@ -51,7 +51,7 @@ export function useBasicInformation({ selectedTabIndex, isBasicInfoEditable, bas
   const form = useForm<BasicInfoFields>({ mode: 'all', resolver, defaultValues: basicInfoValues(null, null) });
   // Read from the start: the Save chip shows only in edit mode, and a later first read would stay stale.
   const { isValid } = form.formState;
-  const [isDatePickerOpen, setDatePickerOpen] = useState(false);
+  const datePicker = useBirthDatePicker((formDate) => form.setValue('birthDate', formDate, { shouldValidate: true }));
   const [isSameNumber, setSameNumber] = useState(false);
   // A pressed box hides until edit mode is next switched on.
   const [isBoxPressed, setBoxPressed] = useState(false);
@@ -80,10 +80,6 @@ export function useBasicInformation({ selectedTabIndex, isBasicInfoEditable, bas
     setBoxPressed(true);
   };
 
-  const onBirthDatePicked = (date: Date) => {
-    setDatePickerOpen(false);
-    form.setValue('birthDate', formatBirthDate(date), { shouldValidate: true });
-  };
 
   const onSubmitData = form.handleSubmit(async (values) => {
     try {
@@ -101,10 +97,7 @@ export function useBasicInformation({ selectedTabIndex, isBasicInfoEditable, bas
     isValid,
     isSameNumber,
     isSameNumberShown: isBasicInfoEditable && !isBoxPressed,
-    isDatePickerOpen,
-    openDatePicker: () => setDatePickerOpen(true),
-    closeDatePicker: () => setDatePickerOpen(false),
-    onBirthDatePicked,
+    ...datePicker,
     onSameNumberPress,
     onSubmitData,
   };

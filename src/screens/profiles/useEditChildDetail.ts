@@ -7,10 +7,10 @@ import { useAppDispatch, useAppSelector, type RootState } from '@state/store';
 import { useEffect, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useStore } from 'react-redux';
-import { formatBirthDate } from '../signin/useSignUp';
 import { useStateOptions } from '../signin/useStateOptions';
 import { NO_CHILD_LISTS, readChildContentLists, type ChildContentLists } from './childContentLists';
 import { buildChildProfileUpdate, childProfileFormValues, type ChildProfileFormValues } from './childRequests';
+import { useBirthDatePicker } from './useBirthDatePicker';
 import { useYearOptions } from './useYearOptions';
 
 const resolver = yupResolver(EditChildSchema, undefined, { raw: true }) as unknown as Resolver<ChildProfileFormValues>;
@@ -27,7 +27,7 @@ export function useEditChildDetail(goBack: () => void) {
   const [lists, setLists] = useState<ChildContentLists>(NO_CHILD_LISTS);
   const states = useStateOptions();
   const years = useYearOptions();
-  const [isDatePickerOpen, setDatePickerOpen] = useState(false);
+  const datePicker = useBirthDatePicker((formDate) => form.setValue('birthDate', formDate, { shouldValidate: true }));
 
   useEffect(() => {
     form.reset(childProfileFormValues(child));
@@ -50,18 +50,11 @@ export function useEditChildDetail(goBack: () => void) {
     }
   });
 
-  const onBirthDatePicked = (date: Date) => {
-    setDatePickerOpen(false);
-    form.setValue('birthDate', formatBirthDate(date), { shouldValidate: true });
-  };
 
   return {
     form,
     lists: { ...lists, states, years },
-    isDatePickerOpen,
-    openDatePicker: () => setDatePickerOpen(true),
-    closeDatePicker: () => setDatePickerOpen(false),
-    onBirthDatePicked,
+    ...datePicker,
     onSave,
   };
 }
