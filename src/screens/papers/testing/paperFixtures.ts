@@ -1,4 +1,4 @@
-import { insertBankQuestions } from '@content/books/insertBankQuestions';
+import { storeQuestionBank } from '@content/books/testing/storeQuestionBank';
 import { createDynamicBookTable } from '@content/database/createDynamicBookTable';
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
 import type { MasterChapter } from '@content/startup/MasterSectionJson';
@@ -33,7 +33,7 @@ export async function addFixtureBook(bank: readonly unknown[]): Promise<void> {
     [FIXTURE_BOOK_ID, 'Physics', 0, 0, 0, 12, 2, '{}', FIXTURE_PAGE],
   );
   await createDynamicBookTable(FIXTURE_BOOK_ID);
-  await insertBankQuestions(FIXTURE_BOOK_ID, bank, 'stop');
+  await storeQuestionBank(FIXTURE_BOOK_ID, FIXTURE_PAGE, bank);
 }
 
 const option = (name: string, no_of_que = 0, more: Partial<TemplateOptionType> = {}): TemplateOptionType => ({ name, no_of_que, ...more });
