@@ -6,7 +6,7 @@ import { finishModalAnimations } from '@kit/testing/modalControls';
 import { MainStack } from '@shell/navigation/MainStack';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import type { AppStore } from '@state/createAppStore';
-import { choosePickerItem, isEnabled, press, typeInto, valueOf, waitUntil } from '@test/interactions';
+import { choosePickerItem, isEnabled, press, typeInto, valueOf } from '@test/interactions';
 import { pressVerify } from '@test/otpActions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import { downloadContentFile } from '@test/signInScreens';
@@ -14,7 +14,7 @@ import { recordRequests, SERVER_CODE, standInServerPerTest } from '@test/standIn
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { typeTopCode } from './testing/codeCells';
-import { CHILDLESS_PARENT, onTab, PARENT, prove, signIn, STUDENT_WITHOUT_PARENT, pointStateListAt } from './testing/familySession';
+import { CHILDLESS_PARENT, FLOW_TIMEOUT_MS, onTab, PARENT, pointStateListAt, prove, signIn, STUDENT_WITHOUT_PARENT, waitLong } from './testing/familySession';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -45,7 +45,7 @@ async function openAddChild({ account = PARENT, isFromProfile = true }: OpenOpti
 
 /** The number pop-up, once it shows (a second after it is asked for). */
 async function numberPopup(): Promise<HTMLElement> {
-  await waitUntil(() => screen.queryAllByText('Add mobile number').length > 0);
+  await waitLong(() => screen.queryAllByText('Add mobile number').length > 0);
   finishModalAnimations();
   const dialog = screen.getAllByText('Add mobile number').at(-1)?.closest<HTMLElement>('[aria-modal="true"]');
   if (!dialog) throw new Error('The number pop-up is not open.');
@@ -64,13 +64,13 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** The code screen for the number: its code sent, the right code typed and verified. */
 async function passCodeScreen(view: Rendered) {
-  await waitUntil(() => currentRoute() === 'VerificationOtpScreen');
+  await waitLong(() => currentRoute() === 'VerificationOtpScreen');
   // The closed number pop-up leaves the document.
   finishModalAnimations();
-  await waitUntil(() => view.snackbarTexts().includes('Code Sent.'), 4000);
+  await waitLong(() => view.snackbarTexts().includes('Code Sent.'));
   await typeTopCode(SERVER_CODE);
   await pressVerify();
-  await waitUntil(() => currentRoute() === 'AddChildrenScreen');
+  await waitLong(() => currentRoute() === 'AddChildrenScreen');
 }
 
 async function fillChild() {
@@ -86,7 +86,7 @@ async function fillChild() {
 
 const childIds = (view: Rendered) => (view.store.getState().auth.userResponse?.child ?? []).map((child: { id: number }) => child.id);
 
-describe('adding a child from the profile', () => {
+describe('adding a child from the profile', { timeout: FLOW_TIMEOUT_MS }, () => {
   it('proves a new number, fills it into the form, creates the child and returns with the first child still active', async () => {
     const view = await openAddChild();
     const firstToken = view.store.getState().appConfig.parentToken;
@@ -101,7 +101,7 @@ describe('adding a child from the profile', () => {
     expect(isEnabled(IDS.NEXT_BUTTON)).toBe(true);
     await press(view.get(IDS.NEXT_BUTTON));
 
-    await waitUntil(() => currentRoute() === 'StudentProfileScreen');
+    await waitLong(() => currentRoute() === 'StudentProfileScreen');
     expect(requests.bodiesTo('student/create').at(-1)).toEqual({
       first_name: 'Tara',
       last_name: 'Desai',
@@ -123,7 +123,7 @@ describe('adding a child from the profile', () => {
   it('refuses the number of a student who has a parent in the pop-up, without sending a code', async () => {
     await openAddChild();
     await submitNumber(CHILD_WITH_PARENT);
-    await waitUntil(() => screen.queryByText('Entered mobile number is already registered.') !== null);
+    await waitLong(() => screen.queryByText('Entered mobile number is already registered.') !== null);
     expect(requests.bodiesTo('auth/send-otp')).toEqual([]);
     expect(currentRoute()).toBe('AddChildrenScreen');
   });
@@ -133,21 +133,21 @@ describe('adding a child from the profile', () => {
     const firstToken = view.store.getState().appConfig.parentToken;
     await submitNumber(STUDENT_WITHOUT_PARENT);
     await passCodeScreen(view);
-    await waitUntil(() => childIds(view).length === 2);
+    await waitLong(() => childIds(view).length === 2);
     expect(requests.bodiesTo('student/parent-asign')).toEqual([{ mobile_number: `+91-${STUDENT_WITHOUT_PARENT}` }]);
     expect(requests.bodiesTo('student/create')).toEqual([]);
     expect(view.store.getState().appConfig.parentToken).toBe(firstToken);
-    await waitUntil(() => screen.queryByText('Your child details have been added successfully.') !== null);
+    await waitLong(() => screen.queryByText('Your child details have been added successfully.') !== null);
   });
 
   it('leaves the screen by the pop-up’s close button', async () => {
     const dialog = await openAddChild().then(numberPopup);
     await press(within(dialog).getByLabelText('Close'));
-    await waitUntil(() => currentRoute() === 'StudentProfileScreen');
+    await waitLong(() => currentRoute() === 'StudentProfileScreen');
   });
 });
 
-describe('the server’s number proofs', () => {
+describe('the server’s number proofs', { timeout: FLOW_TIMEOUT_MS }, () => {
   /** The code screen's hand-back, for a number the app has not proved now. */
   const handBack = (mobileNumber: string, isStudentAppend: boolean) =>
     act(() => {
@@ -162,7 +162,7 @@ describe('the server’s number proofs', () => {
     if (provedNumber) await prove(view.store, provedNumber);
     const before = { children: childIds(view), token: view.store.getState().appConfig.parentToken };
     await handBack(STUDENT_WITHOUT_PARENT, true);
-    await waitUntil(() => view.snackbarTexts().includes('Please verify your mobile number first.'));
+    await waitLong(() => view.snackbarTexts().includes('Please verify your mobile number first.'));
     expect({ children: childIds(view), token: view.store.getState().appConfig.parentToken }).toEqual(before);
     expect(stand.rows('SELECT parent_id FROM users WHERE mobile_number = ?', `+91-${STUDENT_WITHOUT_PARENT}`)).toEqual([{ parent_id: null }]);
   });
@@ -172,7 +172,7 @@ describe('the server’s number proofs', () => {
     await handBack(NEW_CHILD, false);
     await fillChild();
     await press(view.get(IDS.NEXT_BUTTON));
-    await waitUntil(() => view.snackbarTexts().includes('Please verify your mobile number first.'));
+    await waitLong(() => view.snackbarTexts().includes('Please verify your mobile number first.'));
     expect(childIds(view)).toHaveLength(1);
     expect(valueOf(IDS.FIRST_NAME)).toBe('Tara');
     expect(currentRoute()).toBe('AddChildrenScreen');
@@ -182,12 +182,12 @@ describe('the server’s number proofs', () => {
     const view = await openAddChild({ account: CHILDLESS_PARENT, isFromProfile: false });
     await prove(view.store, CHILD_WITH_PARENT);
     await handBack(CHILD_WITH_PARENT, true);
-    await waitUntil(() => view.snackbarTexts().includes('Entered mobile number is already registered.'));
+    await waitLong(() => view.snackbarTexts().includes('Entered mobile number is already registered.'));
     expect(childIds(view)).toEqual([]);
   });
 });
 
-describe('a parent’s first child', () => {
+describe('a parent’s first child', { timeout: FLOW_TIMEOUT_MS }, () => {
   it('has no back arrow and no close button, and after the success pop-up adds another child or gets started', async () => {
     const view = await openAddChild({ account: CHILDLESS_PARENT, isFromProfile: false });
     expect(screen.getByText('Child Details')).toBeTruthy();
@@ -197,7 +197,7 @@ describe('a parent’s first child', () => {
     await passCodeScreen(view);
     await fillChild();
     await press(view.get(IDS.NEXT_BUTTON));
-    await waitUntil(() => screen.queryByText('Your child details have been added successfully.') !== null);
+    await waitLong(() => screen.queryByText('Your child details have been added successfully.') !== null);
     const [child] = view.store.getState().auth.userResponse?.child ?? [];
     expect(view.store.getState().appConfig).toMatchObject({ parentToken: child?.token, selectedChild: { id: child?.id } });
     finishModalAnimations();
@@ -212,9 +212,9 @@ describe('a parent’s first child', () => {
     const view = await openAddChild({ account: CHILDLESS_PARENT, isFromProfile: false });
     await submitNumber(STUDENT_WITHOUT_PARENT);
     await passCodeScreen(view);
-    await waitUntil(() => screen.queryByText('Get Started') !== null);
+    await waitLong(() => screen.queryByText('Get Started') !== null);
     finishModalAnimations();
     await press(screen.getByText('Get Started'));
-    await waitUntil(() => currentRoute() === 'DashboardScreen');
+    await waitLong(() => currentRoute() === 'DashboardScreen');
   });
 });

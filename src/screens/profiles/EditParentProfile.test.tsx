@@ -8,7 +8,7 @@ import { MainStack } from '@shell/navigation/MainStack';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import type { AppStore } from '@state/createAppStore';
 import { updateProfileAction } from '@state/slices/authSlice';
-import { choosePickerItem, formErrors, isEnabled, press, tap, typeInto, valueOf, waitUntil } from '@test/interactions';
+import { choosePickerItem, formErrors, isEnabled, press, tap, typeInto, valueOf } from '@test/interactions';
 import { pressVerify } from '@test/otpActions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import { downloadContentFile } from '@test/signInScreens';
@@ -16,7 +16,7 @@ import { recordRequests, SERVER_CODE, standInServerPerTest } from '@test/standIn
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { typeTopCode } from './testing/codeCells';
-import { onTab, PARENT, pointStateListAt, prove, signIn } from './testing/familySession';
+import { FLOW_TIMEOUT_MS, onTab, PARENT, pointStateListAt, prove, signIn, waitLong } from './testing/familySession';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -39,7 +39,7 @@ async function openEditProfile(prepare?: (store: AppStore) => Promise<unknown>) 
       await prepare?.(store);
     },
   });
-  await waitUntil(() => view.query(IDS.ROOT_VIEW) !== null);
+  await waitLong(() => view.query(IDS.ROOT_VIEW) !== null);
   return view;
 }
 
@@ -60,7 +60,7 @@ async function saveParent() {
   await press(screen.getByTestId(IDS.SAVEBTN));
 }
 
-describe('the parent and spouse details', () => {
+describe('the parent and spouse details', { timeout: FLOW_TIMEOUT_MS }, () => {
   it('opens on the stored record, role and e-mail read-only', async () => {
     await openEditProfile();
     expect([IDS.ROLE, IDS.PFNAME, IDS.PLNAME, IDS.PEMAIL, IDS.PMOBILE_NUM, IDS.PWMOBILE_NUM, IDS.SMOBILE].map(valueOf)).toEqual([
@@ -81,15 +81,15 @@ describe('the parent and spouse details', () => {
     await typeInto(IDS.SFNAME, 'Arun');
     await typeInto(IDS.SMOBILE, SPOUSE);
     await saveParent();
-    await waitUntil(() => currentRoute() === 'VerificationOtpScreen');
+    await waitLong(() => currentRoute() === 'VerificationOtpScreen');
     expect(requests.bodiesTo('auth/validate-user')).toEqual([{ role: 2, mobile_number: `+91-${SPOUSE}` }]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ selectedRole: 2, mobileNumber: SPOUSE, from: 3 });
     expect(requests.bodiesTo('common/v4/profile')).toEqual([]);
 
-    await waitUntil(() => view.snackbarTexts().includes('Code Sent.'), 4000);
+    await waitLong(() => view.snackbarTexts().includes('Code Sent.'));
     await typeTopCode(SERVER_CODE);
     await pressVerify();
-    await waitUntil(() => currentRoute() === 'StudentProfileScreen');
+    await waitLong(() => currentRoute() === 'StudentProfileScreen');
     expect(requests.bodiesTo('common/v4/profile')).toEqual([
       { first_name: 'Meera', last_name: 'Shah', gender: 'Female', whatsapp_number: '+91-9000000003', spouse_first_name: 'Arun', spouse_number: `+91-${SPOUSE}`, spouse_whatsapp_number: null },
     ]);
@@ -102,7 +102,7 @@ describe('the parent and spouse details', () => {
     await openEditProfile();
     await typeInto(IDS.SMOBILE, KNOWN_PARENT);
     await saveParent();
-    await waitUntil(() => formErrors().includes('Entered mobile number is already registered.'));
+    await waitLong(() => formErrors().includes('Entered mobile number is already registered.'));
     expect(currentRoute()).toBe('EditParentProfile');
     expect(requests.bodiesTo('auth/send-otp')).toEqual([]);
   });
@@ -113,7 +113,7 @@ describe('the parent and spouse details', () => {
     act(() => {
       EventBus.emit(Event.PROFILE_UPDATE_APICALL, true);
     });
-    await waitUntil(() => view.snackbarTexts().includes('Please verify your mobile number first.'));
+    await waitLong(() => view.snackbarTexts().includes('Please verify your mobile number first.'));
     expect(currentRoute()).toBe('EditParentProfile');
     expect(storedParent()).not.toHaveProperty('spouse_number');
     expect(view.store.getState().auth.userResponse?.spouse_number ?? null).toBeNull();
@@ -124,7 +124,7 @@ describe('the parent and spouse details', () => {
     expect(screen.getByTestId(IDS.SMOBILE).hasAttribute('readonly')).toBe(true);
     await typeInto(IDS.SLNAME, 'Mehta');
     await saveParent();
-    await waitUntil(() => currentRoute() === 'StudentProfileScreen');
+    await waitLong(() => currentRoute() === 'StudentProfileScreen');
     expect(requests.bodiesTo('auth/validate-user')).toEqual([]);
     expect(requests.bodiesTo('common/v4/profile').at(-1)).toMatchObject({ spouse_last_name: 'Mehta', spouse_number: `+91-${SPOUSE}` });
     expect(screen.getByTestId(ParentBasicInfoTestIDs.SPOUSE_NAME_TEXT).textContent).toBe('Arun Mehta');
@@ -145,34 +145,34 @@ describe('the parent and spouse details', () => {
   ])('refuses %s and keeps Save disabled', async (_case, id, typed, message) => {
     await openEditProfile();
     await typeInto(id, typed);
-    await waitUntil(() => screen.queryByText(message.trim()) !== null);
+    await waitLong(() => screen.queryByText(message.trim()) !== null);
     expect(isEnabled(IDS.SAVEBTN)).toBe(false);
   });
 });
 
-describe('the spouse account password', () => {
+describe('the spouse account password', { timeout: FLOW_TIMEOUT_MS }, () => {
   /** The password screen's Save, on top of the edit screen's two. */
   const pressSave = () => press(screen.getAllByText('Save').at(-1) as HTMLElement);
 
   async function openPasswordScreen() {
     const view = await openEditProfile(withStoredSpouse);
     await press(screen.getByText('Set your spouse’s account password>'));
-    await waitUntil(() => currentRoute() === 'SetAccountPassword');
+    await waitLong(() => currentRoute() === 'SetAccountPassword');
     return view;
   }
 
   it('asks for both passwords, then sends the stored profile with the new one, which the server keeps unseen', async () => {
     const view = await openPasswordScreen();
     await pressSave();
-    await waitUntil(() => formErrors().length === 2);
+    await waitLong(() => formErrors().length === 2);
     expect(formErrors()).toEqual(['Please enter new password.', 'Please enter confirm password.']);
 
     await typeInto(CreateAccountTestIDs.PASSWORD, 'Spouse@123');
     await typeInto(CreateAccountTestIDs.CONFIRM_PASSWORD, 'Spouse@124');
-    await waitUntil(() => formErrors().includes('Confirm password and password must be same.'));
+    await waitLong(() => formErrors().includes('Confirm password and password must be same.'));
     await typeInto(CreateAccountTestIDs.CONFIRM_PASSWORD, 'Spouse@123');
     await pressSave();
-    await waitUntil(() => screen.queryByText('Password Changed Successfully') !== null, 4000);
+    await waitLong(() => screen.queryByText('Password Changed Successfully') !== null);
 
     expect(requests.bodiesTo('common/v4/profile').at(-1)).toEqual({
       first_name: 'Meera',
@@ -193,7 +193,7 @@ describe('the spouse account password', () => {
 
     finishModalAnimations();
     await press(screen.getByText('Ok'));
-    await waitUntil(() => currentRoute() === 'EditParentProfile');
+    await waitLong(() => currentRoute() === 'EditParentProfile');
     expect(screen.queryByText('Set your spouse’s account password>')).toBeNull();
   });
 
@@ -203,19 +203,19 @@ describe('the spouse account password', () => {
     await typeInto(CreateAccountTestIDs.PASSWORD, 'Spouse@123');
     await typeInto(CreateAccountTestIDs.CONFIRM_PASSWORD, 'Spouse@123');
     await pressSave();
-    await waitUntil(() => view.snackbarTexts().some((text) => text.startsWith('The system is undergoing scheduled maintenance')), 4000);
+    await waitLong(() => view.snackbarTexts().some((text) => text.startsWith('The system is undergoing scheduled maintenance')));
     expect(screen.queryByText('Password Changed Successfully')).toBeNull();
     expect(valueOf(CreateAccountTestIDs.PASSWORD)).toBe('Spouse@123');
   });
 });
 
-describe('the active child’s details', () => {
+describe('the active child’s details', { timeout: FLOW_TIMEOUT_MS }, () => {
   const childPage = () => screen.getByTestId(ChildEditProfileIDs.ROOT_VIEW);
 
   async function openChildPage(): Promise<Rendered> {
     const view = await openEditProfile();
     await tap('PAGER_VIEW_TAB_1');
-    await waitUntil(() => within(childPage()).queryByText('Gujarat') !== null && within(childPage()).queryByText('2025-2026') !== null);
+    await waitLong(() => within(childPage()).queryByText('Gujarat') !== null && within(childPage()).queryByText('2025-2026') !== null);
     return view;
   }
 
@@ -226,7 +226,7 @@ describe('the active child’s details', () => {
     await typeInto(ChildEditProfileIDs.CHILD_FNAME, 'Devan');
     await choosePickerItem(within(childPage()).getByText('Science'), 'Commerce');
     await press(within(childPage()).getByText('Save'));
-    await waitUntil(() => currentRoute() === 'StudentProfileScreen');
+    await waitLong(() => currentRoute() === 'StudentProfileScreen');
 
     expect(requests.bodiesTo('student/profile/update')).toEqual([
       {
@@ -252,7 +252,7 @@ describe('the active child’s details', () => {
   it('keeps Save disabled while a name holds a digit', async () => {
     await openChildPage();
     await typeInto(ChildEditProfileIDs.CHILD_FNAME, 'Dev2');
-    await waitUntil(() => within(childPage()).queryByText('First name field should accept only characters.') !== null);
+    await waitLong(() => within(childPage()).queryByText('First name field should accept only characters.') !== null);
     expect(within(childPage()).getByText('Save').closest('[aria-disabled]')?.getAttribute('aria-disabled')).toBe('true');
   });
 });

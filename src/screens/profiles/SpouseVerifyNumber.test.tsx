@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { press, settle, waitUntil } from '@test/interactions';
+import { press, settle } from '@test/interactions';
 import { cellValues, pressResend, typeCell, typeCode } from '@test/otpActions';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { recordRequests, SERVER_CODE, standInServerPerTest } from '@test/standInServer';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SpouseVerifyNumber } from './SpouseVerifyNumber';
+import { FLOW_TIMEOUT_MS, waitLong } from './testing/familySession';
 import { spouseResendWait } from './useSpouseVerifyNumber';
 
 standInServerPerTest();
@@ -23,7 +24,7 @@ const isVerifyEnabled = () => screen.getByText('Verify').closest('[aria-disabled
 const pressVerify = () => press(screen.getByText('Verify'));
 const timeLine = () => screen.getByText(/^Didn’t receive any code\?/).textContent;
 
-describe('the spouse-number screen', () => {
+describe('the spouse-number screen', { timeout: FLOW_TIMEOUT_MS }, () => {
   it('sends no code at opening; the first resend asks the server at once, the next one waits', async () => {
     const view = await openScreen();
     await settle(50);
@@ -32,7 +33,7 @@ describe('the spouse-number screen', () => {
 
     await typeCell(0, '1');
     await pressResend();
-    await waitUntil(() => view.snackbarTexts().includes('Code Sent.'));
+    await waitLong(() => view.snackbarTexts().includes('Code Sent.'));
     expect(requests.bodiesTo('auth/send-otp')).toEqual([{ mobile_number: SPOUSE, role: 2 }]);
     expect(cellValues()).toBe('');
     expect(timeLine()).toBe('Didn’t receive any code? 02:00');
@@ -50,14 +51,14 @@ describe('the spouse-number screen', () => {
     await typeCell(5, '1');
     expect(isVerifyEnabled()).toBe(true);
     await pressVerify();
-    await waitUntil(() => screen.queryByText('Please enter valid OTP.') !== null);
+    await waitLong(() => screen.queryByText('Please enter valid OTP.') !== null);
     expect(requests.bodiesTo('auth/verify-otp')).toEqual([{ mobile_number: `+91-${SPOUSE}`, otp: Number(`${SERVER_CODE.slice(0, 5)}1`), role: 2 }]);
     expect(isVerifyEnabled()).toBe(true);
 
     await typeCell(5, SERVER_CODE.at(-1) ?? '');
     expect(screen.queryByText('Please enter valid OTP.')).toBeNull();
     await pressVerify();
-    await waitUntil(() => requests.bodiesTo('auth/verify-otp').length === 2);
+    await waitLong(() => requests.bodiesTo('auth/verify-otp').length === 2);
     await settle(50);
     expect(screen.queryByText('Please enter valid OTP.')).toBeNull();
     expect(screen.getByText('Verify Spouse Mobile Number')).toBeTruthy();

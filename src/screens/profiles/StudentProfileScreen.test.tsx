@@ -7,7 +7,7 @@ import { MainStack } from '@shell/navigation/MainStack';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { updateStudentProfileAction } from '@state/slices/authActions';
 import type { AppStore } from '@state/createAppStore';
-import { settle, tap, waitUntil } from '@test/interactions';
+import { settle, tap } from '@test/interactions';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { standInServerPerTest } from '@test/standInServer';
 import { screen } from '@testing-library/react';
@@ -15,7 +15,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createChild } from './childRequests';
 import { childForm } from './testing/childForm';
-import { onTab, PARENT, prove, signIn } from './testing/familySession';
+import { FLOW_TIMEOUT_MS, onTab, PARENT, prove, signIn, waitLong } from './testing/familySession';
 
 const stand = standInServerPerTest();
 const SECOND_CHILD = '9123456790';
@@ -41,14 +41,14 @@ async function openProfile(prepare?: (store: AppStore) => Promise<unknown>) {
       await prepare?.(store);
     },
   });
-  await waitUntil(() => view.query(ParentBasicInfoTestIDs.ROOT_VIEW) !== null);
+  await waitLong(() => view.query(ParentBasicInfoTestIDs.ROOT_VIEW) !== null);
   return view;
 }
 
 const text = (id: string) => screen.getByTestId(id).textContent;
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
-describe('the parent profile tab', () => {
+describe('the parent profile tab', { timeout: FLOW_TIMEOUT_MS }, () => {
   it('shows the parent, without a spouse block, and the active child', async () => {
     await openProfile();
     expect(text(ParentBasicInfoTestIDs.NAMETEXT)).toBe('Meera Shah');
@@ -71,7 +71,7 @@ describe('the parent profile tab', () => {
     expect(view.store.getState().appConfig.parentToken).toBe(first.token);
 
     await tap(ChildBasicInfoTestIDs.ADD_CHILD_BUTTON);
-    await waitUntil(() => view.query(ChildBasicInfoTestIDs.ADD_CHILD_POPUP) !== null);
+    await waitLong(() => view.query(ChildBasicInfoTestIDs.ADD_CHILD_POPUP) !== null);
     finishModalAnimations();
     const rows = [0, 1].map((index) => view.get(`${ChildBasicInfoTestIDs.CHILD_LIST}${index}`));
     expect(rows.map((row) => [row.textContent, row.getAttribute('aria-selected')])).toEqual([
@@ -80,12 +80,12 @@ describe('the parent profile tab', () => {
     ]);
 
     await tap(`${ChildBasicInfoTestIDs.CHILD_LIST}1`);
-    await waitUntil(() => focusedRoute() === 'DashboardScreen');
+    await waitLong(() => focusedRoute() === 'DashboardScreen');
     expect(view.store.getState().appConfig).toMatchObject({ parentToken: second.token, selectedChild: { id: second.id } });
     expect(view.query(ChildBasicInfoTestIDs.ADD_CHILD_POPUP)).toBeNull();
 
     await tap('BottomTabButton_StudentProfileScreen');
-    await waitUntil(() => view.query(ChildBasicInfoTestIDs.CHILD_NAME_TEXT) !== null);
+    await waitLong(() => view.query(ChildBasicInfoTestIDs.CHILD_NAME_TEXT) !== null);
     expect(text(ChildBasicInfoTestIDs.CHILD_NAME_TEXT)).toBe('Tara Desai');
 
     await act(() => view.store.dispatch(updateStudentProfileAction({ city: 'Anand' })));

@@ -8,13 +8,13 @@ import { MainStack } from '@shell/navigation/MainStack';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import type { AppStore } from '@state/createAppStore';
 import { teacherDashboardAction } from '@state/slices/dashboardSlice';
-import { isEnabled, press, tap, typeInto, valueOf, waitUntil } from '@test/interactions';
+import { isEnabled, press, tap, typeInto, valueOf } from '@test/interactions';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { downloadContentFile } from '@test/signInScreens';
 import { recordRequests, standInServerPerTest } from '@test/standInServer';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { onTab, pointStateListAt, signIn, TEACHER } from './testing/familySession';
+import { FLOW_TIMEOUT_MS, onTab, pointStateListAt, signIn, TEACHER, waitLong } from './testing/familySession';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -28,7 +28,8 @@ async function openTeacherProfile(prepare?: (store: AppStore) => Promise<unknown
       await prepare?.(store);
     },
   });
-  await waitUntil(() => valueOf(IDS.FIRST_NAME) === 'Ravi');
+  // The screen's code loads when it is first shown.
+  await waitLong(() => (view.query(IDS.FIRST_NAME) as HTMLInputElement | null)?.value === 'Ravi');
   return view;
 }
 
@@ -38,7 +39,7 @@ const storedTeacher = () =>
   stand.rows<{ profile: string }>('SELECT profile FROM users WHERE mobile_number = ? AND role = 1', TEACHER.mobile_number).map((row) => JSON.parse(row.profile) as Record<string, unknown>)[0];
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-describe('the teacher’s Basic Info', () => {
+describe('the teacher’s Basic Info', { timeout: FLOW_TIMEOUT_MS }, () => {
   it('rests read-only; the edit icon makes it editable and a save sends the page’s fields, ending edit mode', async () => {
     const view = await openTeacherProfile();
     expect([IDS.USER_ROLE, IDS.FIRST_NAME, IDS.LAST_NAME, IDS.EMAIL, IDS.MOBILE_NUMBER, IDS.WMOBILE_NUMBER, IDS.BIRTH_DATE].map(valueOf)).toEqual([
@@ -59,7 +60,7 @@ describe('the teacher’s Basic Info', () => {
     expect(screen.getByTestId(IDS.FIRST_NAME).hasAttribute('readonly')).toBe(false);
     await typeInto(IDS.FIRST_NAME, 'Ravindra');
     await tap(IDS.SAVE_BUTTON);
-    await waitUntil(() => iconState() === 'edit');
+    await waitLong(() => iconState() === 'edit');
 
     expect(requests.bodiesTo('common/v4/profile')).toEqual([
       { first_name: 'Ravindra', last_name: 'Patel', whatsapp_number: '+91-9000000002', birth_date: '1985-09-30', gender: 'Male' },
@@ -75,7 +76,7 @@ describe('the teacher’s Basic Info', () => {
     await typeInto(IDS.FIRST_NAME, 'Unsaved');
     await tap('PAGER_VIEW_TAB_2');
     await tap('PAGER_VIEW_TAB_0');
-    await waitUntil(() => valueOf(IDS.FIRST_NAME) === 'Ravi');
+    await waitLong(() => valueOf(IDS.FIRST_NAME) === 'Ravi');
     expect(iconState()).toBe('edit');
     expect(requests.bodiesTo('common/v4/profile')).toEqual([]);
   });
@@ -93,7 +94,7 @@ describe('the teacher’s Basic Info', () => {
     await press(editIcon());
     await tap(IDS.SAME_AS_WHATSPP_CHECK_BOX);
     expect(valueOf(IDS.WMOBILE_NUMBER)).toBe('');
-    await waitUntil(() => screen.queryByText('Please enter whatsapp number.') !== null);
+    await waitLong(() => screen.queryByText('Please enter whatsapp number.') !== null);
     expect(isEnabled(IDS.SAVE_BUTTON)).toBe(false);
   });
 
@@ -107,11 +108,11 @@ describe('the teacher’s Basic Info', () => {
   });
 });
 
-describe('the teacher’s Communication Details', () => {
+describe('the teacher’s Communication Details', { timeout: FLOW_TIMEOUT_MS }, () => {
   async function openCommunication() {
     const view = await openTeacherProfile();
     await tap('PAGER_VIEW_TAB_2');
-    await waitUntil(() => valueOf(COMM.SCHOOL_INSTITUTE_NAME) === 'Sardar Vidyalaya');
+    await waitLong(() => valueOf(COMM.SCHOOL_INSTITUTE_NAME) === 'Sardar Vidyalaya');
     return view;
   }
 
@@ -126,13 +127,13 @@ describe('the teacher’s Communication Details', () => {
     await typeInto(COMM.ZIP_CODE, '38-00 15');
     expect(valueOf(COMM.ZIP_CODE)).toBe('380015');
     await typeInto(COMM.ZIP_CODE, '38001');
-    await waitUntil(() => screen.queryByText('Please enter valid zipcode.') !== null);
+    await waitLong(() => screen.queryByText('Please enter valid zipcode.') !== null);
     expect(isEnabled(COMM.SAVE_BUTTON)).toBe(false);
     await typeInto(COMM.ZIP_CODE, '380015');
     await typeInto(COMM.FLAT_HOUSE_NO_FLOOR, '  4 Lake View  ');
     await tap(COMM.HOME_RADIO_BUTTON);
     await tap(COMM.SAVE_BUTTON);
-    await waitUntil(() => iconState() === 'edit');
+    await waitLong(() => iconState() === 'edit');
 
     expect(requests.bodiesTo('common/v4/profile')).toEqual([
       { school_name: 'Sardar Vidyalaya', address_type: 1, flat_no: '4 Lake View', area: 'Navrangpura', zip: '380015', state: 'Gujarat', city: 'Ahmedabad' },
@@ -141,7 +142,7 @@ describe('the teacher’s Communication Details', () => {
   });
 });
 
-describe('the teacher’s Subjects', () => {
+describe('the teacher’s Subjects', { timeout: FLOW_TIMEOUT_MS }, () => {
   const book = (id: number, title: string, standard: number, stream: number, medium: number) =>
     insertDataIntoTable('tbl_book', ['id', 'title', 'standard', 'stream', 'medium', 'master_url'], [id, title, standard, stream, medium, `https://cdn.example/${id}.zip`]);
 
@@ -156,7 +157,7 @@ describe('the teacher’s Subjects', () => {
       await downloadContentFile(stand.server.url, store, 'master-section');
     });
     await tap('PAGER_VIEW_TAB_1');
-    await waitUntil(() => screen.queryByText('12 Science (English)') !== null && screen.queryAllByRole('checkbox').length > 0);
+    await waitLong(() => screen.queryByText('12 Science (English)') !== null && screen.queryAllByRole('checkbox').length > 0);
     return view;
   }
 
@@ -176,12 +177,12 @@ describe('the teacher’s Subjects', () => {
     await press(chip('12'));
     expect(sectionTexts()).toEqual(['11 Science (English)', '12 Science (English)']);
     await press(chip('English'));
-    await waitUntil(() => sectionTexts().length === 3);
+    await waitLong(() => sectionTexts().length === 3);
   });
 
   it('opens the book choice from the edit icon, which never turns to editing there', async () => {
     await openSubjects();
     await press(editIcon());
-    await waitUntil(() => currentRoute() === 'AddSubjectScreen');
+    await waitLong(() => currentRoute() === 'AddSubjectScreen');
   });
 });

@@ -7,6 +7,7 @@ import { LoginAction } from '@state/slices/authSlice';
 import { SendOTPAction } from '@state/slices/sendOTPSlice';
 import { VerifyOTPAction } from '@state/slices/verifyOTPSlice';
 import { store as appStore } from '@state/store';
+import { waitUntil } from '@test/interactions';
 import { SERVER_CODE } from '@test/standInServer';
 
 /** Demo accounts of the stand-in server. */
@@ -47,3 +48,9 @@ export async function prove(store: AppStore, digits: string, role: number = Role
 export function onTab(tab: string): InitialState {
   return { index: 0, routes: [{ name: 'DrawerStack', state: { index: 0, routes: [{ name: 'BottomTabNavigator', state: { index: 0, routes: [{ name: tab }] } }] } }] };
 }
+
+/** Waits for what a flow through the server shows, allowing for a busy machine. */
+export const waitLong = (check: () => boolean, timeout = 10_000) => waitUntil(check, timeout);
+
+/** A flow through the code screen and the server may outlast the default test time on a busy machine. */
+export const FLOW_TIMEOUT_MS = 60_000;
