@@ -226,7 +226,8 @@ describe('a batch message list and a message', () => {
     await press(byId(MessageListTestIds.MESSAGE_ROOT_VIEW)?.querySelector(`[data-testid="${CommonTestIds.HEADER_RIGHT_FIRST_BUTTON}"]`) as Element);
     await settle(20);
     const [pagesBefore, listsBefore] = [pageLoads().length, listLoads().length];
-    await tap('SendForm');
+    // Pressed without the settle of `tap`, which a busy machine can stretch past the 200 ms.
+    await press(byId('SendForm') as Element);
     expect(pageLoads()).toHaveLength(pagesBefore);
     await settle(250);
     expect(pageLoads()).toHaveLength(pagesBefore + 1);
