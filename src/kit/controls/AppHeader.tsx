@@ -20,6 +20,8 @@ export interface AppHeaderProps {
   rightSecondIcon?: string;
   onLeftPress?: () => void;
   onRightPress?: () => void;
+  /** Shows the right icon but takes no presses. */
+  isRightDisabled?: boolean;
   /** The second right button exists only with this handler. */
   onRightSecondPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ export const AppHeader = memo(function AppHeader({
   onLeftPress,
   onRightPress,
   onRightSecondPress,
+  isRightDisabled = false,
   containerStyle,
   titleIcon,
   hasControlTestIds = true,
@@ -100,7 +103,7 @@ export const AppHeader = memo(function AppHeader({
         ) : null}
         <HeaderIconButton
           icon={headerIcon(rightIconKey)}
-          isDisabled={rightIcon === undefined}
+          isDisabled={rightIcon === undefined || isRightDisabled}
           onPress={onRightPress}
           testID={idOf(CommonTestIds.HEADER_RIGHT_FIRST_BUTTON)}
           size={BUTTON_SIZE}

@@ -9,12 +9,12 @@ export interface PagerViewHandle {
 
 export interface PagerViewProps {
   pages: readonly ReactNode[];
-  /** Called with the position of a page that a swipe selects; a `setPage` reports nothing. */
+  /** Called with the position of a newly selected page, after a swipe and after `setPage`, never with a page passed on the way. */
   onPageSelected: (page: number) => void;
   testID?: string;
 }
 
-/** A horizontal pager of full-width pages that snap into place; it starts on the first page. */
+/** A horizontal pager of full-width pages that snap into place; it starts on the first page and keeps every page mounted. */
 export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView({ pages, onPageSelected, testID }, ref) {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
@@ -27,7 +27,6 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
 
   useImperativeHandle(ref, () => ({
     setPage: (page: number) => {
-      reportedPage.current = page;
       turningTo.current = page === shownPage.current ? null : page;
       scrollView.current?.scrollTo({ x: page * width, y: 0, animated: true });
     },
@@ -45,8 +44,8 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     const page = Math.min(pages.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
     shownPage.current = page;
     if (turningTo.current !== null) {
-      if (page === turningTo.current) turningTo.current = null;
-      return;
+      if (page !== turningTo.current) return;
+      turningTo.current = null;
     }
     if (page === reportedPage.current) return;
     reportedPage.current = page;

@@ -7,19 +7,27 @@ import { useCallback, useRef, useState } from 'react';
  */
 export function useTabPages(onChange?: () => void) {
   const [selectedTab, setSelectedTab] = useState(0);
+  const selected = useRef(0);
   const pager = useRef<PagerViewHandle>(null);
+  const select = (index: number) => {
+    selected.current = index;
+    setSelectedTab(index);
+  };
 
   const onTabChange = (index: number) => {
     onChange?.();
-    setSelectedTab(index);
+    select(index);
     pager.current?.setPage(index);
   };
+  // The pager also reports the page a tapped tab turned to, which is selected already.
   const onPageSelected = (index: number) => {
+    if (index === selected.current) return;
     onChange?.();
-    setSelectedTab(index);
+    select(index);
   };
   /** Back to the first page at once, as on a fresh focus. */
   const reset = useCallback(() => {
+    selected.current = 0;
     setSelectedTab(0);
     pager.current?.setPage(0);
   }, []);
