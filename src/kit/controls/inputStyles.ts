@@ -20,7 +20,7 @@ export const inputStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    // A browser input is 20 characters wide by default; it shrinks to an input row of half a form's width.
+    // A browser input is as wide as its text size by default; in a narrow row it must shrink.
     minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: moderateScale(8),
