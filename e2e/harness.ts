@@ -259,9 +259,10 @@ export async function titleBarOnTop(page: Page): Promise<TitleBarOnTop | null> {
     const bar = document.elementFromPoint(x, y + 6)?.closest(selector);
     if (!bar) return null;
     const box = bar.getBoundingClientRect();
-    const button = bar.querySelector('[data-testid="leftIcon"]')?.getBoundingClientRect();
+    // A bar without control identifiers (the profile screens') labels its buttons by their icons.
+    const button = bar.querySelector('[data-testid="leftIcon"], [aria-label="burgerMenu"]')?.getBoundingClientRect();
     return {
-      title: bar.querySelector('[data-testid="AppHeaderTitle"]')?.textContent ?? '',
+      title: (bar.querySelector('[data-testid="AppHeaderTitle"]') ?? bar).textContent ?? '',
       menuButton: button && button.width > 0 ? { x: button.x + button.width / 2, y: button.y + button.height / 2 } : null,
       hasAnotherUnder: document.elementFromPoint(x, box.bottom + 4)?.closest(selector) != null,
     };

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
+import { BasicInfoTIDS, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
@@ -129,6 +130,13 @@ describe('every drawer and tab screen', () => {
     .map((screen) => screen.name as string)
     .filter((name) => ![RouteNames.BottomTabNavigator, RouteNames.SettingsStack, RouteNames.PaperSet, RouteNames.BroadcastMessageListScreen].includes(name as never));
 
+  // The built profile tabs show a page without an identifier on the screen's root; their title bar labels its buttons by icon.
+  const SHOWN_BY: Partial<Record<string, string>> = {
+    [RouteNames.TeacherProfileScreen]: BasicInfoTIDS.USER_ROLE,
+    [RouteNames.StudentProfileScreen]: ParentBasicInfoTestIDs.ROOT_VIEW,
+  };
+  const MENU_BUTTON = `[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"], [aria-label="burgerMenu"]`;
+
   it.each<[RoleName]>([['teacher'], ['parent'], ['student']])('of a %s shows the title bar with the menu button', async (role) => {
     await openDrawerStack(role);
     const isPaperOn = true;
@@ -140,10 +148,11 @@ describe('every drawer and tab screen', () => {
     ];
     for (const { shown, go } of targets) {
       act(go);
-      await waitUntil(() => focused() === shown && view!.query(shown) !== null);
-      const bar = titleBarAround(view!.get(shown));
+      const shownId = SHOWN_BY[shown] ?? shown;
+      await waitUntil(() => focused() === shown && view!.query(shownId) !== null);
+      const bar = titleBarAround(view!.get(shownId));
       expect(bar, shown).not.toBeNull();
-      await press(bar!.querySelector<HTMLElement>(`[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"]`)!);
+      await press(bar!.querySelector<HTMLElement>(MENU_BUTTON)!);
       await waitUntil(isDrawerOpen);
       act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
       await waitUntil(() => !isDrawerOpen());
