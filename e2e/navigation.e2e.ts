@@ -56,11 +56,10 @@ async function homeOf(account: DemoAccount, platform: 'android' | 'ios', options
 
 const ROW = 'DrawerMenuRow_';
 const ACTIONS = ['Logout', 'DeleteAccount', 'OmbriscaStore'];
-/**
- * What a row's screen shows: its route's name, but the settings stack opens on its first screen, and the
- * paper sets and the batch lists show their own views.
- */
+/** What a row's screen shows: its route's name, but the settings stack opens on its first screen, and the paper sets and the batch lists show their own views. */
 const SHOWN_ID: Record<string, string> = { SettingsStack: 'Setting', PaperSet: 'RootView', BatchListScreen: 'BatchFlatList', StudentBatchListScreen: 'JoinedBatchList' };
+/** Screens with no identifier on their root, shown by a control of their first page. */
+const SHOWN_CONTROL: Record<string, string> = { TeacherProfileScreen: 'USER_ROLE', StudentProfileScreen: 'ParentBasicInfoRootView' };
 const TAB_ROUTES = ['DashboardScreen', 'BatchListScreen', 'PaperGenerateTeacher', 'TeacherProfileScreen', 'StudentBatchListScreen', 'StudentBatchAttendance', 'StudentProfileScreen'];
 
 const rowsOf = (page: Page) =>
@@ -79,7 +78,9 @@ async function openRow(page: Page, screen: string): Promise<void> {
   await openMenuFromTitleBar(page);
   await page.locator(byTestId(`${ROW}${screen}`)).click();
   assert.ok(await waitOnScreen(page, sideMenu(page), false), `the menu closes after "${screen}"`);
-  await waitShownScreen(page, SHOWN_ID[screen] ?? screen);
+  const control = SHOWN_CONTROL[screen];
+  if (control) await shown(page, control).waitFor({ timeout: 10000 });
+  else await waitShownScreen(page, SHOWN_ID[screen] ?? screen);
   await assertMenuTitleBar(page, screen);
   if (TAB_ROUTES.includes(screen)) await shown(page, `BottomTabLabel_${screen}`).waitFor({ timeout: 5000 });
 }

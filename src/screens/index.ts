@@ -106,9 +106,9 @@ export const ContactUs = placeholderScreen('ContactUs');
 export const ChangePassword = placeholderScreen('ChangePassword');
 
 // Profiles and family accounts
-export const TeacherProfileScreen = placeholderScreen('TeacherProfileScreen');
-export const StudentProfileScreen = placeholderScreen('StudentProfileScreen');
-export const AddChildDetailScreen = placeholderScreen('AddChildDetailScreen');
-export const EditParentProfile = placeholderScreen('EditParentProfile');
-export const SpouseVerifyNumber = placeholderScreen('SpouseVerifyNumber');
-export const SetAccountPassword = placeholderScreen('SetAccountPassword');
+export const TeacherProfileScreen = lazyScreen(() => import('./profiles/TeacherProfileScreen').then((module) => module.TeacherProfileScreen));
+export const StudentProfileScreen = lazyScreen(() => import('./profiles/StudentProfileScreen').then((module) => module.StudentProfileScreen));
+export const AddChildDetailScreen = lazyScreen(() => import('./profiles/AddChildDetailScreen').then((module) => module.AddChildDetailScreen));
+export const EditParentProfile = lazyScreen(() => import('./profiles/EditParentProfile').then((module) => module.EditParentProfile));
+export const SpouseVerifyNumber = lazyScreen(() => import('./profiles/SpouseVerifyNumber').then((module) => module.SpouseVerifyNumber));
+export const SetAccountPassword = lazyScreen(() => import('./profiles/SetAccountPassword').then((module) => module.SetAccountPassword));

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
-import { BatchListTestIds } from '@kit/testids/FeatureTestIds';
+import { BasicInfoTIDS, BatchListTestIds, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { BatchTestIds } from '@screens/batches/batchTestIds';
@@ -126,17 +126,25 @@ function titleBarAround(screen: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** The view a built screen is found by, where it is not its route's name. */
+/**
+ * The view a built screen is found by, where it is not its route's name; the profile tabs show a page
+ * without an identifier on the screen's root.
+ */
 const SHOWN_VIEW: Record<string, string> = {
   [RouteNames.BatchListScreen]: BatchListTestIds.BATCH_LIST_FLAT_LIST,
   [RouteNames.StudentBatchListScreen]: BatchTestIds.JOINED_LIST,
   [RouteNames.ArchiveBatchScreen]: BatchTestIds.ARCHIVE_LIST,
+  [RouteNames.TeacherProfileScreen]: BasicInfoTIDS.USER_ROLE,
+  [RouteNames.StudentProfileScreen]: ParentBasicInfoTestIDs.ROOT_VIEW,
 };
 
 describe('every drawer and tab screen', () => {
   const OTHER_DRAWER_ROUTES = drawerStackScreens
     .map((screen) => screen.name as string)
     .filter((name) => ![RouteNames.BottomTabNavigator, RouteNames.SettingsStack, RouteNames.PaperSet, RouteNames.BroadcastMessageListScreen].includes(name as never));
+
+  // The profile tabs' title bar labels its buttons by icon.
+  const MENU_BUTTON = `[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"], [aria-label="burgerMenu"]`;
 
   it.each<[RoleName]>([['teacher'], ['parent'], ['student']])('of a %s shows the title bar with the menu button', async (role) => {
     await openDrawerStack(role);
@@ -153,7 +161,7 @@ describe('every drawer and tab screen', () => {
       await waitUntil(() => focused() === shown && view!.query(shownView) !== null);
       const bar = titleBarAround(view!.get(shownView));
       expect(bar, shown).not.toBeNull();
-      await press(bar!.querySelector<HTMLElement>(`[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"]`)!);
+      await press(bar!.querySelector<HTMLElement>(MENU_BUTTON)!);
       await waitUntil(isDrawerOpen);
       act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
       await waitUntil(() => !isDrawerOpen());
