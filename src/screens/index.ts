@@ -27,7 +27,7 @@ export { CommunicationDetailsScreen } from './signin/CommunicationDetailsScreen'
 // Question papers
 export { CreatePaper } from './papers/create/CreatePaper';
 export { QuestionPaperSelection } from './papers/selection/QuestionPaperSelection';
-export const CreateTemplate = placeholderScreen('CreateTemplate');
+export { CreateTemplate } from './papers/templates/CreateTemplate';
 export const GeneratedPaper = placeholderScreen('GeneratedPaper');
 export const ImpQuestions = placeholderScreen('ImpQuestions');
 

@@ -114,6 +114,7 @@ export function SinglePickerBase({
           return (
             <TouchableOpacity
               key={index}
+              testID={item.testID}
               activeOpacity={PRESSED_OPACITY}
               onPress={() => choose(item)}
               style={[pickerStyles.row, isChosen && pickerStyles.chosenRow]}
