@@ -28,7 +28,7 @@ export { CommunicationDetailsScreen } from './signin/CommunicationDetailsScreen'
 export { CreatePaper } from './papers/create/CreatePaper';
 export { QuestionPaperSelection } from './papers/selection/QuestionPaperSelection';
 export { CreateTemplate } from './papers/templates/CreateTemplate';
-export const GeneratedPaper = placeholderScreen('GeneratedPaper');
+export { GeneratedPaper } from './papers/gallery/GeneratedPaper';
 export const ImpQuestions = placeholderScreen('ImpQuestions');
 
 // Paper rendering and solutions
