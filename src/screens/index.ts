@@ -29,11 +29,11 @@ export { CreatePaper } from './papers/create/CreatePaper';
 export { QuestionPaperSelection } from './papers/selection/QuestionPaperSelection';
 export { CreateTemplate } from './papers/templates/CreateTemplate';
 export { GeneratedPaper } from './papers/gallery/GeneratedPaper';
-export const ImpQuestions = placeholderScreen('ImpQuestions');
+export { ImpQuestions } from './papers/importantQuestions/ImpQuestions';
 
 // Paper rendering and solutions
-export const PaperListingComingSoon = placeholderScreen('PaperListingComingSoon');
-export const PaperGenerationComingSoon = placeholderScreen('PaperGenerationComingSoon');
+export { PaperListingComingSoon } from './papers/gallery/PaperListingComingSoon';
+export { PaperGenerationComingSoon } from './papers/gallery/PaperGenerationComingSoon';
 export const QuestionPaperConfiguration = placeholderScreen('QuestionPaperConfiguration');
 export const PaperPDFViewer = placeholderScreen('PaperPDFViewer');
 export { PaperSet } from './rendering/PaperSet';
@@ -42,7 +42,7 @@ export { PaperSolution } from './rendering/PaperSolution';
 
 // Mock tests
 export const NeetMockTest = placeholderScreen('NeetMockTest');
-export const MockTestDetails = placeholderScreen('MockTestDetails');
+export { MockTestDetails } from './mocktests/teacherResult/MockTestDetails';
 export const TestOverViewAndTopRankedTab = placeholderScreen('TestOverViewAndTopRankedTab');
 export const AttemptTestScreen = placeholderScreen('AttemptTestScreen');
 export const SessionProgressScreen = placeholderScreen('SessionProgressScreen');

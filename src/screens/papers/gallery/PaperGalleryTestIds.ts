@@ -15,4 +15,6 @@ export const PaperGalleryTestIds = Object.freeze({
   BATCH_PAPER_VIEW: 'BatchPaperView_',
   BATCH_PAPER_ASSIGN: 'BatchPaperAssign_',
   FILTER_POPUP: 'PaperFilterPopup',
+  GENERATION_COMING_SOON: 'PaperGenerationComingSoon',
+  LISTING_COMING_SOON: 'PaperListingComingSoon',
 } as const);
