@@ -48,7 +48,7 @@ export function OneMarkBox(props: OneMarkBoxProps) {
     >
       {section === 'count' ? (
         <View style={Styles.countRow}>
-          <AppText text={translate('MARK_GROUP_NUMBER_OF_QUESTIONS')} fontSize={14} fontWeight="500" fontColor={Colors.grey59} containerStyle={Styles.countLabel} />
+          <AppText text={translate('MARK_GROUP_NUMBER_OF_QUESTIONS')} fontSize={14} fontWeight="500" fontColor={Colors.grey59} />
           <CountCell
             count={countOf(findOption(props, OPTION_NAMES.NO_OPTION)?.no_of_que)}
             onChangeText={(text) => edit({ type: 'setCount', text })}
