@@ -129,3 +129,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Opens a dropdown by its field's text and taps the row that holds each of `rows`; a multi-choice list is closed after. */
+export async function choose(page: Page, fieldText: string | RegExp, rows: (string | RegExp)[]): Promise<void> {
+  await page.getByText(fieldText).last().click();
+  const list = page.getByRole('dialog').last();
+  for (const row of rows) await list.getByText(row).first().click();
+  if (await list.isVisible()) {
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+}

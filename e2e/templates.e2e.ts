@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
+import { byTestId, choose, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
 
 const journey = phoneOnStandInServer();
 
@@ -32,17 +32,6 @@ function serverTemplates(): ServerTemplate[] {
   const teacher = db.prepare('SELECT id FROM users WHERE role = 1 AND mobile_number = ?').get(DEMO_TEACHER.mobile_number) as { id: number };
   const rows = db.prepare('SELECT local_db_id, record FROM paper_templates WHERE teacher_id = ?').all(teacher.id) as { local_db_id: number; record: string }[];
   return rows.map((row) => ({ ...(JSON.parse(row.record) as ServerTemplate), local_db_id: row.local_db_id }));
-}
-
-/** Opens a dropdown by its field's text and taps the row that holds `row`; a multi-choice list is closed after. */
-async function choose(page: Page, fieldText: string | RegExp, rows: (string | RegExp)[]): Promise<void> {
-  await page.getByText(fieldText).last().click();
-  const list = page.getByRole('dialog').last();
-  for (const row of rows) await list.getByText(row).first().click();
-  if (await list.isVisible()) {
-    await page.keyboard.press('Escape');
-    await list.waitFor({ state: 'hidden', timeout: 5000 });
-  }
 }
 
 const cardText = (page: Page) => page.locator(byTestId('TemplateCard_0')).textContent();

@@ -9,25 +9,9 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { MockTestDetailsParams } from '../mockTestDetailsView';
 import { MockTestDetails } from './MockTestDetails';
 import { MockTestDetailsTestIds } from './MockTestDetailsTestIds';
+import { NEET_RESULT, resultParams } from './resultFixture';
 
 const Opener = () => <View testID="Opener" />;
-const RESULT = {
-  time_taken: '02:10:05',
-  correct: 120,
-  wrong: 50,
-  not_attempted: 30,
-  total_que: 200,
-  needed_que: 180,
-  sub: [
-    { title: 'Physics', correct: 40, total_que: 50 },
-    { title: 'Chemistry', correct: 35, total_que: 50 },
-    { title: 'Biology', correct: 45, total_que: 100 },
-  ],
-};
-const params = (attempt: Record<string, unknown>): MockTestDetailsParams => ({
-  testDetails: { id: 4, title: 'NEET Mock 1', total_marks: 720, duration: '03:00', student_mock_test: { status: 1, ...attempt } },
-  studentDetails: { student: { id: 9, first_name: 'Asha', last_name: 'Mehta' } },
-});
 
 const open = (routeParams: MockTestDetailsParams) =>
   renderWithProviders({ screens: { Opener, MockTestDetails }, routes: [{ name: 'Opener' }, { name: 'MockTestDetails', params: routeParams }] });
@@ -36,7 +20,7 @@ const tiles = () => Array.from(getById(MockTestDetailsTestIds.SUBJECT_WISE_LIST)
 
 describe("the teacher's view of one result", () => {
   it('shows the student, the seven lines out of all questions, and a two-column grid of subjects', async () => {
-    await open(params({ grand_obtained_marks: 430, student_mock_test_rank: { rank: 3 }, result_json: JSON.stringify(RESULT) }));
+    await open(resultParams({ grand_obtained_marks: 430, student_mock_test_rank: { rank: 3 }, result_json: JSON.stringify(NEET_RESULT) }));
     expect(getById('AppHeaderTitle').textContent).toBe('NEET Mock 1');
     expect(getById(MockTestDetailsTestIds.RESULT_CARD).textContent).toContain('Asha Mehta');
     expect(lines()).toEqual([
@@ -57,7 +41,7 @@ describe("the teacher's view of one result", () => {
   });
 
   it('shows 0 Rank before a rank, and dashes without a readable result; its arrow goes back', async () => {
-    await open(params({ grand_obtained_marks: 0, result_json: 'not json' }));
+    await open(resultParams({ grand_obtained_marks: 0, result_json: 'not json' }));
     expect(lines()).toEqual(['0 Rank', 'NEET Mock 1', '0 out of 720', '-  time taken out of 03:00', '- correct answers out of questions -', '- wrong answers out of questions -', '- questions was not attempted out of questions -']);
     expect(tiles()).toEqual([]);
     await tap(CommonTestIds.APP_HEADER_LEFT_ICON);
