@@ -1,48 +1,51 @@
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 
 // The feature screens the navigators register, in one place. A screen not built yet is a placeholder
-// that names itself; each entry is replaced by the real screen when it exists.
+// that names itself; each entry is replaced by the real screen when it exists. The two screens that
+// open the app signed out load with it; every other screen is a `lazyScreen` and loads when first shown:
+// a new screen is one more `lazyScreen(() => import('./feature/Screen').then((module) => module.Screen))`.
 
 // Book choice
-export { SelectSubjectScreen } from '@content/selection/SelectSubjectScreen';
-export { AddSubjectScreen } from '@content/selection/AddSubjectScreen';
-export { AllBookViewAll } from '@content/booklist/AllBookViewAll';
+export const SelectSubjectScreen = lazyScreen(() => import('@content/selection/SelectSubjectScreen').then((module) => module.SelectSubjectScreen));
+export const AddSubjectScreen = lazyScreen(() => import('@content/selection/AddSubjectScreen').then((module) => module.AddSubjectScreen));
+export const AllBookViewAll = lazyScreen(() => import('@content/booklist/AllBookViewAll').then((module) => module.AllBookViewAll));
 
 // Media viewers
-export { PdfViewScreen } from './viewers/PdfViewScreen';
-export { ImageViewScreen } from './viewers/ImageViewScreen';
-export { VideoViewScreen } from './viewers/VideoViewScreen';
-export { YouTubePlayerScreen } from './viewers/YouTubePlayerScreen';
+export const PdfViewScreen = lazyScreen(() => import('./viewers/PdfViewScreen').then((module) => module.PdfViewScreen));
+export const ImageViewScreen = lazyScreen(() => import('./viewers/ImageViewScreen').then((module) => module.ImageViewScreen));
+export const VideoViewScreen = lazyScreen(() => import('./viewers/VideoViewScreen').then((module) => module.VideoViewScreen));
+export const YouTubePlayerScreen = lazyScreen(() => import('./viewers/YouTubePlayerScreen').then((module) => module.YouTubePlayerScreen));
 
 // Sign-in and onboarding
 export { IntroScreen } from './signin/IntroScreen';
 export { SelectRole } from './signin/SelectRole';
-export { Login } from './signin/Login';
-export { SignUp } from './signin/SignUp';
-export { ForgotPassword } from './signin/ForgotPassword';
-export { ResetPassword } from './signin/ResetPassword';
-export { VerificationOTP } from './signin/VerificationOTP';
-export { CommunicationDetailsScreen } from './signin/CommunicationDetailsScreen';
+export const Login = lazyScreen(() => import('./signin/Login').then((module) => module.Login));
+export const SignUp = lazyScreen(() => import('./signin/SignUp').then((module) => module.SignUp));
+export const ForgotPassword = lazyScreen(() => import('./signin/ForgotPassword').then((module) => module.ForgotPassword));
+export const ResetPassword = lazyScreen(() => import('./signin/ResetPassword').then((module) => module.ResetPassword));
+export const VerificationOTP = lazyScreen(() => import('./signin/VerificationOTP').then((module) => module.VerificationOTP));
+export const CommunicationDetailsScreen = lazyScreen(() => import('./signin/CommunicationDetailsScreen').then((module) => module.CommunicationDetailsScreen));
 
 // Question papers
-export { CreatePaper } from './papers/create/CreatePaper';
-export { QuestionPaperSelection } from './papers/selection/QuestionPaperSelection';
-export { CreateTemplate } from './papers/templates/CreateTemplate';
-export { GeneratedPaper } from './papers/gallery/GeneratedPaper';
-export { ImpQuestions } from './papers/importantQuestions/ImpQuestions';
+export const CreatePaper = lazyScreen(() => import('./papers/create/CreatePaper').then((module) => module.CreatePaper));
+export const QuestionPaperSelection = lazyScreen(() => import('./papers/selection/QuestionPaperSelection').then((module) => module.QuestionPaperSelection));
+export const CreateTemplate = lazyScreen(() => import('./papers/templates/CreateTemplate').then((module) => module.CreateTemplate));
+export const GeneratedPaper = lazyScreen(() => import('./papers/gallery/GeneratedPaper').then((module) => module.GeneratedPaper));
+export const ImpQuestions = lazyScreen(() => import('./papers/importantQuestions/ImpQuestions').then((module) => module.ImpQuestions));
 
 // Paper rendering and solutions
-export { PaperListingComingSoon } from './papers/gallery/PaperListingComingSoon';
-export { PaperGenerationComingSoon } from './papers/gallery/PaperGenerationComingSoon';
+export const PaperListingComingSoon = lazyScreen(() => import('./papers/gallery/PaperListingComingSoon').then((module) => module.PaperListingComingSoon));
+export const PaperGenerationComingSoon = lazyScreen(() => import('./papers/gallery/PaperGenerationComingSoon').then((module) => module.PaperGenerationComingSoon));
 export const QuestionPaperConfiguration = placeholderScreen('QuestionPaperConfiguration');
 export const PaperPDFViewer = placeholderScreen('PaperPDFViewer');
-export { PaperSet } from './rendering/PaperSet';
-export { SolutionList } from './rendering/SolutionList';
-export { PaperSolution } from './rendering/PaperSolution';
+export const PaperSet = lazyScreen(() => import('./rendering/PaperSet').then((module) => module.PaperSet));
+export const SolutionList = lazyScreen(() => import('./rendering/SolutionList').then((module) => module.SolutionList));
+export const PaperSolution = lazyScreen(() => import('./rendering/PaperSolution').then((module) => module.PaperSolution));
 
 // Mock tests
 export const NeetMockTest = placeholderScreen('NeetMockTest');
-export { MockTestDetails } from './mocktests/teacherResult/MockTestDetails';
+export const MockTestDetails = lazyScreen(() => import('./mocktests/teacherResult/MockTestDetails').then((module) => module.MockTestDetails));
 export const TestOverViewAndTopRankedTab = placeholderScreen('TestOverViewAndTopRankedTab');
 export const AttemptTestScreen = placeholderScreen('AttemptTestScreen');
 export const SessionProgressScreen = placeholderScreen('SessionProgressScreen');
@@ -78,9 +81,9 @@ export const NotificationScreen = placeholderScreen('NotificationScreen');
 export const StudentQueryListScreen = placeholderScreen('StudentQueryListScreen');
 export const StudentQueryTeacherListScreen = placeholderScreen('StudentQueryTeacherListScreen');
 export const RaiseQueryScreen = placeholderScreen('RaiseQueryScreen');
-export { BroadcastMessageListScreen } from './communication/BroadcastMessageListScreen';
-export { MessageListScreen } from './communication/MessageListScreen';
-export { MessageDetailScreen } from './communication/MessageDetailScreen';
+export const BroadcastMessageListScreen = lazyScreen(() => import('./communication/BroadcastMessageListScreen').then((module) => module.BroadcastMessageListScreen));
+export const MessageListScreen = lazyScreen(() => import('./communication/MessageListScreen').then((module) => module.MessageListScreen));
+export const MessageDetailScreen = lazyScreen(() => import('./communication/MessageDetailScreen').then((module) => module.MessageDetailScreen));
 export const SendMessage = placeholderScreen('SendMessage');
 export const SendBroadcastMessageScreen = placeholderScreen('SendBroadcastMessageScreen');
 export const StudentQueryDetailsScreen = placeholderScreen('StudentQueryDetailsScreen');
