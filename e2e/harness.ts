@@ -66,7 +66,8 @@ export function phoneOnStandInServer(): Journey {
   before(async () => {
     journey.browser = await launchBrowser();
     journey.server = await startStandInServer();
-    journey.phone = await startPhone({ config: { base_url: journey.server.url } });
+    // Published papers are read from the stand-in server's own file store.
+    journey.phone = await startPhone({ config: { base_url: journey.server.url, cloud_front: `${journey.server.url}files/` } });
   });
   after(async () => {
     await journey.browser?.close();
