@@ -55,8 +55,8 @@ async function homeOf(account: DemoAccount, platform: 'android' | 'ios', options
 
 const ROW = 'DrawerMenuRow_';
 const ACTIONS = ['Logout', 'DeleteAccount', 'OmbriscaStore'];
-/** What a row's screen shows: its route's name, but the settings stack opens on its first screen and the paper sets have a root of their own. */
-const SHOWN_ID: Record<string, string> = { SettingsStack: 'Setting', PaperSet: 'RootView' };
+/** What a row's screen shows: its route's name, but the settings stack opens on its first screen and built screens have roots of their own. */
+const SHOWN_ID: Record<string, string> = { SettingsStack: 'Setting', PaperSet: 'RootView', PaperGenerateTeacher: 'ROOT_VIEW', ImpQuestion: 'Rootview' };
 const TAB_ROUTES = ['DashboardScreen', 'BatchListScreen', 'PaperGenerateTeacher', 'TeacherProfileScreen', 'StudentBatchListScreen', 'StudentBatchAttendance', 'StudentProfileScreen'];
 
 const rowsOf = (page: Page) =>

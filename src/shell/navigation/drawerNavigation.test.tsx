@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
+import { ImpQuestionsTestIDs, PaperGenerationTestIds } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
@@ -124,8 +125,14 @@ function titleBarAround(screen: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** The root test identifiers of built screens; a placeholder carries its route's name. */
+const BUILT_SCREEN_ROOTS: Record<string, string> = {
+  [RouteNames.PaperGenerateTeacher]: PaperGenerationTestIds.ROOT_VIEW,
+  [RouteNames.ImpQuestion]: ImpQuestionsTestIDs.SCREEN_ROOT_VIEW,
+};
+
 describe('every drawer and tab screen', () => {
-  const PLACEHOLDER_DRAWER_ROUTES = drawerStackScreens
+  const OTHER_DRAWER_ROUTES = drawerStackScreens
     .map((screen) => screen.name as string)
     .filter((name) => ![RouteNames.BottomTabNavigator, RouteNames.SettingsStack, RouteNames.PaperSet, RouteNames.BroadcastMessageListScreen].includes(name as never));
 
@@ -135,13 +142,14 @@ describe('every drawer and tab screen', () => {
     const tabs = tabRouteNames(role, isPaperOn).filter((name) => name !== RouteNames.PaperGenerate);
     const targets = [
       ...tabs.map((tab) => ({ shown: tab, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: RouteNames.BottomTabNavigator, params: { screen: tab } }) })),
-      ...PLACEHOLDER_DRAWER_ROUTES.map((route) => ({ shown: route, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: route }) })),
+      ...OTHER_DRAWER_ROUTES.map((route) => ({ shown: route, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: route }) })),
       { shown: 'Setting', go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: RouteNames.SettingsStack }) },
     ];
     for (const { shown, go } of targets) {
       act(go);
-      await waitUntil(() => focused() === shown && view!.query(shown) !== null);
-      const bar = titleBarAround(view!.get(shown));
+      const root = BUILT_SCREEN_ROOTS[shown] ?? shown;
+      await waitUntil(() => focused() === shown && view!.query(root) !== null);
+      const bar = titleBarAround(view!.get(root));
       expect(bar, shown).not.toBeNull();
       await press(bar!.querySelector<HTMLElement>(`[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"]`)!);
       await waitUntil(isDrawerOpen);
