@@ -178,6 +178,15 @@ export async function signInThroughIntro(page: Page, account: { roleButton: stri
   await login.locator(byTestId('Login_button')).click();
 }
 
+/**
+ * The browser's Back button pressed at a person's pace: it returns once the app has stepped forward
+ * onto its own history entry again, as it does after every press before the next one can come.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { ombriscaBackKey?: boolean } | null)?.ombriscaBackKey === true, undefined, { timeout: 5000 });
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   await mkdir(OUTPUT_DIR, { recursive: true });
   const path = join(OUTPUT_DIR, `${name}.png`);

@@ -11,6 +11,7 @@ import {
   launchBrowser,
   openMenuFromTitleBar,
   phoneScreen,
+  pressBack,
   saveSignedInUser,
   screenshot,
   shown,
@@ -149,7 +150,7 @@ for (const by of ['mouse', 'touch'] as const) {
     assert.ok(await waitOnScreen(page, sideMenu(page)), 'the edge drag opens the side menu');
     await screenshot(page, `navigation-edge-drag-${by}`);
     // Back closes it, as on the phone.
-    await page.goBack();
+    await pressBack(page);
     assert.ok(await waitOnScreen(page, sideMenu(page), false), 'Back closes the side menu');
     await shown(page, 'DashboardScreen').waitFor({ timeout: 5000 });
     await page.context().close();
@@ -166,13 +167,13 @@ test('Back goes back in the app, never to the page before it, and route paramete
   await shown(page, 'PaperItem_0').waitFor({ timeout: 10000 });
   assert.equal(page.url(), address);
 
-  await page.goBack();
+  await pressBack(page);
   await shown(page, 'PaperSetItem_0').waitFor({ timeout: 5000 });
   assert.equal(await shown(page, 'PaperItem_0').count(), 0);
-  await page.goBack();
+  await pressBack(page);
   await shown(page, 'DashboardScreen').waitFor({ timeout: 5000 });
   // At the first screen Back stays in the app, however often it is pressed.
-  for (let presses = 0; presses < 3; presses += 1) await page.goBack();
+  for (let presses = 0; presses < 3; presses += 1) await pressBack(page);
   await page.waitForTimeout(300);
   assert.equal(page.url(), address);
   assert.ok(await shown(page, 'DashboardScreen').isVisible(), 'the home screen stays');
