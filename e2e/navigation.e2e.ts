@@ -56,8 +56,18 @@ async function homeOf(account: DemoAccount, platform: 'android' | 'ios', options
 
 const ROW = 'DrawerMenuRow_';
 const ACTIONS = ['Logout', 'DeleteAccount', 'OmbriscaStore'];
-/** What a row's screen shows: its route's name, but the settings stack opens on its first screen and built screens have roots of their own. */
-const SHOWN_ID: Record<string, string> = { SettingsStack: 'Setting', PaperSet: 'RootView', PaperGenerateTeacher: 'ROOT_VIEW', ImpQuestion: 'Rootview' };
+/**
+ * What a row's screen shows: its route's name, but the settings stack opens on its first screen, and the
+ * paper sets, the paper gallery, the important-question bank and the batch lists show their own views.
+ */
+const SHOWN_ID: Record<string, string> = {
+  SettingsStack: 'Setting',
+  PaperSet: 'RootView',
+  PaperGenerateTeacher: 'ROOT_VIEW',
+  ImpQuestion: 'Rootview',
+  BatchListScreen: 'BatchFlatList',
+  StudentBatchListScreen: 'JoinedBatchList',
+};
 const TAB_ROUTES = ['DashboardScreen', 'BatchListScreen', 'PaperGenerateTeacher', 'TeacherProfileScreen', 'StudentBatchListScreen', 'StudentBatchAttendance', 'StudentProfileScreen'];
 
 const rowsOf = (page: Page) =>

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
-import { ImpQuestionsTestIDs, PaperGenerationTestIds } from '@kit/testids/FeatureTestIds';
+import { BatchListTestIds, ImpQuestionsTestIDs, PaperGenerationTestIds } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
+import { BatchTestIds } from '@screens/batches/batchTestIds';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { BatchSliceAction } from '@state/slices/batchSlice';
 import { store } from '@state/store';
@@ -125,8 +126,11 @@ function titleBarAround(screen: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** The root test identifiers of built screens; a placeholder carries its route's name. */
-const BUILT_SCREEN_ROOTS: Record<string, string> = {
+/** The view a built screen is found by, where it is not its route's name. */
+const SHOWN_VIEW: Record<string, string> = {
+  [RouteNames.BatchListScreen]: BatchListTestIds.BATCH_LIST_FLAT_LIST,
+  [RouteNames.StudentBatchListScreen]: BatchTestIds.JOINED_LIST,
+  [RouteNames.ArchiveBatchScreen]: BatchTestIds.ARCHIVE_LIST,
   [RouteNames.PaperGenerateTeacher]: PaperGenerationTestIds.ROOT_VIEW,
   [RouteNames.ImpQuestion]: ImpQuestionsTestIDs.SCREEN_ROOT_VIEW,
 };
@@ -147,9 +151,9 @@ describe('every drawer and tab screen', () => {
     ];
     for (const { shown, go } of targets) {
       act(go);
-      const root = BUILT_SCREEN_ROOTS[shown] ?? shown;
-      await waitUntil(() => focused() === shown && view!.query(root) !== null);
-      const bar = titleBarAround(view!.get(root));
+      const shownView = SHOWN_VIEW[shown] ?? shown;
+      await waitUntil(() => focused() === shown && view!.query(shownView) !== null);
+      const bar = titleBarAround(view!.get(shownView));
       expect(bar, shown).not.toBeNull();
       await press(bar!.querySelector<HTMLElement>(`[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"]`)!);
       await waitUntil(isDrawerOpen);
