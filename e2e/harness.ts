@@ -211,6 +211,17 @@ export async function pageInView(page: Page, id: string): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** Opens a dropdown by its field's text and taps the row that holds each of `rows`; a multi-choice list is closed after. */
+export async function choose(page: Page, fieldText: string | RegExp, rows: (string | RegExp)[]): Promise<void> {
+  await page.getByText(fieldText).last().click();
+  const list = page.getByRole('dialog').last();
+  for (const row of rows) await list.getByText(row).first().click();
+  if (await list.isVisible()) {
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+}
+
 /** The elements with a test identifier that are shown: screens the navigators keep but do not show are left out. */
 export const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true });
 

@@ -56,8 +56,18 @@ async function homeOf(account: DemoAccount, platform: 'android' | 'ios', options
 
 const ROW = 'DrawerMenuRow_';
 const ACTIONS = ['Logout', 'DeleteAccount', 'OmbriscaStore'];
-/** What a row's screen shows: its route's name, but the settings stack opens on its first screen, and the paper sets and the batch lists show their own views. */
-const SHOWN_ID: Record<string, string> = { SettingsStack: 'Setting', PaperSet: 'RootView', BatchListScreen: 'BatchFlatList', StudentBatchListScreen: 'JoinedBatchList' };
+/**
+ * What a row's screen shows: its route's name, but the settings stack opens on its first screen, and the
+ * paper sets, the paper gallery, the important-question bank and the batch lists show their own views.
+ */
+const SHOWN_ID: Record<string, string> = {
+  SettingsStack: 'Setting',
+  PaperSet: 'RootView',
+  PaperGenerateTeacher: 'ROOT_VIEW',
+  ImpQuestion: 'Rootview',
+  BatchListScreen: 'BatchFlatList',
+  StudentBatchListScreen: 'JoinedBatchList',
+};
 /** Screens with no identifier on their root, shown by a control of their first page. */
 const SHOWN_CONTROL: Record<string, string> = { TeacherProfileScreen: 'USER_ROLE', StudentProfileScreen: 'ParentBasicInfoRootView' };
 const TAB_ROUTES = ['DashboardScreen', 'BatchListScreen', 'PaperGenerateTeacher', 'TeacherProfileScreen', 'StudentBatchListScreen', 'StudentBatchAttendance', 'StudentProfileScreen'];

@@ -30,13 +30,13 @@ export const CommunicationDetailsScreen = lazyScreen(() => import('./signin/Comm
 // Question papers
 export const CreatePaper = lazyScreen(() => import('./papers/create/CreatePaper').then((module) => module.CreatePaper));
 export const QuestionPaperSelection = lazyScreen(() => import('./papers/selection/QuestionPaperSelection').then((module) => module.QuestionPaperSelection));
-export const CreateTemplate = placeholderScreen('CreateTemplate');
-export const GeneratedPaper = placeholderScreen('GeneratedPaper');
-export const ImpQuestions = placeholderScreen('ImpQuestions');
+export const CreateTemplate = lazyScreen(() => import('./papers/templates/CreateTemplate').then((module) => module.CreateTemplate));
+export const GeneratedPaper = lazyScreen(() => import('./papers/gallery/GeneratedPaper').then((module) => module.GeneratedPaper));
+export const ImpQuestions = lazyScreen(() => import('./papers/importantQuestions/ImpQuestions').then((module) => module.ImpQuestions));
 
 // Paper rendering and solutions
-export const PaperListingComingSoon = placeholderScreen('PaperListingComingSoon');
-export const PaperGenerationComingSoon = placeholderScreen('PaperGenerationComingSoon');
+export const PaperListingComingSoon = lazyScreen(() => import('./papers/gallery/PaperListingComingSoon').then((module) => module.PaperListingComingSoon));
+export const PaperGenerationComingSoon = lazyScreen(() => import('./papers/gallery/PaperGenerationComingSoon').then((module) => module.PaperGenerationComingSoon));
 export const QuestionPaperConfiguration = lazyScreen(() => import('./rendering/QuestionPaperConfiguration').then((module) => module.QuestionPaperConfiguration));
 export const PaperPDFViewer = lazyScreen(() => import('./rendering/PaperPDFViewer').then((module) => module.PaperPDFViewer));
 export const PaperSet = lazyScreen(() => import('./rendering/PaperSet').then((module) => module.PaperSet));
@@ -45,7 +45,7 @@ export const PaperSolution = lazyScreen(() => import('./rendering/PaperSolution'
 
 // Mock tests
 export const NeetMockTest = lazyScreen(() => import('./mocktests/NeetMockTest').then((module) => module.NeetMockTest));
-export const MockTestDetails = placeholderScreen('MockTestDetails');
+export const MockTestDetails = lazyScreen(() => import('./mocktests/teacherResult/MockTestDetails').then((module) => module.MockTestDetails));
 export const TestOverViewAndTopRankedTab = lazyScreen(() => import('./mocktests/TestOverViewAndTopRankedTab').then((module) => module.TestOverViewAndTopRankedTab));
 export const AttemptTestScreen = lazyScreen(() => import('./mocktests/AttemptTestScreen').then((module) => module.AttemptTestScreen));
 export const SessionProgressScreen = lazyScreen(() => import('./mocktests/SessionProgressScreen').then((module) => module.SessionProgressScreen));

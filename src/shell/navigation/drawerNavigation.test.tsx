@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
-import { BasicInfoTIDS, BatchListTestIds, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
+import { BasicInfoTIDS, BatchListTestIds, ImpQuestionsTestIDs, PaperGenerationTestIds, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { BatchTestIds } from '@screens/batches/batchTestIds';
@@ -136,6 +136,8 @@ const SHOWN_VIEW: Record<string, string> = {
   [RouteNames.ArchiveBatchScreen]: BatchTestIds.ARCHIVE_LIST,
   [RouteNames.TeacherProfileScreen]: BasicInfoTIDS.USER_ROLE,
   [RouteNames.StudentProfileScreen]: ParentBasicInfoTestIDs.ROOT_VIEW,
+  [RouteNames.PaperGenerateTeacher]: PaperGenerationTestIds.ROOT_VIEW,
+  [RouteNames.ImpQuestion]: ImpQuestionsTestIDs.SCREEN_ROOT_VIEW,
 };
 
 describe('every drawer and tab screen', () => {
