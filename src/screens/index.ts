@@ -74,17 +74,17 @@ export const FinalResultScreen = placeholderScreen('FinalResultScreen');
 export const StudentBatchWiseAttendance = placeholderScreen('StudentBatchWiseAttendance');
 
 // Messages, queries and notifications
-export const NotificationScreen = placeholderScreen('NotificationScreen');
-export const StudentQueryListScreen = placeholderScreen('StudentQueryListScreen');
-export const StudentQueryTeacherListScreen = placeholderScreen('StudentQueryTeacherListScreen');
-export const RaiseQueryScreen = placeholderScreen('RaiseQueryScreen');
+export { NotificationScreen } from './communication/NotificationScreen';
+export { StudentQueryListScreen } from './communication/StudentQueryListScreen';
+export { StudentQueryTeacherListScreen } from './communication/StudentQueryTeacherListScreen';
+export { RaiseQueryScreen } from './communication/RaiseQueryScreen';
 export { BroadcastMessageListScreen } from './communication/BroadcastMessageListScreen';
 export { MessageListScreen } from './communication/MessageListScreen';
 export { MessageDetailScreen } from './communication/MessageDetailScreen';
-export const SendMessage = placeholderScreen('SendMessage');
-export const SendBroadcastMessageScreen = placeholderScreen('SendBroadcastMessageScreen');
-export const StudentQueryDetailsScreen = placeholderScreen('StudentQueryDetailsScreen');
-export const AddStudentQueryScreen = placeholderScreen('AddStudentQueryScreen');
+export { SendMessage } from './communication/SendMessage';
+export { SendBroadcastMessageScreen } from './communication/SendBroadcastMessageScreen';
+export { StudentQueryDetailsScreen } from './communication/StudentQueryDetailsScreen';
+export { AddStudentQueryScreen } from './communication/AddStudentQueryScreen';
 
 // Learning materials
 export const SpecialNoteListScreen = placeholderScreen('SpecialNoteListScreen');

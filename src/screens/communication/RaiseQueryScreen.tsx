@@ -1,0 +1,144 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useJsonHelper } from '@content/catalogue/useJsonHelper';
+import { translate } from '@foundation/i18n/translate';
+import { Loader } from '@foundation/loader/Loader';
+import { showSnackbar } from '@foundation/snackbar/showSnackbar';
+import { Colors } from '@foundation/theme/Colors';
+import { moderateScale } from '@foundation/theme/moderateScale';
+import type { AlertPopupHandle } from '@kit/controls/AlertPopup';
+import { AppButtonV2 } from '@kit/controls/AppButtonV2';
+import { AppHeader } from '@kit/controls/AppHeader';
+import { AppScrollView } from '@kit/controls/AppScrollView';
+import { FilePickerType } from '@kit/controls/FileEnums';
+import { FilePicker, RAISE_QUERY } from '@kit/controls/FilePicker';
+import type { PickedFile } from '@kit/controls/PickedFile';
+import { RaiseQueryParamSchema } from '@kit/forms/messageSchemas';
+import { RaiseQueryScreenTIDS } from '@kit/testids/FeatureTestIds';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { RouteNames } from '@shell/navigation/RouteNames';
+import { useInternetContext } from '@shell/providers/InternetContext';
+import { settledAnswer } from '@state/responses';
+import { addTeacherQueryAction } from '@state/slices/teacherQuerySlice';
+import { useAppDispatch } from '@state/store';
+import { useCallback, useMemo, useRef } from 'react';
+import { Controller, useForm, useWatch, type FieldError } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { useMenuButton } from './useMenuButton';
+import { QueryDescription, QueryPicker } from './QueryFormFields';
+import { ThankYouPopup } from './ThankYouPopup';
+
+interface SuggestionValues {
+  subject?: string;
+  chapter?: string;
+  queryDescription: string;
+  file?: PickedFile;
+}
+
+const EMPTY_SUGGESTION: SuggestionValues = { subject: undefined, chapter: undefined, queryDescription: '', file: undefined };
+
+/** The message of the picture's rule, which the schema reports under the picture's address. */
+const fileError = (error: FieldError | undefined) => (error as { uri?: FieldError } | undefined)?.uri?.message ?? error?.message;
+
+/** A teacher's suggestion on a chapter of a downloaded book, with exactly one picture. */
+export function RaiseQueryScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const { isConnected } = useInternetContext();
+  const { bookPickerList, chapterPickerList, onSelectBook } = useJsonHelper();
+  const thanks = useRef<AlertPopupHandle>(null);
+  const isSending = useRef(false);
+  const form = useForm<SuggestionValues>({ mode: 'onChange', defaultValues: EMPTY_SUGGESTION, resolver: yupResolver(RaiseQueryParamSchema) as never });
+  const subject = useWatch({ control: form.control, name: 'subject' });
+  const picture = useWatch({ control: form.control, name: 'file' });
+  // The picker takes its list again whenever the list changes, so the list keeps its identity.
+  const pictures = useMemo(() => (picture ? [picture] : []), [picture]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (subject) onSelectBook(Number(subject));
+    }, [subject, onSelectBook]),
+  );
+
+  const menu = useMenuButton(navigation, false);
+  const send = async ({ subject: bookId, chapter, queryDescription, file }: SuggestionValues) => {
+    if (!isConnected) {
+      showSnackbar(translate('PLEASE_CHECK_YOUR_INTERNET'));
+      return;
+    }
+    if (isSending.current || !file) return;
+    isSending.current = true;
+    Loader.showLoader();
+    const completion = await dispatch(addTeacherQueryAction({ book_id: Number(bookId), chapter_id: Number(chapter), description: queryDescription, media: file }));
+    Loader.hideLoader();
+    isSending.current = false;
+    const settled = settledAnswer(completion);
+    if (settled.isSuccess) thanks.current?.open();
+    else showSnackbar(settled.message || translate('INTERNAL_SERVER_ERROR'));
+  };
+
+  const onThanked = () => {
+    thanks.current?.close();
+    form.reset(EMPTY_SUGGESTION);
+    navigation.navigate(RouteNames.DashboardScreen);
+  };
+
+  return (
+    <View testID={RouteNames.RaiseQueryScreen} style={styles.root}>
+      <AppHeader text={translate('SEND_SUGGESTIONS')} leftIcon={menu.leftIcon} onLeftPress={menu.onLeftPress} />
+      <AppScrollView>
+        <View style={styles.form}>
+          <Controller
+            control={form.control}
+            name="subject"
+            render={({ field, fieldState }) => (
+              <QueryPicker field={field} data={bookPickerList} labelKey="SUBJECT" placeholderKey="SELECT_SUBJECT" errorText={fieldState.error?.message} isFirst />
+            )}
+          />
+          <Controller
+            control={form.control}
+            name="chapter"
+            render={({ field, fieldState }) => (
+              <QueryPicker field={field} data={chapterPickerList} labelKey="CHAPTER" placeholderKey="SELECT_CHAPTER" errorText={fieldState.error?.message} isFirst={false} />
+            )}
+          />
+          <Controller
+            control={form.control}
+            name="queryDescription"
+            render={({ field, fieldState }) => <QueryDescription field={field} labelKey="SUGGESTIONS" errorText={fieldState.error?.message} />}
+          />
+          <Controller
+            control={form.control}
+            name="file"
+            render={({ field, fieldState }) => (
+              <FilePicker
+                type={FilePickerType.IMAGE}
+                maxFile={1}
+                from={RAISE_QUERY}
+                files={pictures}
+                onChange={(files) => field.onChange(files[0])}
+                topLabel={translate('UPLOAD')}
+                bottomLabel={translate('UPLOAD_IMAGE_FILE')}
+                isRequired
+                errorLabel={fileError(fieldState.error)}
+              />
+            )}
+          />
+        </View>
+      </AppScrollView>
+      <AppButtonV2
+        testID={RaiseQueryScreenTIDS.SUBMIT_BUTTON}
+        text={translate('SUBMIT')}
+        disabled={!form.formState.isValid}
+        onPress={() => void form.handleSubmit(send)()}
+        containerStyle={styles.submit}
+      />
+      <ThankYouPopup ref={thanks} onOkayPress={onThanked} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  form: { padding: moderateScale(20), gap: moderateScale(16) },
+  submit: { margin: moderateScale(20) },
+});
