@@ -87,12 +87,12 @@ export { StudentQueryDetailsScreen } from './communication/StudentQueryDetailsSc
 export { AddStudentQueryScreen } from './communication/AddStudentQueryScreen';
 
 // Learning materials
-export const SpecialNoteListScreen = placeholderScreen('SpecialNoteListScreen');
-export const AdditionalMaterialScreen = placeholderScreen('AdditionalMaterialScreen');
-export const SpecialNoteDetailsScreen = placeholderScreen('SpecialNoteDetailsScreen');
-export const AdditionalMaterialListingScreen = placeholderScreen('AdditionalMaterialListingScreen');
-export const AddMatrialForMultipleBatch = placeholderScreen('AddMatrialForMultipleBatch');
-export const AddAdditionalMaterialScreen = placeholderScreen('AddAdditionalMaterialScreen');
+export { SpecialNoteListScreen } from './materials/SpecialNoteListScreen';
+export { AdditionalMaterialScreen } from './materials/AdditionalMaterialScreen';
+export { SpecialNoteDetailsScreen } from './materials/SpecialNoteDetailsScreen';
+export { AdditionalMaterialListingScreen } from './materials/AdditionalMaterialListingScreen';
+export { AddMatrialForMultipleBatch } from './materials/AddMatrialForMultipleBatch';
+export { AddAdditionalMaterialScreen } from './materials/AddAdditionalMaterialScreen';
 
 // Dashboards and settings
 export const DashboardScreen = placeholderScreen('DashboardScreen');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePagination } from '../controls/usePagination';
 import { createLoadQueue } from './createLoadQueue';
 import { showFailure } from './showFailure';
@@ -28,8 +28,8 @@ export interface PagedListOptions<Filter> {
   showsLoader: (load: FirstPageLoad) => boolean;
   /** Each answer of page 1 that is still wanted. */
   onAnswer?: (answer: unknown) => void;
-  /** A failed page 1; by default its message in the snackbar. */
-  onFailure?: (error: unknown) => void;
+  /** A failed page 1, and whether a pull asked for it; by default its message in the snackbar. */
+  onFailure?: (error: unknown, load: { isPull: boolean }) => void;
   /** 'mount' (the default) loads once on opening; 'focus' on each focus. */
   loadOn?: 'mount' | 'focus';
 }
@@ -48,6 +48,7 @@ export function usePagedList<Filter>(options: PagedListOptions<Filter>) {
   const [filter, setFilter] = useState<Filter>(emptyFilter);
   const [isOpening, setOpening] = useState(true);
   const [isPulling, setPulling] = useState(false);
+  const isPullRunning = useRef(false);
   const pagination = usePagination();
 
   useEffect(() => {
@@ -66,8 +67,11 @@ export function usePagedList<Filter>(options: PagedListOptions<Filter>) {
 
   const load = useCallback(() => queue.run(() => loadFirstPage(sentSearch, filter)), [queue, loadFirstPage, sentSearch, filter]);
   const settle = () => {
+    const isPull = isPullRunning.current;
+    isPullRunning.current = false;
     setOpening(false);
     setPulling(false);
+    return isPull;
   };
   const screen = useScreenData(load, {
     loadOn,
@@ -78,8 +82,9 @@ export function usePagedList<Filter>(options: PagedListOptions<Filter>) {
       if (answer !== undefined) onAnswer?.(answer);
     },
     onFailure: (error) => {
-      settle();
-      (onFailure ?? showFailure)(error);
+      const isPull = settle();
+      if (onFailure) onFailure(error, { isPull });
+      else showFailure(error);
     },
   });
 
@@ -87,6 +92,7 @@ export function usePagedList<Filter>(options: PagedListOptions<Filter>) {
   /** Empties the search and the filter and loads page 1 once: as a pull, or as a load of its own. */
   const reset = useCallback(
     (asPull: boolean) => {
+      isPullRunning.current = asPull;
       if (isReset) return asPull ? screen.onRefresh() : screen.reload();
       // The changed search or filter starts the load.
       if (asPull) setPulling(true);

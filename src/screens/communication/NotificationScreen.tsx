@@ -19,7 +19,7 @@ import { getNotificationListAction, getNotificationListMoreAction, readNotificat
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { showListFailure, showUnsuccessfulAnswer } from './listLoadMessages';
+import { showListFailure, showUnsuccessfulAnswer } from '@kit/data/listLoadMessages';
 import { RequestItem } from './RequestItem';
 import { useJoinRequestAnswer, type JoinDecision } from './useJoinRequestAnswer';
 

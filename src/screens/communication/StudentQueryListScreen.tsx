@@ -19,7 +19,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StudentQueryListParams } from './MessageRouteParams';
 import { studentQueryListBody } from './queryFilters';
-import { OfflineLoad, showListFailure, showUnsuccessfulAnswer } from './listLoadMessages';
+import { OfflineLoad, showListFailure, showUnsuccessfulAnswer } from '@kit/data/listLoadMessages';
 import type { QueryRecord } from './queryTexts';
 import { StudentQueryItem } from './StudentQueryItem';
 import { useMenuButton } from './useMenuButton';

@@ -20,7 +20,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { StudentQueryListParams } from './MessageRouteParams';
 import { EMPTY_QUERY_FILTER, teacherQueryListBody, type QueryFilter } from './queryFilters';
 import { QueryFilterPopup } from './QueryFilterPopup';
-import { showListFailure, showUnsuccessfulAnswer } from './listLoadMessages';
+import { showListFailure, showUnsuccessfulAnswer } from '@kit/data/listLoadMessages';
 import type { QueryRecord } from './queryTexts';
 import { StudentQueryItem } from './StudentQueryItem';
 import { useMenuButton } from './useMenuButton';

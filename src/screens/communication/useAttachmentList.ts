@@ -35,5 +35,7 @@ export function useAttachmentList(rules: AttachmentRules, permissionAlertDelayMs
     setTimeout(enablePermissionFromSetting, permissionAlertDelayMs);
   }, [permissionAlertDelayMs]);
 
-  return { attachments, onPickFileEnd, onDeleteFile, onError };
+  const clear = useCallback(() => keep([]), []);
+
+  return { attachments, onPickFileEnd, onDeleteFile, onError, clear };
 }
