@@ -14,6 +14,8 @@ import { SentTime } from './SentTime';
 
 export const QUERY_CARD_TEST_ID = 'StudentQueryItem_';
 export const QUERY_CHIP_TEST_ID = 'StudentQueryStatus_';
+/** The part of the card that opens the query. */
+export const QUERY_OPEN_TEST_ID = 'StudentQueryOpen_';
 
 export interface StudentQueryItemProps {
   item: QueryRecord;
@@ -30,7 +32,7 @@ export const StudentQueryItem = memo(function StudentQueryItem({ item, index }: 
   };
   return (
     <View testID={`${QUERY_CARD_TEST_ID}${index}`} style={styles.card}>
-      <TouchableOpacity onPress={open} style={styles.texts}>
+      <TouchableOpacity testID={`${QUERY_OPEN_TEST_ID}${index}`} onPress={open} style={styles.texts}>
         <View style={styles.row}>
           <View style={styles.grow}>
             <AppText text={studentLine(item)} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />
