@@ -12,10 +12,13 @@ import { createNodeCrashReporter } from './services/nodeCrashReporter';
 import { createNodeDatabase } from './services/nodeDatabase';
 import { createNodeDeviceInfo } from './services/nodeDeviceInfo';
 import { createNodeDownload } from './services/nodeDownload';
+import { createNodeFileUpload } from './services/nodeFileUpload';
 import { createNodeFiles } from './services/nodeFiles';
+import { createNodeHtmlSanitizer } from './services/nodeHtmlSanitizer';
 import { createNodeKeyValueStore } from './services/nodeKeyValueStore';
 import { createNodeLocalNotifications } from './services/nodeLocalNotifications';
 import { createNodeOrientation } from './services/nodeOrientation';
+import { createNodePdf } from './services/nodePdf';
 import { createNodePickers } from './services/nodePickers';
 import { createNodePush } from './services/nodePush';
 import { createNodeQrCode } from './services/nodeQrCode';
@@ -26,6 +29,7 @@ import { createNodeSystemServices } from './services/nodeSystemServices';
 import { createNodeWebView } from './services/nodeWebView';
 import { createNodeZip } from './services/nodeZip';
 import { createPickedFileStore } from './services/pickedFiles';
+import { createPdfRenderer } from './services/pdf/pdfRenderer';
 
 /** Keychain service and preferences name of the app's secure store. */
 export const SECURE_STORE_SERVICE = 'Ombrisca';
@@ -55,6 +59,8 @@ export function createDevice(options: DeviceOptions) {
   const webView = createNodeWebView();
   const push = createNodePush(options.dir, system.services.permissions);
   const notifications = createNodeLocalNotifications(options.platform, system.services.appState.currentState);
+  // One headless browser for every PDF, started at the first one.
+  const pdfRenderer = createPdfRenderer();
   const services = {
     ...system.services,
     configuration: createNodeConfiguration(config),
@@ -68,6 +74,9 @@ export function createDevice(options: DeviceOptions) {
     files: createNodeFiles(documents),
     download: createNodeDownload(documents),
     zip: createNodeZip(documents),
+    pdf: createNodePdf(documents, pdfRenderer),
+    fileUpload: createNodeFileUpload(documents),
+    htmlSanitizer: createNodeHtmlSanitizer(),
     cipher: createNodeCipher(config, documents),
     pickers: pickers.service,
     share: share.service,
@@ -77,7 +86,7 @@ export function createDevice(options: DeviceOptions) {
     push: push.service,
     localNotifications: notifications.service,
   } satisfies Partial<PlatformServices>;
-  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, statusBar: statusBar.current, documentsDir: documents.folder, ...push.controls, ...notifications.controls, ...pickers.controls, ...share.controls, ...clipboard.controls, ...qrCode.controls, ...webView.controls };
+  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, statusBar: statusBar.current, documentsDir: documents.folder, ...push.controls, ...notifications.controls, ...pickers.controls, ...share.controls, ...clipboard.controls, ...qrCode.controls, ...webView.controls, closePdfBrowser: pdfRenderer.close };
   return { options, config, services, controls, events, documents, picked };
 }
 
@@ -85,8 +94,8 @@ export type Device = ReturnType<typeof createDevice>;
 
 /** Device services that the browser app reaches over the bridge, by name. */
 export function bridgedServices(device: Device): Record<string, object> {
-  const { crashReporter, keyValueStore, secureStore, database, files, zip, cipher } = device.services;
+  const { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, pdf, fileUpload } = device.services;
   // Push messages and taps reach the browser on the push relay's stream; calls only read the token and the launching tap.
   const push = { getToken: device.services.push.getToken, getInitialNotification: device.services.push.getInitialNotification };
-  return { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, download: bridgedDownload(device.services.download, device.events, [device.config.base_url, device.config.cloud_front]), push };
+  return { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, pdf, fileUpload, download: bridgedDownload(device.services.download, device.events, [device.config.base_url, device.config.cloud_front]), push };
 }

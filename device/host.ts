@@ -44,6 +44,7 @@ export function startDeviceHost(options: HostOptions) {
         secret: guard.secret,
         close: () => {
           pushStream?.close();
+          void device.controls.closePdfBrowser();
           const closing = new Promise<void>((closed) => server.close(() => closed()));
           // An open page keeps its push stream open; closing must not wait for the page.
           if ('closeAllConnections' in server) server.closeAllConnections();

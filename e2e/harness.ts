@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -97,6 +98,27 @@ export async function saveSignedInTeacher(phone: Phone, user: Record<string, unk
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );
+}
+
+/**
+ * From a fresh phone's intro, through the role choice (its button's test identifier), to a password
+ * sign-in; with `roleLabel` the sign-in screen must name the role so.
+ */
+export async function signInThroughIntro(page: Page, account: { roleButton: string; mobile: string; password: string; roleLabel?: string }): Promise<void> {
+  await page.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
+  await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });
+  await page.click(byTestId('SliderView_0_BUTTON'));
+  await page.click(byTestId('SliderView_1_BUTTON'));
+  await page.locator(byTestId('SliderView_2_BUTTON')).click();
+  await page.waitForSelector(byTestId('SELECT_ROLE_UI'), { timeout: 10000 });
+  await page.click(byTestId(account.roleButton));
+  await page.click(byTestId('ContinueButton'));
+  const login = page.locator(byTestId('LoginRootView'));
+  await login.waitFor({ timeout: 10000 });
+  if (account.roleLabel !== undefined) assert.equal(await page.locator(byTestId('USER_ROLE_LABEL')).textContent(), account.roleLabel);
+  await login.locator(byTestId('PhoneNumber')).fill(account.mobile);
+  await login.locator(byTestId('Password')).fill(account.password);
+  await login.locator(byTestId('Login_button')).click();
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../server/content/encodePng';
-import { byTestId, phoneOnStandInServer, screenshot, signInTeacher } from './harness';
+import { byTestId, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
 
 const PARENT = { mobile: '9000000003', password: 'Parent@103' };
 const BATCH_NAME = '12 Science Physics Morning';
@@ -35,20 +35,7 @@ async function teacherSendsPicture(): Promise<void> {
 }
 
 async function signInParent(page: Page): Promise<void> {
-  await page.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
-  await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });
-  await page.click(byTestId('SliderView_0_BUTTON'));
-  await page.click(byTestId('SliderView_1_BUTTON'));
-  await page.locator(byTestId('SliderView_2_BUTTON')).click();
-  await page.waitForSelector(byTestId('SELECT_ROLE_UI'), { timeout: 10000 });
-  await page.click(byTestId('ParentButton'));
-  await page.click(byTestId('ContinueButton'));
-  const login = page.locator(byTestId('LoginRootView'));
-  await login.waitFor({ timeout: 10000 });
-  assert.equal(await page.locator(byTestId('USER_ROLE_LABEL')).textContent(), 'Login as a Parent');
-  await login.locator(byTestId('PhoneNumber')).fill(PARENT.mobile);
-  await login.locator(byTestId('Password')).fill(PARENT.password);
-  await login.locator(byTestId('Login_button')).click();
+  await signInThroughIntro(page, { roleButton: 'ParentButton', roleLabel: 'Login as a Parent', ...PARENT });
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
 }
 

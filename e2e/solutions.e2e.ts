@@ -31,23 +31,23 @@ async function waitOnScreen(page: Page, locator: Locator, timeout = 5000): Promi
   return false;
 }
 
-/** The drawer on the web has no swipe: after the swipe, a keyboard user reaches the menu row with focus and Enter. */
+/** Most Tab presses a keyboard user needs to reach the side menu's row from the top of the page. */
+const MOST_TABS = 40;
+
+/**
+ * The drawer takes no swipe on the web, and the dashboard is not built yet, so it has no menu button:
+ * a keyboard user tabs to the side menu's row and presses Enter.
+ */
 async function openPaperSolutionsFromMenu(page: Page): Promise<void> {
-  const row = page.locator(MENU_ROW);
-  await row.waitFor({ state: 'attached', timeout: 10000 });
-  const screen = await phoneScreen(page);
-  const middle = screen.y + screen.height / 2;
-  await page.mouse.move(screen.x + 2, middle);
-  await page.mouse.down();
-  await page.mouse.move(screen.x + screen.width / 2, middle, { steps: 12 });
-  await page.mouse.up();
-  if (await waitOnScreen(page, row, 1500)) {
-    await screenshot(page, 'solutions-drawer-open');
-    await row.click();
-  } else {
-    await row.focus();
-    await page.keyboard.press('Enter');
+  await page.locator(MENU_ROW).waitFor({ state: 'attached', timeout: 10000 });
+  const isRowFocused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'DrawerMenuRow_PaperSet');
+  let tabs = 0;
+  while (!(await isRowFocused()) && tabs < MOST_TABS) {
+    await page.keyboard.press('Tab');
+    tabs += 1;
   }
+  assert.ok(await isRowFocused(), 'Tab reaches the side menu row');
+  await page.keyboard.press('Enter');
 }
 
 test('a teacher opens a paper solution PDF full screen from the side menu', async () => {

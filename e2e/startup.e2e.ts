@@ -35,6 +35,17 @@ test('the app opens in the browser without its server, hides the splash and show
   assert.ok(await page.locator(byTestId('IntroScreen')).isVisible());
   // Navigation stays out of the address bar.
   assert.equal(new URL(page.url()).pathname, '/');
-  const path = await screenshot(page, 'startup');
-  assert.ok(path.endsWith('startup.png'));
+  // The first intro page shows with its pictures drawn and its button to turn the page.
+  const firstPage = page.locator(byTestId('SliderView_0'));
+  assert.ok(await firstPage.isVisible());
+  assert.ok(await page.locator(byTestId('SliderView_0_BUTTON')).isVisible());
+  await page.waitForFunction(
+    () => {
+      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="SliderView_0"] img'));
+      return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  await screenshot(page, 'startup');
 });

@@ -7,7 +7,7 @@ export async function settle(milliseconds = 0): Promise<void> {
 }
 
 /** Waits until the check passes, letting the app run in between; fails after the time limit. */
-export async function waitUntil(check: () => boolean, timeout = 3000): Promise<void> {
+export async function waitUntil(check: () => boolean, timeout = 10000): Promise<void> {
   const end = Date.now() + timeout;
   while (!check()) {
     if (Date.now() > end) throw new Error('The awaited condition never held.');

@@ -113,8 +113,10 @@ function providersAround(store: AppStore, element: ReactNode, initialState?: Ini
 export async function renderWithProviders(ui: ReactElement | ScreensUnderTest, options: ProviderOptions = {}): Promise<Rendered> {
   const { hasProviders = true } = options;
   const store = await storeFor(options.store, hasProviders);
+  // Requests made while preparing already carry this store's tokens; the client reads them from the store drawn
+  // against, the app's own included after a fresh one.
+  if (hasProviders) setSessionSource(() => store.getState());
   await options.prepare?.(store);
-  if (hasProviders && store !== appStore) setSessionSource(() => store.getState());
   if (options.isConnected !== undefined || hasProviders) {
     const isConnected = options.isConnected === undefined ? true : options.isConnected;
     act(() => testDevice().controls.setNetwork({ isConnected }));
@@ -161,8 +163,8 @@ export async function renderHookWithProviders<Result>(
   options: Pick<ProviderOptions, 'store' | 'prepare' | 'isConnected'> = {},
 ): Promise<RenderHookResult<Result, unknown> & { store: AppStore }> {
   const store = await storeFor(options.store, true);
-  await options.prepare?.(store);
   if (store !== appStore) setSessionSource(() => store.getState());
+  await options.prepare?.(store);
   act(() => testDevice().controls.setNetwork({ isConnected: options.isConnected === undefined ? true : options.isConnected }));
   const rendered = renderHook(hook, { wrapper: ({ children }: { children: ReactNode }) => providersAround(store, children) });
   await act(async () => undefined);

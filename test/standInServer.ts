@@ -2,20 +2,19 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ApiClient } from '@api/ApiClient';
+import type { AppStore } from '@state/createAppStore';
+import { appConfigSliceActions } from '@state/slices/appConfigSlice';
+import { firstRouteAfterSignIn } from '@screens/signin/firstRouteAfterSignIn';
+import { LoginAction, type UserResponse } from '@state/slices/authSlice';
 import type { AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeEach } from 'vitest';
-import { startServer as startStandIn, type StartServerOptions } from '../server/startServer';
+import { startServer as startStandIn, type RunningServer, type StartServerOptions } from '../server/startServer';
 
 /** The one-time code every send of the stand-in server issues. */
 export const SERVER_CODE = '246810';
 
-/** What the screen tests use of a running stand-in back-end. */
-export interface StandInServer {
-  url: string;
-  settings: { maintenance: boolean };
-  db: { prepare(sql: string): { all(...values: unknown[]): unknown[] } };
-  close(): Promise<void>;
-}
+/** A running stand-in back-end: its address, settings (changeable while it runs) and database. */
+export type StandInServer = RunningServer;
 
 /**
  * A fresh stand-in back-end (`server/`) for every test, on its own seeded database (its limits on
@@ -79,4 +78,31 @@ export function recordRequests(client: AxiosInstance = ApiClient) {
     /** The bodies of the requests to paths ending in `pathEnd`. */
     bodiesTo: (pathEnd: string) => sent.filter((request) => request.path.endsWith(pathEnd)).map((request) => request.body),
   };
+}
+
+/** A demo account of `server/seed/accounts.json`. */
+export interface DemoAccount {
+  mobile_number: string;
+  password: string;
+  role: number;
+}
+
+export const DEMO_TEACHER: DemoAccount = { mobile_number: '+91-9000000002', password: 'Teacher@102', role: 1 };
+export const DEMO_PARENT: DemoAccount = { mobile_number: '+91-9000000003', password: 'Parent@103', role: 2 };
+
+export const DEMO_SEEDED_TEACHER: DemoAccount = { mobile_number: '+91-9000000007', password: 'Teacher@107', role: 1 };
+
+/**
+ * Signs the store in on the running stand-in server, as the password sign-in does: the role, the
+ * user, and for a parent the first child to act for.
+ */
+export async function signInOnStandIn(store: AppStore, account: DemoAccount): Promise<void> {
+  store.dispatch(appConfigSliceActions.setUserRole(account.role));
+  const { payload } = await store.dispatch(
+    LoginAction({ ...account, type: 0, device_id: 'test-device', device_name: 'Test', device_os: 'test', device_type: 0, device_token: '' }),
+  );
+  const first = firstRouteAfterSignIn(payload.data as UserResponse, account.role);
+  if (first.kind !== 'parent') return;
+  store.dispatch(appConfigSliceActions.setParentToken(first.parentToken));
+  if (first.selectedChild) store.dispatch(appConfigSliceActions.setSelectedChild(first.selectedChild));
 }

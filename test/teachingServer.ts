@@ -52,6 +52,14 @@ export function teachingServerPerFile() {
     get teacherId(): number {
       return current().teacher.id;
     },
+    /** Uploads a small PDF through a presigned address of the teacher's, as publishing does; its published address. */
+    async uploadedPaperAddress(): Promise<string> {
+      const answer = await sendRequest('POST', 'v4/presigned-url', { count_of_urls: 1 });
+      const uploadUrl = new URL((answer.data as string[])[0] ?? '');
+      const put = await fetch(uploadUrl, { method: 'PUT', headers: { 'Content-Type': 'application/pdf' }, body: '%PDF-1.7\n%%EOF\n' });
+      if (put.status !== 200) throw new Error(`The test upload was refused (${put.status}).`);
+      return new URL(`/files/paper/${uploadUrl.pathname.split('/').at(-1) ?? ''}`, uploadUrl).href;
+    },
     /** A new batch of the teacher's for book 101, running through 2027. */
     async newBatch(name: string): Promise<number> {
       const created = await sendRequest('POST', 'v4/batch/create', {

@@ -142,11 +142,6 @@ export const BOOK_PAGE_SCRIPT = `(function () {
     });
   };
 
-  window.sendData = function () {
-    var result = selection();
-    post({ type: 'selectedQuestions', questionJSON: result, totalMarks: totalOf(result), headTag: '' });
-    return result;
-  };
 
   window.saveImpQue = function () {
     var ids = questions.filter(isImportant).map(function (question) {
@@ -155,8 +150,9 @@ export const BOOK_PAGE_SCRIPT = `(function () {
     post({ type: 'impQuestions', qIds: ids.concat(otherImportant) });
   };
 
-  function showPreview(result) {
+  function showPreview(result, total) {
     var list = document.getElementById('preview-list');
+    document.getElementById('preview-total').textContent = 'Total marks: ' + total;
     list.innerHTML = '';
     Object.keys(result).forEach(function (key) {
       result[key].forEach(function (entry) {
@@ -169,8 +165,17 @@ export const BOOK_PAGE_SCRIPT = `(function () {
     document.getElementById('chapters').hidden = true;
   }
 
+  // The selection is posted whenever the preview shows it, and the app's own request shows the preview.
+  window.sendData = function () {
+    var result = selection();
+    var total = totalOf(result);
+    showPreview(result, total);
+    post({ type: 'selectedQuestions', questionJSON: result, totalMarks: total, headTag: '' });
+    return result;
+  };
+
   document.getElementById('preview').addEventListener('click', function () {
-    showPreview(window.sendData());
+    window.sendData();
   });
   document.getElementById('preview-back').addEventListener('click', function () {
     document.getElementById('preview-panel').hidden = true;

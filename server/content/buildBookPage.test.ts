@@ -128,12 +128,17 @@ describe('the book page', () => {
     expect(posted.map((event) => event.type)).toEqual(types);
   });
 
-  it('shows the selection in its preview', () => {
+  it.each([
+    ['its own preview button', () => byId('preview').click()],
+    ['the app asking for the selection', () => pageWindow.sendData()],
+  ])('shows the selection in its preview after %s', (_name, open) => {
     byId('sel-C1_4').click();
-    byId('preview').click();
+    open();
     expect(byId('preview-panel').hidden).toBe(false);
     expect(byId('chapters').hidden).toBe(true);
     expect(byId('preview-list').querySelectorAll('li')).toHaveLength(1);
+    expect(byId('preview-total').textContent).toBe('Total marks: 1');
+    expect(posted.map((event) => event.type)).toEqual(['selectedQuestions']);
     byId('preview-back').click();
     expect(byId('chapters').hidden).toBe(false);
   });

@@ -15,6 +15,7 @@ body { font-family: 'Mukta', 'Noto Sans Gujarati', sans-serif; margin: 0; color:
 header { display: flex; align-items: center; gap: 12px; padding: 8px 12px; border-bottom: 1px solid #d0d0d0; }
 header h1 { flex: 1; font-size: 18px; margin: 0; }
 #paper-name { margin: 4px 12px; font-weight: 600; }
+#preview-panel { padding: 4px 12px; }
 .chapter { padding: 4px 12px; }
 .chapter h2 { font-size: 16px; }
 .question { display: flex; align-items: flex-start; gap: 8px; padding: 6px 0; border-bottom: 1px solid #eeeeee; }
@@ -62,7 +63,7 @@ export function buildBookPage(book: Pick<BookSource, 'title' | 'medium' | 'chapt
     `<header><button type="button" id="back">Back</button><h1 id="book-title">${escapeHtml(book.title)}</h1><button type="button" id="preview">Preview</button></header>`,
     '<p id="paper-name"></p>',
     `<main id="chapters">\n${chapters.join('\n')}\n</main>`,
-    '<section id="preview-panel" hidden><button type="button" id="preview-back">Back to the questions</button><ol id="preview-list"></ol></section>',
+    '<section id="preview-panel" hidden><button type="button" id="preview-back">Back to the questions</button><p id="preview-total"></p><ol id="preview-list"></ol></section>',
     `<script>\n${BOOK_PAGE_SCRIPT}</script>`,
     '</body>',
     '</html>',

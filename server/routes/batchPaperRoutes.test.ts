@@ -3,6 +3,7 @@ import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { paper } from '../testing/paperFixtures';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
 import { joinByCode } from '../testing/joinByCode';
+import { issuedPaperAddress, uploadedPaperAddress } from '../testing/uploadedPaper';
 
 interface BatchPaper {
   id: number;
@@ -23,8 +24,12 @@ async function newBatch(teacher: SignedIn, name: string): Promise<number> {
   return (created.data as { id: number }).id;
 }
 
+/** A teacher with a paper PDF uploaded through the server's own upload address. */
+type Publisher = SignedIn & { paperAddress: string };
+
 async function setUp(server: TestServer = createTestServer()) {
-  const teacher = await signedInAs(server, DEMO.teacher);
+  const signedIn = await signedInAs(server, DEMO.teacher);
+  const teacher: Publisher = { ...signedIn, paperAddress: await uploadedPaperAddress(server, signedIn) };
   const morning = await newBatch(teacher, 'Morning');
   const evening = await newBatch(teacher, 'Evening');
   const parent = await parentForChild(server);
@@ -33,10 +38,10 @@ async function setUp(server: TestServer = createTestServer()) {
   return { server, teacher, parent, morning, evening };
 }
 
-const publication = (teacher: SignedIn, batchIds: number[], overrides: Record<string, unknown> = {}) => ({
+const publication = (teacher: Publisher, batchIds: number[], overrides: Record<string, unknown> = {}) => ({
   local_db_id: 1,
   paper_id: 7,
-  pdf_urls: 'http://127.0.0.1:4010/files/paper/0123456789abcdef0123456789abcdef.pdf',
+  pdf_urls: teacher.paperAddress,
   batch_id: batchIds.map(String),
   publish_date: '2026-01-19T18:30:00.000Z',
   title: 'Unit test 1',
@@ -105,6 +110,18 @@ describe('publishing a paper to batches', () => {
     const { server, teacher } = await setUp();
     const ids = await batches(server);
     expect((await publish(teacher, publication(teacher, [...ids], overrides))).status).toBe(status);
+  });
+
+  it.each([
+    ['an address of another storage', async () => 'https://cdn.example.com/paper/0123456789abcdef0123456789abcdef.pdf'],
+    ['a name this server never issued', async () => 'http://127.0.0.1:4010/files/paper/0123456789abcdef0123456789abcdef.pdf'],
+    ['an issued address whose file never came', async (s: TestServer, teacher: SignedIn) => (await issuedPaperAddress(s, teacher)).fileUrl],
+    ['a file another teacher uploaded', async (s: TestServer) => uploadedPaperAddress(s, await signedInAs(s, DEMO.otherTeacher))],
+  ] as const)('refuses %s as the published file, and lists nothing', async (_name, address) => {
+    const { server, teacher, morning } = await setUp();
+    const answer = await publish(teacher, publication(teacher, [morning], { pdf_urls: await address(server, teacher) }));
+    expect([answer.status, answer.message]).toEqual([400, 'The paper file was not uploaded to this server.']);
+    expect((await batchPapers(teacher, morning)).list).toEqual([]);
   });
 });
 

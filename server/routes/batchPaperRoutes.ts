@@ -13,6 +13,7 @@ import {
 } from '../papers/publicationStore';
 import { findPaper } from '../papers/paperStore';
 import { readExamResults } from '../papers/readExamResults';
+import { requireIssuedPaperAddress } from '../papers/issuedPaperAddress';
 import { readPublication } from '../papers/readPublication';
 import { actingStudent, isTeacherCaller, requireTeacher } from '../http/callerRoles';
 import { callerFrom, requireUser } from '../http/authenticate';
@@ -50,6 +51,7 @@ export function registerBatchPaperRoutes(app: Hono<ServerEnv>, server: TeachingC
   app.post('/v4/teacher/question/batch-paper/sync', requireUser(server), async (c) => {
     const teacher = requireTeacher(callerFrom(c));
     const publication = readPublication(await readBody(c, server), teacher.id);
+    requireIssuedPaperAddress(db, teacher.id, publication.pdf_urls, server.publicUrl());
     for (const batchId of publication.batch_ids) ownBatch(db, teacher.id, batchId);
     const id = upsertPublication(db, teacher.id, publication, server.now());
     return answer(c, server, 'Paper published successfully.', { id });

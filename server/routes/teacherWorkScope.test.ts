@@ -4,6 +4,7 @@ import { createTestServer } from '../testing/createTestServer';
 import { joinByCode } from '../testing/joinByCode';
 import { paper } from '../testing/paperFixtures';
 import { DEMO, signedInAs } from '../testing/signedInAs';
+import { uploadedPaperAddress } from '../testing/uploadedPaper';
 
 const GALLERY_LISTS = ['v4/teacher/question/template/list', 'v4/teacher/question/paper/list', 'v4/teacher/question/batch-paper/list'];
 
@@ -15,7 +16,7 @@ describe('the teacher’s own work', () => {
     const published = await teacher.send('POST', 'v4/teacher/question/batch-paper/sync', {
       local_db_id: 1,
       paper_id: 7,
-      pdf_urls: 'http://127.0.0.1:4010/files/paper/0123456789abcdef0123456789abcdef.pdf',
+      pdf_urls: await uploadedPaperAddress(server, teacher),
       batch_id: [],
       publish_date: '2026-01-05T06:00:00.000Z',
       title: 'Unit test',

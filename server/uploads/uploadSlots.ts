@@ -52,3 +52,9 @@ export function claimUploadSlot(db: ServerDatabase, storedName: string, token: s
     .run(now, hashToken(token), storedName, now);
   return result.changes === 1;
 }
+
+/** Whether the user's upload slot of this stored name has taken its file. */
+export function isUploadedBy(db: ServerDatabase, userId: number, storedName: string): boolean {
+  const row = db.prepare('SELECT used_at FROM upload_slots WHERE stored_name = ? AND user_id = ?').get(storedName, userId) as { used_at: number | null } | undefined;
+  return row !== undefined && row.used_at !== null;
+}

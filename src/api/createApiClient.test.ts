@@ -60,6 +60,9 @@ describe('the request step: bearer token', () => {
     ['nobody signed in', { auth: { userResponse: null }, appConfig: { userRole: TEACHER, parentToken: null } }, ApiEndPoints.login, ADMIN_KEY],
     ['a teacher', user(TEACHER, { token: 'teacher-token' }), ApiEndPoints.batchList, 'teacher-token'],
     ['a student', user(STUDENT, { token: 'student-token' }), ApiEndPoints.mockTestList, 'student-token'],
+    // Only a parent acts for a child: a student's record that lists children changes nothing.
+    ['a student whose record lists a child', user(STUDENT, { token: 'student-token', child: [{ id: 5 }] }, 'child-token'), ApiEndPoints.mockTestList, 'student-token'],
+    ['a teacher whose record lists a child', user(TEACHER, { token: 'teacher-token', child: [{ id: 5 }] }, 'child-token'), ApiEndPoints.batchList, 'teacher-token'],
     ['a parent with children', user(PARENT, { token: 'parent-own', child: [{ id: 5 }] }, 'child-token'), ApiEndPoints.batchList, 'child-token'],
     ['a parent without children', user(PARENT, { token: 'parent-own', child: [] }, 'stale-child-token'), ApiEndPoints.batchList, 'parent-own'],
     ['a parent with children but no parentToken', user(PARENT, { token: 'parent-own', child: [{ id: 5 }] }), ApiEndPoints.batchList, ADMIN_KEY],

@@ -25,8 +25,8 @@ export { VerificationOTP } from './signin/VerificationOTP';
 export { CommunicationDetailsScreen } from './signin/CommunicationDetailsScreen';
 
 // Question papers
-export const CreatePaper = placeholderScreen('CreatePaper');
-export const QuestionPaperSelection = placeholderScreen('QuestionPaperSelection');
+export { CreatePaper } from './papers/create/CreatePaper';
+export { QuestionPaperSelection } from './papers/selection/QuestionPaperSelection';
 export const CreateTemplate = placeholderScreen('CreateTemplate');
 export const GeneratedPaper = placeholderScreen('GeneratedPaper');
 export const ImpQuestions = placeholderScreen('ImpQuestions');

@@ -31,6 +31,7 @@ const bindLoader = (handle: LoaderHandle | null) => {
 /** The root component: the store, nothing until the saved state is restored, then the app with its overlays. */
 export function App({ store = appStore, persistor = appPersistor }: AppProps) {
   useEffect(() => {
+    // The catalogue is loaded synchronously; the change cannot fail.
     void i18n.changeLanguage('en');
   }, []);
 

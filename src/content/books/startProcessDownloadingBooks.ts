@@ -44,6 +44,7 @@ export async function startProcessDownloadingBooks(
   let popupTimer: ReturnType<typeof setTimeout> | undefined;
   let hasAskedForPopup = false;
   try {
+    // Runs beside the downloads; it reports its own failures.
     void fetchAllInitialDataFromServer();
     const totalBookSize = bytesToSize(await fetchAllBooksSize(books));
     const first: DownloadProgress = {
@@ -82,6 +83,7 @@ export async function startProcessDownloadingBooks(
   } finally {
     if (popupTimer !== undefined) clearTimeout(popupTimer);
     if (hasAskedForPopup) onPopupVisible(false);
+    // allSettled never fails; the flag goes once every import has ended.
     void Promise.allSettled(imports).then(release);
   }
 }

@@ -17,6 +17,7 @@ import { navigationRef } from '@shell/navigation/navigationRef';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { press, settle, waitUntil } from '@test/interactions';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { DEMO_PARENT, DEMO_TEACHER, recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
 import { act } from 'react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,13 +25,13 @@ import { testDevice } from '../../../test/testDevice';
 import { AddSubjectScreen } from './AddSubjectScreen';
 import { AddSubjectTestIds } from './AddSubjectTestIds';
 import { SelectSubjectTestIds } from './SelectSubjectTestIds';
-import { startProfileServer } from './testing/startProfileServer';
 
 vi.mock('@foundation/snackbar/showSnackbar', () => ({ showSnackbar: vi.fn() }));
 vi.mock('@content/books/fetchAllBooksSize', () => ({ fetchAllBooksSize: vi.fn() }));
 vi.mock('@content/books/startProcessDownloadingBooks', () => ({ startProcessDownloadingBooks: vi.fn() }));
 
-const server = startProfileServer();
+standInServerPerTest();
+const requests = recordRequests();
 const KEY = configuration.get('encryption_password') ?? '';
 const CATALOGUE_PATH = '/Documents/add-subject/master.json';
 const MEGABYTE = 1024 * 1024;
@@ -68,12 +69,17 @@ const UNLISTED = book(9, { standard: 10, stream: 0, medium: 0, subject: 0 });
 const Opener = () => <View testID="Opener" />;
 
 /** Puts the books on the device, then opens the screen over an opener. */
-async function openScreen(onDevice: readonly MasterBook[], catalogue: unknown = CATALOGUE) {
+async function openScreen(onDevice: readonly MasterBook[], catalogue: unknown = CATALOGUE, account: DemoAccount = DEMO_TEACHER) {
   for (const item of onDevice) await insertBookRecord(item);
   await files.writeText(CATALOGUE_PATH, nodeEncipher(JSON.stringify(catalogue), KEY));
   const { store } = await renderWithProviders(
     { screens: { Opener, AddSubjectScreen }, routes: [{ name: 'Opener' }, { name: 'AddSubjectScreen' }] },
-    { prepare: (fresh) => fresh.dispatch(appConfigSliceActions.setMasterSection({ url: CATALOGUE_PATH, version: 1 })) },
+    {
+      prepare: async (fresh) => {
+        fresh.dispatch(appConfigSliceActions.setMasterSection({ url: CATALOGUE_PATH, version: 1 }));
+        await signInOnStandIn(fresh, account);
+      },
+    },
   );
   // The catalogue and the books on the device are read after the first draw: wait for both to show.
   await waitUntil(() => rows().length > 0 && (onDevice.length === 0 || selectedRowIds().length > 0));
@@ -105,7 +111,8 @@ const currentRoutes = () => navigationRef.getRootState()?.routes.map((route) => 
 const lastSnackbar = () => vi.mocked(showSnackbar).mock.lastCall?.[0];
 const localBookIds = async () => (await getBookList()).map((row) => row.id);
 const promptTitles = () => allById(DownloadTestIds.PROMPT_BOOK_ITEM).map((line) => line.textContent);
-const confirm = (...bookIds: number[]) => server.answer({ id: 1, books: bookIds.map((book_id) => ({ book_id })) }, 'Profile updated');
+/** The profile requests the screen sent, as the server received them. */
+const profileRequests = () => requests.sent.filter((request) => request.path === ApiEndPoints.updateProfile);
 const save = async () => {
   await tap(AddSubjectTestIds.SAVE_BUTTON);
   await settle(20);
@@ -135,9 +142,9 @@ describe('AddSubjectScreen shows the choice', () => {
   it('goes back to the opener without saving from the back control', async () => {
     await openScreen([CATALOGUE_BOOKS[0]!]);
     await tap(CommonTestIds.APP_HEADER_LEFT_ICON);
-    await waitUntil(() => isShown('Opener'));
+    await waitUntil(() => currentRoutes()?.join() === 'Opener');
     expect(currentRoutes()).toEqual(['Opener']);
-    expect(server.requests).toEqual([]);
+    expect(profileRequests()).toEqual([]);
   });
 
   it('keeps the selection across filter changes', async () => {
@@ -168,20 +175,19 @@ describe('AddSubjectScreen shows the choice', () => {
 });
 
 describe('AddSubjectScreen saves', () => {
-  it.each<[string, MasterBook[], (number | string)[], number[], number[], number[], number[]]>([
-    // name, on the device, taps, confirmed, sent, left on the device, stored picker ids
-    ['without a change', [CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!, UNLISTED], [], [1, 3, 9], [1, 3, 9], [1, 3, 9], [1, 3]],
-    ['a drop', [CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!, UNLISTED], [3], [1, 9], [1, 9], [1, 9], [1]],
-    ['a drop that the filter then hides', [CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!], [1, 'StandardChip_11'], [3], [3], [1, 3], [3]],
-    ['with a selected book that the filter hides', [CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!], ['StandardChip_11'], [1, 3], [1, 3], [1, 3], [3]],
-  ])('%s: nothing to download, the choice stored and back to the opener', async (_name, onDevice, taps, confirmed, sent, left, picker) => {
+  it.each<[string, MasterBook[], (number | string)[], number[], number[], number[]]>([
+    // name, on the device, taps, sent (and stored by the server), left on the device, stored picker ids
+    ['without a change', [CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!, UNLISTED], [], [1, 3, 9], [1, 3, 9], [1, 3]],
+    ['a drop', [CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!, UNLISTED], [3], [1, 9], [1, 9], [1]],
+    ['a drop that the filter then hides', [CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!], [1, 'StandardChip_11'], [3], [1, 3], [3]],
+    ['with a selected book that the filter hides', [CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!], ['StandardChip_11'], [1, 3], [1, 3], [3]],
+  ])('%s: nothing to download, the choice stored and back to the opener', async (_name, onDevice, taps, sent, left, picker) => {
     const store = await openScreen(onDevice);
     await tapAll(...taps);
-    confirm(...confirmed);
     await save();
-    await waitUntil(() => isShown('Opener'));
+    await waitUntil(() => currentRoutes()?.join() === 'Opener');
 
-    expect(server.requests).toEqual([{ method: 'PATCH', path: `/${ApiEndPoints.updateProfile}`, body: { books: sent } }]);
+    expect(profileRequests()).toEqual([{ method: 'PATCH', path: ApiEndPoints.updateProfile, body: { books: sent } }]);
     expect(await localBookIds()).toEqual(left);
     expect(store.getState().auth.selectedBooks).toEqual(picker.map((id) => ({ label: `Book ${id}`, value: String(id) })));
     expect(currentRoutes()).toEqual(['Opener']);
@@ -198,11 +204,10 @@ describe('AddSubjectScreen saves', () => {
       });
     });
     await tapAll(1, 5);
-    confirm(3, 5, 9);
     await save();
     await waitShown(DownloadTestIds.PROMPT);
 
-    expect(server.requests.map((request) => request.body)).toEqual([{ books: [3, 9, 5] }]);
+    expect(profileRequests().map((request) => request.body)).toEqual([{ books: [3, 9, 5] }]);
     expect(await localBookIds()).toEqual([3, 9]);
     expect(promptTitles()).toEqual(['1) Book 5']);
     expect(byId(DownloadTestIds.PROMPT_SIZE)?.textContent).toBe('Size: 20.00 MB');
@@ -211,7 +216,7 @@ describe('AddSubjectScreen saves', () => {
     expect(vi.mocked(startProcessDownloadingBooks).mock.lastCall?.[0].map((item) => item.id)).toEqual([5]);
     expect(currentRoutes()).toEqual(['Opener', 'AddSubjectScreen']);
     await act(async () => finishRun());
-    await waitUntil(() => isShown('Opener'));
+    await waitUntil(() => currentRoutes()?.join() === 'Opener');
     expect(currentRoutes()).toEqual(['Opener']);
     expect(store.getState().auth.selectedBooks).toEqual([
       { label: 'Book 3', value: '3' },
@@ -222,7 +227,6 @@ describe('AddSubjectScreen saves', () => {
   it('after a dismissed prompt, saves again without new deletions and offers a dropped book chosen again', async () => {
     await openScreen([CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!]);
     await tapAll(1, 5);
-    confirm(3, 5);
     await save();
     await waitShown(DownloadTestIds.PROMPT);
     act(() => pressBackKey());
@@ -230,18 +234,17 @@ describe('AddSubjectScreen saves', () => {
     expect(await localBookIds()).toEqual([3]);
 
     await tapAll(1);
-    confirm(1, 3, 5);
     await save();
     await waitShown(DownloadTestIds.PROMPT);
-    expect(server.requests.map((request) => request.body)).toEqual([{ books: [3, 5] }, { books: [3, 5, 1] }]);
+    expect(profileRequests().map((request) => request.body)).toEqual([{ books: [3, 5] }, { books: [3, 5, 1] }]);
     expect(await localBookIds()).toEqual([3]);
     expect(promptTitles()).toEqual(['1) Book 1', '2) Book 5']);
   });
 
   it('refuses a refused profile request with "Error": nothing deleted, no prompt, the choice and filter stay', async () => {
-    await openScreen([CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!]);
+    // The server lets only a teacher choose books: a parent's save is refused.
+    await openScreen([CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!], CATALOGUE, DEMO_PARENT);
     await tapAll(1, 'StandardChip_12');
-    server.refuse(422, 'Invalid books');
     await save();
     await waitUntil(() => lastSnackbar() === 'Error');
     await settle(POPUP_WAIT_MS);

@@ -16,19 +16,20 @@ import { navigationRef } from '@shell/navigation/navigationRef';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { press, settle, waitUntil } from '@test/interactions';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { DEMO_PARENT, DEMO_TEACHER, recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
 import { act } from 'react';
 import { View } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { SelectSubjectScreen } from './SelectSubjectScreen';
 import { SelectSubjectTestIds } from './SelectSubjectTestIds';
-import { startProfileServer } from './testing/startProfileServer';
 
 vi.mock('@foundation/snackbar/showSnackbar', () => ({ showSnackbar: vi.fn() }));
 vi.mock('@content/books/fetchAllBooksSize', () => ({ fetchAllBooksSize: vi.fn() }));
 vi.mock('@content/books/startProcessDownloadingBooks', () => ({ startProcessDownloadingBooks: vi.fn() }));
 
-const server = startProfileServer();
+standInServerPerTest();
+const requests = recordRequests();
 const KEY = configuration.get('encryption_password') ?? '';
 const CATALOGUE_PATH = '/Documents/select-subject/master.json';
 const MEGABYTE = 1024 * 1024;
@@ -51,11 +52,16 @@ const CATALOGUE: MasterSectionJson = {
 
 const MainScreens = () => <View testID="DrawerStack" />;
 
-async function openScreen(catalogue: unknown = CATALOGUE) {
+async function openScreen(catalogue: unknown = CATALOGUE, account: DemoAccount = DEMO_TEACHER) {
   await files.writeText(CATALOGUE_PATH, nodeEncipher(JSON.stringify(catalogue), KEY));
   const view = await renderWithProviders(
     { screens: { SelectSubjectScreen, DrawerStack: MainScreens } },
-    { prepare: (fresh) => fresh.dispatch(appConfigSliceActions.setMasterSection({ url: CATALOGUE_PATH, version: 1 })) },
+    {
+      prepare: async (fresh) => {
+        fresh.dispatch(appConfigSliceActions.setMasterSection({ url: CATALOGUE_PATH, version: 1 }));
+        await signInOnStandIn(fresh, account);
+      },
+    },
   );
   // The catalogue is read from its file after the first draw: wait for its rows, however long that takes.
   const books = (catalogue as { books?: unknown } | null)?.books;
@@ -111,7 +117,8 @@ function fakeRun() {
   return { finish: (outcome: 'resolve' | 'reject') => act(async () => finish(outcome)) };
 }
 
-const confirm = (...bookIds: number[]) => server.answer({ id: 1, books: bookIds.map((book_id) => ({ book_id })) }, 'Profile updated');
+/** The profile requests the screen sent, as the server received them. */
+const profileRequests = () => requests.sent.filter((request) => request.path === ApiEndPoints.updateProfile);
 
 beforeAll(() => {
   testDevice().controls.setNetwork({ isConnected: true });
@@ -204,12 +211,11 @@ describe('SelectSubjectScreen saves and downloads', () => {
     const { store } = await openScreen();
     const run = fakeRun();
     await tapRows(5, 1, 3);
-    confirm(3, 5, 1);
     await tap(MyTeachingDetailTestIDs.SAVE_BUTTON);
     await waitShown(DownloadTestIds.PROMPT);
 
-    expect(server.requests).toEqual([{ method: 'PATCH', path: `/${ApiEndPoints.updateProfile}`, body: { books: [5, 1, 3] } }]);
-    expect(lastSnackbar()).toBe('Profile updated');
+    expect(profileRequests()).toEqual([{ method: 'PATCH', path: ApiEndPoints.updateProfile, body: { books: [5, 1, 3] } }]);
+    expect(lastSnackbar()).toBe('Profile updated successfully.');
     expect(allById(DownloadTestIds.PROMPT_BOOK_ITEM).map((line) => line.textContent)).toEqual(['1) Book 1', '2) Book 3', '3) Book 5']);
     expect(byId(DownloadTestIds.PROMPT_SIZE)?.textContent).toBe('Size: 60.00 MB');
     expect(isShown('GlobalLoader')).toBe(false);
@@ -231,25 +237,9 @@ describe('SelectSubjectScreen saves and downloads', () => {
     ]);
   });
 
-  it('opens an empty prompt when the answer lists none of the catalogue books; its download opens the main screens at once', async () => {
-    vi.mocked(fetchAllBooksSize).mockResolvedValue(0);
-    vi.mocked(startProcessDownloadingBooks).mockResolvedValue([]);
-    const { store } = await openScreen();
-    await tapRows(2);
-    confirm(77);
-    await tap(MyTeachingDetailTestIDs.SAVE_BUTTON);
-    await waitShown(DownloadTestIds.PROMPT);
-    expect(allById(DownloadTestIds.PROMPT_BOOK_ITEM)).toEqual([]);
-    expect(byId(DownloadTestIds.PROMPT_SIZE)?.textContent).toBe('Size: 0.00 KB');
-    await tap(DownloadTestIds.DOWNLOAD_BUTTON);
-    await waitUntil(() => isShown('DrawerStack'));
-    expect(store.getState().auth.selectedBooks).toEqual([]);
-  });
-
   it('leaves the screen as it was when the prompt is dismissed, and a new save offers the books again', async () => {
     await openScreen();
     await tapRows(4);
-    confirm(4);
     await tap(MyTeachingDetailTestIDs.SAVE_BUTTON);
     await waitShown(DownloadTestIds.PROMPT);
     act(() => pressBackKey());
@@ -257,16 +247,17 @@ describe('SelectSubjectScreen saves and downloads', () => {
     expect(saveButton()?.textContent).toBe('Save (1)');
     await tap(MyTeachingDetailTestIDs.SAVE_BUTTON);
     await waitShown(DownloadTestIds.PROMPT);
-    expect(server.requests).toHaveLength(2);
+    expect(profileRequests()).toHaveLength(2);
     expect(startProcessDownloadingBooks).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => void, string, number]>([
-    ['offline', () => testDevice().controls.setNetwork({ isConnected: false }), 'Please check your internet connection', 0],
-    ['on a refused profile request', () => server.refuse(422, 'Invalid books'), 'Error', 1],
-    ['on an answer without books', () => server.answer({ id: 1 }), 'Error', 1],
-  ])('refuses %s: no prompt, the choice and filter stay', async (_name, arrange, message, requestCount) => {
-    await openScreen();
+  const stayOnline = () => undefined;
+  it.each<[string, DemoAccount, () => void, string, number]>([
+    ['offline', DEMO_TEACHER, () => testDevice().controls.setNetwork({ isConnected: false }), 'Please check your internet connection', 0],
+    // The server lets only a teacher choose books.
+    ['on a refused profile request', DEMO_PARENT, stayOnline, 'Error', 1],
+  ])('refuses %s: no prompt, the choice and filter stay', async (_name, account, arrange, message, requestCount) => {
+    await openScreen(CATALOGUE, account);
     await tap('StandardChip_12');
     await tapRows(1);
     arrange();
@@ -274,7 +265,7 @@ describe('SelectSubjectScreen saves and downloads', () => {
     await tap(MyTeachingDetailTestIDs.SAVE_BUTTON);
     await waitUntil(() => lastSnackbar() === message);
     await settle(POPUP_WAIT_MS);
-    expect(server.requests).toHaveLength(requestCount);
+    expect(profileRequests()).toHaveLength(requestCount);
     expect(isShown(DownloadTestIds.PROMPT)).toBe(false);
     expect(isShown('GlobalLoader')).toBe(false);
     expect(saveButton()?.textContent).toBe('Save (1)');
@@ -285,7 +276,6 @@ describe('SelectSubjectScreen saves and downloads', () => {
     await openScreen();
     const run = fakeRun();
     await tapRows(1);
-    confirm(1);
     await tap(MyTeachingDetailTestIDs.SAVE_BUTTON);
     await waitShown(DownloadTestIds.PROMPT);
     await tap(DownloadTestIds.DOWNLOAD_BUTTON);

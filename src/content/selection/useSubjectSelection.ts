@@ -76,6 +76,7 @@ export function useSubjectSelection({ isChangingChoice = false, onDone = openMai
 
   const onDownloadBooks = (books: MasterBook[], pickerBooks?: readonly MasterBook[]) => {
     promptRef.current?.close();
+    // The run shows its own progress and failure.
     void downloadChosenBooks({ books, dispatch, popup: runPopup, onProgress: setProgress, pickerBooks, onDone });
   };
 

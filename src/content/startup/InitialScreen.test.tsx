@@ -1,40 +1,38 @@
 // @vitest-environment jsdom
-import { ApiClient } from '@api/ApiClient';
+import { ApiEndPoints } from '@api/ApiEndPoints';
 import { Role } from '@foundation/enums/Enums';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { App } from '@shell/App';
 import { navigationRef } from '@shell/navigation/navigationRef';
+import { files } from '@platform/files';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { recordRequests, standInServerPerTest } from '@test/standInServer';
 import { press, settle, waitUntil } from '@test/interactions';
 import { createAppStore } from '@state/createAppStore';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { LoginAction, type UserResponse } from '@state/slices/authSlice';
 import { within } from '@testing-library/react';
 import { act } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { InitialScreenTestIds } from './InitialScreenTestIds';
 import { clearProductFolder } from './testing/startupFixture';
-import { startStartupTestServer, type StartupTestServer } from './testing/startStartupTestServer';
 
-let server: StartupTestServer;
-const appBaseUrl = ApiClient.defaults.baseURL;
+const stand = standInServerPerTest();
+const requests = recordRequests();
+const metaRequests = () => requests.sent.filter((request) => request.path === ApiEndPoints.metaAPi).length;
 const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.ombrisca.app';
 const APP_STORE_URL = 'https://apps.apple.com/app/ombrisca';
 
-beforeAll(async () => {
-  server = await startStartupTestServer();
-  ApiClient.defaults.baseURL = server.url;
-});
-afterAll(async () => {
-  ApiClient.defaults.baseURL = appBaseUrl;
-  await server.close();
-});
+/** The app versions the server's meta data names: 1.0.0, the app's own, unless a test raises them. */
+const offerVersion = (version: string, isForced = false) => {
+  const release = { version, force_update: isForced };
+  stand.server.settings.app_versions = { android: release, ios: release };
+};
 beforeEach(async () => {
   const { controls, services } = testDevice();
   await services.secureStore.removeItem('persist:root');
   clearProductFolder();
-  server.state.meta = server.metaOf();
   controls.opened.length = 0;
   controls.showSplash();
   controls.setAppState('active');
@@ -63,7 +61,10 @@ describe('InitialScreen', () => {
     await waitUntil(() => view.query('IntroScreen') !== null);
     expect(rootRoutes()).toEqual(['Intro']);
     expect(splashIsVisible()).toBe(false);
-    expect(server.downloadsOf('cms.json')).toBe(1);
+    // The content files of the server's meta data are on the device, recorded with their versions.
+    const { cmsJson, masterSection } = view.store.getState().appConfig;
+    expect([cmsJson?.version, masterSection?.version]).toEqual([1, 1]);
+    expect(await files.exists(cmsJson?.url ?? '')).toBe(true);
     await view.unmount();
   });
 
@@ -74,7 +75,7 @@ describe('InitialScreen', () => {
     ['ios', true, InitialScreenTestIds.FORCED_UPDATE_POPUP, 'Please update now.', APP_STORE_URL],
   ] as const)('on %s with a newer version (forced: %s) opens its pop-up, whose update button opens the store', async (platform, isForced, popupId, text, storeUrl) => {
     usePlatform(platform);
-    server.state.meta = server.metaOf({ androidVersion: '1.1.0', iosVersion: '1.1.0', isForced });
+    offerVersion('1.1.0', isForced);
     const view = await startApp();
     await waitUntil(() => view.query(popupId) !== null);
     finishModalAnimations();
@@ -96,16 +97,18 @@ describe('InitialScreen', () => {
 
   it.each(['android', 'ios'] as const)('on %s declining the optional update opens the first route a second later', async (platform) => {
     usePlatform(platform);
-    server.state.meta = server.metaOf({ androidVersion: '1.1.0', iosVersion: '1.1.0' });
+    offerVersion('1.1.0');
     const view = await startApp();
     await waitUntil(() => view.query(InitialScreenTestIds.OPTIONAL_UPDATE_POPUP) !== null);
     finishModalAnimations();
 
+    const declinedAt = Date.now();
     await press(view.get('No_button_of_pop_up'));
     expect(view.query(InitialScreenTestIds.OPTIONAL_UPDATE_POPUP)).toBeNull();
-    await settle(900);
     expect(rootRoutes()).toEqual(['InitialScreen']);
     await waitUntil(() => view.query('IntroScreen') !== null);
+    // A second after the decline, never sooner (a timer may fire a millisecond early).
+    expect(Date.now() - declinedAt).toBeGreaterThanOrEqual(995);
     expect(splashIsVisible()).toBe(false);
     expect(testDevice().controls.opened).toEqual([]);
     await view.unmount();
@@ -119,7 +122,7 @@ describe('InitialScreen', () => {
     act(() => testDevice().controls.setNetwork({ isConnected: false }));
     await settle(50);
     act(() => testDevice().controls.setNetwork({ isConnected: true }));
-    await waitUntil(() => server.metaRequests() >= 2);
+    await waitUntil(() => metaRequests() >= 2);
     await settle(100);
     expect(rootRoutes()).toEqual(['InitialScreen', 'AddChildrenScreen']);
     await view.unmount();

@@ -40,6 +40,7 @@ export function createCheckScheduler(check: () => Promise<void>): CheckScheduler
     request() {
       if (isStopped) return;
       isPending = true;
+      // `drain` catches each check's failure itself.
       if (!isRunning) void drain();
     },
     stop() {

@@ -1,8 +1,10 @@
 import { reachability, type ReachabilityListener } from '@platform/reachability';
 import { store } from '@state/store';
+import { getUnSyncBatchPapers } from '../database/batchPaperQueries';
 import { getBookList } from '../database/bookQueries';
 import { getUnSyncPapers } from '../database/paperQueries';
 import { getUnSyncTemplate } from '../database/templateQueries';
+import { uploadBatchPapers } from './uploadBatchPapers';
 import { uploadImpQuestions } from './uploadImpQuestions';
 import { uploadPapers } from './uploadPapers';
 import { uploadTemplates } from './uploadTemplates';
@@ -14,9 +16,11 @@ function startPass(): { done: Promise<void>; settled: Promise<void> } {
     try {
       const templates = await getUnSyncTemplate();
       const papers = await getUnSyncPapers();
+      const publications = await getUnSyncBatchPapers();
       const books = await getBookList();
       if (templates.length > 0) uploads.push(uploadTemplates(templates));
       if (papers.length > 0) uploads.push(uploadPapers(papers));
+      if (publications.length > 0) uploads.push(uploadBatchPapers(publications));
       await uploadImpQuestions(books, store.getState().auth.userResponse?.id);
     } catch (error) {
       // A closed database or a failed request ends the pass; the rows go with the next one.
@@ -31,11 +35,11 @@ let running: Promise<void> | null = null;
 let queued: Promise<void> | null = null;
 
 /**
- * Uploads the work kept on the phone while offline: unconfirmed templates and papers, and the
- * important-question marks of every downloaded book. Never fails; completes when the reads and the
- * marks are through, while the template and paper uploads may still run. A call made while a pass
- * is still uploading waits for it and then runs one more pass (calls in that wait share it), so the
- * same rows are not sent twice at once.
+ * Uploads the work kept on the phone while offline: unconfirmed templates, papers and publications
+ * of papers to batches, and the important-question marks of every downloaded book. Never fails;
+ * completes when the reads and the marks are through, while the other uploads may still run. A call
+ * made while a pass is still uploading waits for it and then runs one more pass (calls in that wait
+ * share it), so the same rows are not sent twice at once.
  */
 export function syncWithServer(): Promise<void> {
   if (running === null) {

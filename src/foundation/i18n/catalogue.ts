@@ -1,5 +1,6 @@
 /** The English texts of the app, by key. */
 export const catalogue: Readonly<Record<string, string>> = {
+  ABOVE_SELECTED_CHAPTERS_SHOULD_HAVE: 'Above selected chapters should have:',
   A_NEW_VERSION_OF_APP_IS_AVAILABLE: 'A new version of the app is available. Do you want to update?',
   A_NEW_VERSION_OF_APP_IS_AVAILABLE_AND_THIS_UPDATE_IS_MANDATORY: 'A new version of the app is available, and this update is mandatory for continued use. Please update now.',
   ABOUT_US: 'About Us',
@@ -71,8 +72,12 @@ export const catalogue: Readonly<Record<string, string>> = {
   CHAPTER: 'Chapter',
   chapter: 'Chapter: ',
   CHAPTER_MARKS_MUST_ADD_UP: 'The chapter marks must add up to {{total}}.',
+  CHAPTER_MARKS_WORD: 'Marks',
+  CHAPTER_MARKS_WORD_GUJARATI: 'ગુણ',
   CHAPTER_ODD_NUMBER: 'Ensure odd-question count matches the number of chapters by deselecting one chapter.',
   CHAPTERS: 'Chapters',
+  CHAPTER_SYNCING: 'Syncing',
+  CHAPTER_WITHOUT_QUESTIONS: 'No questions',
   child_added_success_message: 'Your child details have been added successfully.',
   CHAPTER_WEIGHTAGE_NEED_TO_CHANGE: 'Chapter weightage need to change',
   CHILD_DETAILS: 'Child Details',
@@ -566,6 +571,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   SUGGESTIONS: 'Suggestions',
   teacher: 'Teacher',
   TEMPLATE_EMPTY_DESC: 'No Templates created, Create your First Template to generate Automatic Question papers.',
+  TEMPLATE_MARK_QUESTIONS: '{{mark}} mark questions',
   TEMPLATE_MINIMUM_CHAR: 'Template name must contain at least 2 letters.',
   TEMPLATE_NAME: 'Template Name*',
   TEMPLATE_PLACEHOLDER: 'Enter template name',

@@ -2,7 +2,8 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { catalogue } from './catalogue';
 
-// Set up before this module's load returns, so tables built while other modules load see the texts.
+// Set up before this module's load returns, so tables built while other modules load see the texts;
+// with the resources given inline the set-up completes at once and cannot fail.
 void i18n.use(initReactI18next).init({
   resources: { en: { translation: catalogue } },
   lng: 'en',

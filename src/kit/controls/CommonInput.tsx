@@ -1,10 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import type { TextInput } from 'react-native';
+import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import type { TextFieldBinding } from '../forms/FieldBinding';
-import { normalizedChange } from '../forms/normalizedChange';
 import { NormalizeRules } from '../forms/normalizeInputText';
+import { BaseTextField } from './BaseTextField';
+import { fieldInputProps } from './fieldInputProps';
 import { FormErrorText } from './FormErrorText';
-import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
 
 export interface CommonInputProps {
   field: TextFieldBinding;
@@ -33,52 +34,20 @@ export interface CommonInputProps {
 }
 
 /** A form input that normalises every change by its field's name before the form stores it. */
-export function CommonInput({
-  field,
-  label,
-  errorMessage,
-  errorTestID,
-  editable = true,
-  maxLength,
-  keyboardType,
-  autoCapitalize = 'none',
-  multiline = false,
-  returnTypeKey = 'done',
-  inputRef,
-  leftImageAsset,
-  rightImageAsset,
-  onFocusCalled,
-  onBlurCalled,
-  onChangeTextCalled,
-  onSubmitEditing,
-  testID,
-  containerStyle,
-}: CommonInputProps) {
+export function CommonInput(props: CommonInputProps) {
+  const { field, errorMessage, errorTestID, editable = true, autoCapitalize = 'none', multiline = false, returnTypeKey = 'done' } = props;
   return (
-    <View>
-      <View style={[inputStyles.row, containerStyle]}>
-        {leftImageAsset}
-        <TextInput
-          ref={inputRef}
-          testID={testID}
-          style={inputStyles.input}
-          value={field.value ?? ''}
-          placeholder={label}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          editable={editable}
-          maxLength={maxLength}
-          keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
-          multiline={multiline}
-          returnKeyType={returnTypeKey}
-          onFocus={onFocusCalled}
-          onBlur={onBlurCalled}
-          onChangeText={normalizedChange(field, NormalizeRules.CommonInput, onChangeTextCalled)}
-          onSubmitEditing={onSubmitEditing}
-        />
-        {rightImageAsset}
-      </View>
-      <FormErrorText message={errorMessage} testID={errorTestID} isIndented={field.name === 'lastName'} />
-    </View>
+    <BaseTextField
+      rowStyle={props.containerStyle}
+      leading={props.leftImageAsset}
+      trailing={props.rightImageAsset}
+      footer={<FormErrorText message={errorMessage} testID={errorTestID} isIndented={field.name === 'lastName'} />}
+      inputRef={props.inputRef}
+      {...fieldInputProps({ ...props, editable }, NormalizeRules.CommonInput)}
+      autoCapitalize={autoCapitalize}
+      multiline={multiline}
+      returnKeyType={returnTypeKey}
+      onSubmitEditing={props.onSubmitEditing}
+    />
   );
 }

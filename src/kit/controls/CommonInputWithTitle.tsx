@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { AppText } from '@foundation/components/AppText';
-import { Colors } from '@foundation/theme/Colors';
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import type { TextFieldBinding } from '../forms/FieldBinding';
-import { normalizedChange } from '../forms/normalizedChange';
 import { NormalizeRules } from '../forms/normalizeInputText';
+import { BaseTextField } from './BaseTextField';
+import { fieldInputProps } from './fieldInputProps';
 import { FormErrorText } from './FormErrorText';
-import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
+
 
 export interface CommonInputWithTitleProps {
   /** Drawn above the row. */
@@ -34,48 +33,20 @@ export interface CommonInputWithTitleProps {
 }
 
 /** `CommonInput` with a title above it, for the paper-name and template-name fields. */
-export function CommonInputWithTitle({
-  title,
-  titleStyle,
-  field,
-  label,
-  errorMessage,
-  errorTestID,
-  editable = true,
-  maxLength,
-  keyboardType,
-  autoCapitalize = 'none',
-  multiline = false,
-  rightImageAsset,
-  onFocusCalled,
-  onBlurCalled,
-  onChangeTextCalled,
-  testID,
-  containerStyle,
-}: CommonInputWithTitleProps) {
+export function CommonInputWithTitle(props: CommonInputWithTitleProps) {
+  const { field, errorMessage, errorTestID, editable = true, autoCapitalize = 'none', multiline = false } = props;
   return (
-    <View style={containerStyle}>
-      <AppText text={title} fontSize={14} fontWeight="400" fontColor={Colors.blue85} containerStyle={[inputStyles.label, titleStyle]} />
-      <View style={inputStyles.row}>
-        <TextInput
-          testID={testID}
-          style={inputStyles.input}
-          value={field.value ?? ''}
-          placeholder={label}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          editable={editable}
-          maxLength={maxLength}
-          keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
-          autoCorrect={false}
-          multiline={multiline}
-          onFocus={onFocusCalled}
-          onBlur={onBlurCalled}
-          onChangeText={normalizedChange(field, NormalizeRules.CommonInputWithTitle, onChangeTextCalled)}
-        />
-        {rightImageAsset}
-      </View>
-      <FormErrorText message={errorMessage} testID={errorTestID} isIndented={field.name === 'lastName'} />
-    </View>
+    <BaseTextField
+      containerStyle={props.containerStyle}
+      labelText={props.title}
+      hasLabelRow
+      labelStyle={props.titleStyle}
+      trailing={props.rightImageAsset}
+      footer={<FormErrorText message={errorMessage} testID={errorTestID} isIndented={field.name === 'lastName'} />}
+      {...fieldInputProps({ ...props, editable }, NormalizeRules.CommonInputWithTitle)}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={false}
+      multiline={multiline}
+    />
   );
 }

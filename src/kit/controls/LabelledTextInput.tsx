@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
+  type TextInput,
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
@@ -13,7 +13,8 @@ import { AppText } from '@foundation/components/AppText';
 import { Colors } from '@foundation/theme/Colors';
 import type { TextFieldBinding } from '../forms/FieldBinding';
 import type { IconComponent } from './IconComponent';
-import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
+import { BaseTextField } from './BaseTextField';
+import { inputStyles } from './inputStyles';
 
 export interface LabelledTextInputProps extends Omit<TextInputProps, 'editable'> {
   field?: TextFieldBinding;
@@ -73,35 +74,34 @@ export function LabelledTextInput({
   const hasLabelRow = isLabelRowAlwaysDrawn || Boolean(labelText);
   const label = `${labelText ?? ''}${isRequired ? '*' : ''}`;
   const bound: TextInputProps = field ? { value: field.value ?? '', onChangeText: field.onChange, onBlur: field.onBlur } : {};
-  return (
-    <View style={containerStyle}>
-      {hasLabelRow ? (
-        <AppText text={label} fontSize={14} fontWeight="400" fontColor={Colors.blue85} containerStyle={[inputStyles.label, labelStyle]} />
+  const footer = (
+    <View style={inputStyles.bottomRow}>
+      <View style={inputStyles.bottomError}>
+        {errorText ? <AppText text={errorText} fontSize={12} fontWeight="400" fontColor={Colors.red} testID={errorTestID} /> : null}
+      </View>
+      {characterLimit !== undefined ? (
+        <AppText text={`${fieldLength(field)}/${characterLimit}`} fontSize={12} fontWeight="400" fontColor={Colors.grey59} />
       ) : null}
-      <View style={[inputStyles.row, editable === undefined ? styles.transparent : styles.readable, inputBackgroundColor]}>
-        {LeftIcon ? <LeftIcon /> : null}
-        <TextInput
-          ref={inputRef}
-          style={inputStyles.input}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          returnKeyType={returnTypeKey}
-          maxLength={characterLimit}
-          editable={editable}
-          {...bound}
-          {...inputProps}
-          onSubmitEditing={onSubmitEditing}
-        />
-        {RightIcon ? <RightIcon /> : null}
-      </View>
-      <View style={inputStyles.bottomRow}>
-        <View style={inputStyles.bottomError}>
-          {errorText ? <AppText text={errorText} fontSize={12} fontWeight="400" fontColor={Colors.red} testID={errorTestID} /> : null}
-        </View>
-        {characterLimit !== undefined ? (
-          <AppText text={`${fieldLength(field)}/${characterLimit}`} fontSize={12} fontWeight="400" fontColor={Colors.grey59} />
-        ) : null}
-      </View>
     </View>
+  );
+  return (
+    <BaseTextField
+      containerStyle={containerStyle}
+      labelText={label}
+      hasLabelRow={hasLabelRow}
+      labelStyle={labelStyle}
+      rowStyle={[editable === undefined ? styles.transparent : styles.readable, inputBackgroundColor]}
+      leading={LeftIcon ? <LeftIcon /> : null}
+      trailing={RightIcon ? <RightIcon /> : null}
+      footer={footer}
+      inputRef={inputRef}
+      returnKeyType={returnTypeKey}
+      maxLength={characterLimit}
+      editable={editable}
+      {...bound}
+      {...inputProps}
+      onSubmitEditing={onSubmitEditing}
+    />
   );
 }
 

@@ -1,15 +1,14 @@
 import { useState, type Ref } from 'react';
-import { TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { AppText } from '@foundation/components/AppText';
-import { Colors } from '@foundation/theme/Colors';
+import { TouchableOpacity, type KeyboardTypeOptions, type TextInput, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import type { TextFieldBinding } from '../forms/FieldBinding';
-import { normalizedChange } from '../forms/normalizedChange';
 import { NormalizeRules } from '../forms/normalizeInputText';
 import { KitIcons } from '../icons/KitIcons';
 import { CommonTestIds } from '../testids/TestIds';
+import { BaseTextField } from './BaseTextField';
 import { PRESSED_OPACITY } from './buttonLook';
+import { fieldInputProps } from './fieldInputProps';
 import { FormErrorText } from './FormErrorText';
-import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
+
 
 export interface PasswordInputProps {
   field: TextFieldBinding;
@@ -36,56 +35,30 @@ export interface PasswordInputProps {
 }
 
 /** A masked input with a lock icon and an eye that shows or hides the text while `editable` is true. */
-export function PasswordInput({
-  field,
-  label,
-  labelText,
-  errorMessage,
-  editable,
-  maxLength,
-  keyboardType,
-  returnTypeKey = 'done',
-  inputRef,
-  onFocusCalled,
-  onBlurCalled,
-  onChangeTextCalled,
-  onSubmitEditing,
-  testID,
-  containerStyle,
-}: PasswordInputProps) {
+export function PasswordInput(props: PasswordInputProps) {
+  const { editable, returnTypeKey = 'done' } = props;
   const [isMasked, setIsMasked] = useState(true);
   const EyeIcon = isMasked ? KitIcons.IcEyeOff : KitIcons.IcEyeOn;
   const onEyePress = () => {
     if (editable === true) setIsMasked((masked) => !masked);
   };
   return (
-    <View>
-      {labelText ? <AppText text={labelText} fontSize={14} fontWeight="400" fontColor={Colors.blue85} containerStyle={inputStyles.label} /> : null}
-      <View style={[inputStyles.row, containerStyle]}>
-        <KitIcons.IcLock />
-        <TextInput
-          ref={inputRef}
-          testID={testID}
-          style={inputStyles.input}
-          value={field.value ?? ''}
-          placeholder={label}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          secureTextEntry={isMasked}
-          editable={editable}
-          maxLength={maxLength}
-          keyboardType={keyboardType}
-          autoCapitalize="none"
-          returnKeyType={returnTypeKey}
-          onFocus={onFocusCalled}
-          onBlur={onBlurCalled}
-          onChangeText={normalizedChange(field, NormalizeRules.PasswordInput, onChangeTextCalled)}
-          onSubmitEditing={onSubmitEditing}
-        />
+    <BaseTextField
+      labelText={props.labelText}
+      rowStyle={props.containerStyle}
+      leading={<KitIcons.IcLock />}
+      trailing={
         <TouchableOpacity activeOpacity={PRESSED_OPACITY} testID={CommonTestIds.PASSWORD_VISIBILITY_EYE_BUTTON} onPress={onEyePress}>
           <EyeIcon />
         </TouchableOpacity>
-      </View>
-      <FormErrorText message={errorMessage} />
-    </View>
+      }
+      footer={<FormErrorText message={props.errorMessage} />}
+      inputRef={props.inputRef}
+      {...fieldInputProps(props, NormalizeRules.PasswordInput)}
+      secureTextEntry={isMasked}
+      autoCapitalize="none"
+      returnKeyType={returnTypeKey}
+      onSubmitEditing={props.onSubmitEditing}
+    />
   );
 }

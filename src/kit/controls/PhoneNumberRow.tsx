@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ReturnKeyTypeOptions, type TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '@foundation/components/AppText';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
@@ -8,6 +8,7 @@ import { COUNTRY_CODE_PREFIX, limitPhoneNumber, MOBILE_NUMBER_LENGTH } from '../
 import { normalizedChange } from '../forms/normalizedChange';
 import type { NormalizeSets } from '../forms/normalizeInputText';
 import { KitIcons } from '../icons/KitIcons';
+import { BaseTextField } from './BaseTextField';
 import { FormErrorText } from './FormErrorText';
 import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
 
@@ -72,33 +73,34 @@ export function PhoneNumberRow({
   // The length is kept here rather than by the platform input, which would cut a paste before its digits are picked.
   const limit = (text: string, typed: string) => limitPhoneNumber(text, typed, isDigitsOnly, maxLength);
   return (
-    <View style={rootStyle}>
-      {labelText ? <AppText text={labelText} fontSize={14} fontWeight="400" fontColor={Colors.blue85} containerStyle={inputStyles.label} /> : null}
-      <View style={[inputStyles.row, containerStyle]}>
-        <Icon />
-        <AppText text={COUNTRY_CODE_PREFIX} fontSize={14} fontWeight="400" fontColor={PLACEHOLDER_COLOUR} />
-        <View style={styles.separator} />
-        <TextInput
-          ref={inputRef}
-          testID={testID}
-          style={[inputStyles.input, inputColor]}
-          value={field.value ?? ''}
-          placeholder={label}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          editable={editable}
-          autoCapitalize={autoCapitalize}
-          multiline={multiline}
-          returnKeyType={returnTypeKey}
-          onFocus={onFocusCalled}
-          onBlur={onBlurCalled}
-          onChangeText={normalizedChange(field, sets, onChangeTextCalled, limit)}
-          onSubmitEditing={onSubmitEditing}
-        />
-      </View>
-      <FormErrorText message={errorMessage} />
-    </View>
+    <BaseTextField
+      containerStyle={rootStyle}
+      labelText={labelText}
+      rowStyle={containerStyle}
+      leading={
+        <>
+          <Icon />
+          <AppText text={COUNTRY_CODE_PREFIX} fontSize={14} fontWeight="400" fontColor={PLACEHOLDER_COLOUR} />
+          <View style={styles.separator} />
+        </>
+      }
+      footer={<FormErrorText message={errorMessage} />}
+      inputRef={inputRef}
+      testID={testID}
+      style={[inputStyles.input, inputColor]}
+      value={field.value ?? ''}
+      placeholder={label}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      editable={editable}
+      autoCapitalize={autoCapitalize}
+      multiline={multiline}
+      returnKeyType={returnTypeKey}
+      onFocus={onFocusCalled}
+      onBlur={onBlurCalled}
+      onChangeText={normalizedChange(field, sets, onChangeTextCalled, limit)}
+      onSubmitEditing={onSubmitEditing}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import type { LabelValue } from '@foundation/theme/Constants';
 import { dayjs } from '../dates/dayjsSetup';
+import { twoDigits } from '../dates/twoDigits';
 
 /** The picker's mode: a calendar day, or a time of day. */
 export type DateTimePickerMode = 'date' | 'time';
@@ -14,7 +15,6 @@ export interface WheelColumnModel {
 /** How far the year wheel reaches either side of the opening value when no bound is set. */
 const YEAR_SPAN = 100;
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const numberItems = (numbers: number[]): LabelValue[] => numbers.map((n) => ({ label: twoDigits(n), value: String(n) }));
 

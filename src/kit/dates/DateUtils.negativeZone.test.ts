@@ -40,4 +40,15 @@ describe('dates on a phone behind UTC', () => {
     expect(DateUtils.getDateLabelWithDateFormat('2024-03-05T04:00:00Z')).toBe('Yesterday');
     expect(DateUtils.getTodayDate().toISOString()).toBe('2024-03-05T05:00:00.000Z');
   });
+
+  it.each<[string, Date, Date, 'getDateLabel' | 'getDateLabelWithDateFormat', string]>([
+    // The 3 November day lasts 25 hours: 24 hours after 00:30 is still 3 November.
+    ['the day after a 25-hour day', new Date(2024, 10, 3, 0, 30), new Date(2024, 10, 4, 9, 0), 'getDateLabel', 'Tomorrow'],
+    // The 10 March day lasts 23 hours: 24 hours before 00:30 on 11 March is 9 March.
+    ['the day before, after a 23-hour day', new Date(2024, 2, 11, 0, 30), new Date(2024, 2, 10, 12, 0), 'getDateLabelWithDateFormat', 'Yesterday'],
+    ['today across the spring change', new Date(2024, 2, 10, 0, 30), new Date(2024, 2, 10, 23, 30), 'getDateLabel', 'Today'],
+  ])('labels by calendar day across a daylight-saving change: %s', (_name, now, value, label, expected) => {
+    vi.useFakeTimers({ now });
+    expect(DateUtils[label](value)).toBe(expected);
+  });
 });

@@ -1,5 +1,6 @@
 import { DateFormate } from './DateFormate';
 import { readUtcDate } from './readDate';
+import { twoDigits } from './twoDigits';
 
 /** A server date-time read as UTC, shown in local time as "DD MMM, YYYY". */
 export function getMockTestFormattedDate(value: string): string {
@@ -11,7 +12,6 @@ export function getMockTestFormattedTime(value: string): string {
   return readUtcDate(value).format(DateFormate.HH_MM_A_12H);
 }
 
-const twoDigits = (part: number) => String(Math.floor(part)).padStart(2, '0');
 
 /** A count of milliseconds as "HH:mm:ss"; the hours wrap at 24. */
 export function getFormattedTimeForMockTest(ms: number): string {

@@ -8,63 +8,21 @@ const tablesOf = (module: object) => Object.fromEntries(Object.entries(module).f
 const feature = tablesOf(FeatureTables);
 const allTables = { ...tablesOf(KitTables), ...feature };
 
-const counts: [string, number][] = [
-  ['MyTeachingDetailTestIDs', 6],
-  ['ViewAllBookTestIDs', 1],
-  ['CreatePaperIDS', 13],
-  ['CreateTemplateIds', 7],
-  ['PaperGenerationTestIds', 2],
-  ['ImpQuestionsTestIDs', 2],
-  ['PaperSolutionTestIds', 1],
-  ['AttemptTestScreenTestIds', 1],
-  ['OngoingMockTestTestIds', 2],
-  ['PastMockTestTestIds', 2],
-  ['MockTestTestIDs', 5],
-  ['BatchListTestIds', 1],
-  ['BatchDetailScreenTestIDs', 1],
-  ['BatchDetailTabTestIDs', 1],
-  ['StudentTabTestIDs', 1],
-  ['StudentDetailTestIDs', 3],
-  ['JoinBatchScreenTestIDs', 4],
-  ['CreateBatchTIDS', 8],
-  ['ClassTabTestIDs', 2],
-  ['UpcomingClassTestIDs', 2],
-  ['CancelledClassTestIDs', 2],
-  ['BatchAttendanceTestIDs', 11],
-  ['MyCalendarIDs', 2],
-  ['MessageListTestIds', 6],
-  ['MessageDetails', 1],
-  ['SendBroadcastMessageTIDS', 9],
-  ['RaiseQueryScreenTIDS', 9],
-  ['NotificationScreenIDs', 2],
-  ['AddAdditionalMaterialTIDS', 7],
-  ['CmsTestIDs', 1],
-  ['ContactUsTestIDs', 8],
-  ['ChangePasswordTIDS', 6],
-  ['AddChildTestIDs', 16],
-  ['BasicInfoTIDS', 20],
-  ['ParentProfileTestIDs', 2],
-  ['ParentBasicInfoTestIDs', 10],
-  ['ChildBasicInfoTestIDs', 14],
-  ['EditParentAndChildProfileIDs', 2],
-  ['ParentEditProfileIDs', 14],
-  ['ChildEditProfileIDs', 5],
-];
-
 /** The tables holding `value` under some key. */
 const tablesWith = (value: string) => Object.entries(allTables).filter(([, table]) => Object.values(table).includes(value)).map(([name]) => name);
 
-describe('feature test identifier tables', () => {
-  it('are the 40 feature tables, 49 with the kit tables', () => {
-    expect(Object.keys(feature).sort()).toEqual(counts.map(([name]) => name).sort());
-    expect(Object.keys(allTables)).toHaveLength(49);
-  });
+const featureNames = Object.keys(feature);
 
-  it.each(counts)('%s has %i keys in upper case (but MyCalendarList) and cannot change', (name, count) => {
+describe('feature test identifier tables', () => {
+  it.each(featureNames)('%s has upper-case keys (but MyCalendarList) and cannot change', (name) => {
     const table = feature[name] as Table;
-    expect(Object.keys(table)).toHaveLength(count);
     for (const key of Object.keys(table)) if (key !== 'MyCalendarList') expect(key).toMatch(/^[A-Z0-9_]+$/);
     expect(Object.isFrozen(table)).toBe(true);
+  });
+
+  it.each(featureNames)('%s gives every control of its screen its own identifier', (name) => {
+    const values = Object.values(feature[name] as Table);
+    expect(values.filter((value, index) => values.indexOf(value) !== index)).toEqual([]);
   });
 
   it.each<[string, string[] | 'all']>([
@@ -82,12 +40,12 @@ describe('feature test identifier tables', () => {
     for (const key of keys === 'all' ? Object.keys(table) : keys) expect(table[key]).toBe(key);
   });
 
-  it.each<[string, number]>([
-    ['RootView', 8],
-    ['SaveButton', 4],
-    ['ROOT_VIEW', 3],
-  ])('the value %s stands in %i tables', (value, count) => {
-    expect(tablesWith(value)).toHaveLength(count);
+  it.each<[string, string[]]>([
+    ['RootView', ['PaperSolutionTestIds', 'MessageListTestIds', 'CmsTestIDs', 'ContactUsTestIDs']],
+    ['SaveButton', ['CommunicationDetailsTestIDs', 'ChangePasswordTIDS', 'BasicInfoTIDS', 'ParentEditProfileIDs']],
+    ['ROOT_VIEW', ['CreatePaperIDS', 'CreateTemplateIds', 'PaperGenerationTestIds']],
+  ])('the value %s marks the same part in the tables of several screens', (value, tables) => {
+    expect(tablesWith(value)).toEqual(expect.arrayContaining(tables));
   });
 
   it.each<[string, string, string]>([

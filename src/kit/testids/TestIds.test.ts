@@ -14,25 +14,36 @@ import {
 
 type Table = Readonly<Record<string, string>>;
 
-const tables: [string, Table, number][] = [
-  ['CommonTestIds', CommonTestIds, 23],
-  ['LoginInTIDS', LoginInTIDS, 12],
-  ['SelectRoleTIDS', SelectRoleTIDS, 6],
-  ['ForgotPasswordTIDS', ForgotPasswordTIDS, 5],
-  ['ResetPasswordTIDS', ResetPasswordTIDS, 3],
-  ['IntroTIDS', IntroTIDS, 5],
-  ['CreateAccountTestIDs', CreateAccountTestIDs, 22],
-  ['CommunicationDetailsTestIDs', CommunicationDetailsTestIDs, 18],
-  ['ERROR', ERROR, 18],
-  ['MyTeachingDetailTestIDs', MyTeachingDetailTestIDs, 6],
-  ['ViewAllBookTestIDs', ViewAllBookTestIDs, 1],
+const tables: [string, Table][] = [
+  ['CommonTestIds', CommonTestIds],
+  ['LoginInTIDS', LoginInTIDS],
+  ['SelectRoleTIDS', SelectRoleTIDS],
+  ['ForgotPasswordTIDS', ForgotPasswordTIDS],
+  ['ResetPasswordTIDS', ResetPasswordTIDS],
+  ['IntroTIDS', IntroTIDS],
+  ['CreateAccountTestIDs', CreateAccountTestIDs],
+  ['CommunicationDetailsTestIDs', CommunicationDetailsTestIDs],
+  ['ERROR', ERROR],
+  ['MyTeachingDetailTestIDs', MyTeachingDetailTestIDs],
+  ['ViewAllBookTestIDs', ViewAllBookTestIDs],
 ];
 
+/** The keys of one table that hold one value on purpose (the shares are checked below). */
+const SHARED_KEYS = new Set(['CommonTestIds.DROPDOWN_ITEM_CHECKBOX', 'CreateAccountTestIDs.CITY_NAME_ERROR', 'ERROR.PARENTS_2_NUMBER']);
+
 describe('test identifier tables', () => {
-  it.each(tables)('%s has %i keys, upper case except the intro table, and cannot change', (name, table, count) => {
-    expect(Object.keys(table)).toHaveLength(count);
+  it.each(tables)('%s has upper-case keys (but the intro table) and cannot change', (name, table) => {
     if (name !== 'IntroTIDS') for (const key of Object.keys(table)) expect(key).toMatch(/^[A-Z0-9_]+$/);
     expect(Object.isFrozen(table)).toBe(true);
+  });
+
+  it.each(tables)('%s gives every control of its screen its own identifier', (name, table) => {
+    const seen = new Set<string>();
+    for (const [key, value] of Object.entries(table)) {
+      if (SHARED_KEYS.has(`${name}.${key}`)) continue;
+      expect(seen.has(value), `${name}.${key} repeats "${value}"`).toBe(false);
+      seen.add(value);
+    }
   });
 
   it.each<[string, Table, string[]]>([

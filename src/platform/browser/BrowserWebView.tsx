@@ -62,7 +62,8 @@ export function BrowserWebView({ source, javaScriptEnabled = true, injectedJavaS
     const parsed = JSON.parse(key) as WebViewSource;
     if (isPageSource(parsed)) {
       pageHtml(parsed).then(
-        (html) => isCurrent && setPage({ key, html: withBootstrap(html) }),
+        // A page of the device is downloaded content: it gets a policy that keeps it off the network.
+        (html) => isCurrent && setPage({ key, html: withBootstrap(html, !('html' in parsed)) }),
         (error: unknown) => isCurrent && handlers.current.onError?.(error instanceof Error ? error.message : String(error)),
       );
     } else if (!remoteFrame(parsed)) {

@@ -4,13 +4,16 @@ import type { CipherService } from '../cipher/types';
 import type { CrashReporter } from '../crashReporter/types';
 import type { DatabaseService } from '../database/types';
 import { createBrowserDownload } from '../download/browserDownload';
+import type { FileUpload } from '../fileUpload/types';
 import type { FileSystem } from '../files/types';
 import type { KeyValueStore } from '../keyValueStore/types';
+import type { PdfModules } from '../pdf/types';
 import type { SecureStore } from '../secureStore/types';
 import { installPlatform } from '../services';
 import type { ZipService } from '../zip/types';
 import { browserClipboard } from './browserClipboard';
 import { createBrowserLocalNotifications } from './browserLocalNotifications';
+import { browserHtmlSanitizer } from './browserHtmlSanitizer';
 import { browserOpener } from './browserOpener';
 import { browserOrientation } from './browserOrientation';
 import { browserPermissions } from './browserPermissions';
@@ -49,6 +52,9 @@ export async function installBrowserPlatform(): Promise<void> {
     files: remoteService<FileSystem>('files'),
     zip: remoteService<ZipService>('zip'),
     cipher: remoteService<CipherService>('cipher'),
+    pdf: remoteService<PdfModules>('pdf'),
+    fileUpload: remoteService<FileUpload>('fileUpload'),
+    htmlSanitizer: browserHtmlSanitizer,
     download: createBrowserDownload(),
     appRegistry: {
       registerComponent: (name, getComponent) => {

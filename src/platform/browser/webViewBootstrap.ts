@@ -26,11 +26,36 @@ const BOOTSTRAP = `(function () {
   });
 })();`;
 
+/**
+ * The content policy of a downloaded page: its own inline scripts and styles and the scripts the app
+ * hands it run, pictures, sounds and fonts come only from the page itself (data: and blob:), and
+ * nothing else leaves the frame: no requests, frames, forms or workers.
+ */
+export const DOWNLOADED_PAGE_POLICY = [
+  "default-src 'none'",
+  "script-src 'unsafe-inline' 'unsafe-eval'",
+  "style-src 'unsafe-inline'",
+  'img-src data: blob:',
+  'media-src data: blob:',
+  'font-src data:',
+  "connect-src 'none'",
+  "frame-src 'none'",
+  "worker-src 'none'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
-/** The page with the bootstrap script placed first, after its doctype when it has one. */
-export function withBootstrap(html: string): string {
-  const script = `<script>${BOOTSTRAP}</script>`;
+/**
+ * The page with the bootstrap script placed first, after its doctype when it has one. With
+ * `isDownloaded` the page's content policy comes before everything else, so it holds from the first
+ * element of the page on.
+ */
+export function withBootstrap(html: string, isDownloaded = false): string {
+  const policy = isDownloaded ? `<meta http-equiv="Content-Security-Policy" content="${DOWNLOADED_PAGE_POLICY}">` : '';
+  const script = `${policy}<script>${BOOTSTRAP}</script>`;
   const doctype = DOCTYPE.exec(html)?.[0];
   return doctype ? doctype + script + html.slice(doctype.length) : script + html;
 }

@@ -1,52 +1,43 @@
 // @vitest-environment jsdom
-import { ApiError } from '@api/ApiError';
-import { BroadcastedMessagesBatchListApi, getAllBatchMessagesApi } from '@api/endpoints/messageApi';
-import type { ApiResponse } from '@api/types';
+import { ApiEndPoints } from '@api/ApiEndPoints';
 import { Role } from '@foundation/enums/Enums';
-import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { MessageDetails, MessageListTestIds } from '@kit/testids/FeatureTestIds';
 import { useRoute } from '@react-navigation/native';
+import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import type { BatchMessage } from '@state/records/messageRecords';
-import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { press, settle, waitUntil } from '@test/interactions';
 import { renderWithProviders } from '@test/renderWithProviders';
+import {
+  DEMO_PARENT,
+  DEMO_SEEDED_TEACHER,
+  DEMO_TEACHER,
+  recordRequests,
+  signInOnStandIn,
+  standInServerPerTest,
+  type DemoAccount,
+} from '@test/standInServer';
 import { act, fireEvent } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BROADCAST_ITEM_TEST_ID } from './BroadcastItem';
 import { BroadcastMessageListScreen } from './BroadcastMessageListScreen';
 import { MessageDetailScreen, SENT_ON_TEST_ID } from './MessageDetailScreen';
 import { MessageListScreen } from './MessageListScreen';
 
-vi.mock('@foundation/snackbar/showSnackbar', () => ({ showSnackbar: vi.fn() }));
-vi.mock('@api/endpoints/messageApi', () => ({ BroadcastedMessagesBatchListApi: vi.fn(), getAllBatchMessagesApi: vi.fn(), sendMessageBatchApi: vi.fn() }));
+// The seeded teacher's batches "12 Science Physics Morning" (three messages over two days, the latest
+// with a picture and a PDF) and "12 Biology Evening"; the demo parent's child is in the first.
+const stand = standInServerPerTest();
+const requests = recordRequests();
+const MAINTENANCE = 'The system is undergoing scheduled maintenance and improvements, please try again soon. Thank you for your patience.';
 
-const PICTURE = 'https://cdn.example/files/message/board.png';
-const PDF = 'https://cdn.example/files/message/worksheet.pdf';
-
-const message = (id: number, batchId: number, batchName: string, createdAt: string | undefined, media: string[] = []): BatchMessage => ({
-  id,
-  batch: { id: batchId, batch_name: batchName, book: { title: 'Physics Part 1' }, teacher: { first_name: 'Priya', last_name: 'Trivedi' } },
-  broadcast_message: {
-    message: `Message ${id}`,
-    media: media.map((url, index) => ({ id: index, media: url, thumbnail: null })),
-    created_at: createdAt,
-    createdAt,
-  },
-});
-
-const LATEST = [
-  message(11, 1, '12 Science Physics Morning', '2026-03-12T04:30:00.000Z', [PICTURE]),
-  message(12, 2, '12 Biology Evening', '2026-03-11T12:00:00.000Z'),
-];
-const BATCH_ONE = [
-  message(11, 1, '12 Science Physics Morning', '2026-03-12T04:30:00.000Z', [PICTURE, PDF]),
-  message(9, 1, '12 Science Physics Morning', '2026-03-11T04:30:00.000Z'),
-];
-
-const ok = (data: unknown): ApiResponse => ({ status_code: 200, message: 'Done', data });
+/** A message without instant or files, drawn without the server. */
+const bareMessage: BatchMessage = {
+  id: 3,
+  batch: { id: 1, batch_name: 'Batch', book: { title: 'Physics Part 1' }, teacher: { first_name: 'Priya', last_name: 'Trivedi' } },
+  broadcast_message: { message: 'Message 3', media: [], created_at: undefined, createdAt: undefined },
+};
 
 /** A viewer or form stand-in shows the parameters it was opened with. */
 function ShowParams() {
@@ -70,14 +61,19 @@ const SCREENS = {
   SendBroadcastMessageScreen: SendForm,
 };
 
-async function openScreens(role: number, initial: { name: string; params?: object } = { name: 'BroadcastMessageListScreen' }) {
+async function openScreens(account: DemoAccount | number, initial: { name: string; params?: object } = { name: 'BroadcastMessageListScreen' }) {
   const view = await renderWithProviders(
     { screens: SCREENS, routes: [{ name: 'Opener' }, initial] },
-    { prepare: (store) => store.dispatch(appConfigSliceActions.setUserRole(role)) },
+    { prepare: (store) => (typeof account === 'number' ? store.dispatch(appConfigSliceActions.setUserRole(account)) : signInOnStandIn(store, account)) },
   );
   await settle(20);
   return view;
 }
+
+/** The requests the screens sent to the path. */
+const sentTo = (path: string) => requests.sent.filter((request) => request.path === path);
+const listLoads = () => sentTo(ApiEndPoints.broadCastMessageBatchList);
+const pageLoads = () => sentTo(ApiEndPoints.batchMessages);
 
 const byId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const allStartingWith = (prefix: string) => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`));
@@ -92,7 +88,9 @@ const tile = (within: ParentNode, index: number) => within.querySelector(`[data-
 /** The add button: the right group's first, whose place the left group balances. */
 const addButton = () => byId(CommonTestIds.HEADER_RIGHT_FIRST_BUTTON)?.previousElementSibling as HTMLElement;
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
-const cardNames = () => allStartingWith(BROADCAST_ITEM_TEST_ID).map((card) => card.textContent?.split('Message')[0]);
+/** The batch name of each card: the card's first text. */
+const cardNames = () => allStartingWith(BROADCAST_ITEM_TEST_ID).map((card) => card.querySelector('[dir="auto"]')?.textContent);
+const rows = () => allStartingWith(MessageListTestIds.SECTION_LIST_ROW);
 const emptyText = () => byId(CommonTestIds.EMPTY_VIEW_TEXT)?.textContent;
 const search = async (text: string) => {
   await act(async () => fireEvent.change(byId(CommonTestIds.SEARCH_INPUT) as HTMLElement, { target: { value: text } }));
@@ -100,19 +98,11 @@ const search = async (text: string) => {
 };
 const visibleText = () => document.body.textContent ?? '';
 
-beforeEach(() => {
-  vi.mocked(BroadcastedMessagesBatchListApi).mockResolvedValue(ok({ list: LATEST, total_count: 2 }));
-  vi.mocked(getAllBatchMessagesApi).mockResolvedValue(ok({ list: BATCH_ONE, total_count: 2 }));
-  vi.mocked(showSnackbar).mockClear();
-});
-afterEach(() => {
-  vi.clearAllMocks();
-});
-
 describe('the broadcast list', () => {
   it('loads the latest message of every batch with its sort and filters the cards by batch name in any case', async () => {
-    await openScreens(Role.Teacher);
-    expect(BroadcastedMessagesBatchListApi).toHaveBeenCalledWith({ sort_by: 'teacher.created_at', sort_order: 'DESC' });
+    await openScreens(DEMO_SEEDED_TEACHER);
+    expect(listLoads().map((request) => request.body)).toEqual([{ sort_by: 'teacher.created_at', sort_order: 'DESC' }]);
+    await waitUntil(() => cardNames().length > 0);
     expect(cardNames()).toEqual(['12 Science Physics Morning', '12 Biology Evening']);
 
     await search('bIoLoGy');
@@ -124,13 +114,13 @@ describe('the broadcast list', () => {
     expect(cardNames()).toHaveLength(2);
   });
 
-  it.each<[string, number, string, boolean]>([
-    ['a teacher', Role.Teacher, 'No broadcast messages for now. Send your first message to all students using the "Send Message" button', true],
-    ['a parent', Role.Parent, 'No broadcast messages for this batch. You will see a new message when the teacher releases a new broadcast.', false],
-  ])('shows %s without messages the role\'s empty text', async (_who, role, text, hasButton) => {
-    vi.mocked(BroadcastedMessagesBatchListApi).mockResolvedValue(ok({ list: [], total_count: 0 }));
-    await openScreens(role);
-    expect(emptyText()).toBe(text);
+  it.each<[string, DemoAccount, string, boolean]>([
+    ['a teacher', DEMO_TEACHER, 'No broadcast messages for now. Send your first message to all students using the "Send Message" button', true],
+    ['a parent', DEMO_PARENT, 'No broadcast messages for this batch. You will see a new message when the teacher releases a new broadcast.', false],
+  ])("shows %s without messages the role's empty text", async (_who, account, text, hasButton) => {
+    stand.server.db.prepare('DELETE FROM batch_messages').run();
+    await openScreens(account);
+    await waitUntil(() => emptyText() === text);
     expect(byId(CommonTestIds.EMPTY_VIEW_BUTTON) !== null).toBe(hasButton);
     if (hasButton) {
       await tap(CommonTestIds.EMPTY_VIEW_BUTTON);
@@ -139,19 +129,18 @@ describe('the broadcast list', () => {
   });
 
   it('reloads the cards when the broadcast form reports a send, and on each return to the screen', async () => {
-    await openScreens(Role.Teacher);
+    await openScreens(DEMO_SEEDED_TEACHER);
     await press(addButton());
     await settle(20);
     expect(shownRoute()).toBe('SendBroadcastMessageScreen');
     await tap('SendForm');
-    expect(BroadcastedMessagesBatchListApi).toHaveBeenCalledTimes(2);
+    expect(listLoads()).toHaveLength(2);
     await act(async () => navigationRef.goBack());
-    await settle(20);
-    expect(BroadcastedMessagesBatchListApi).toHaveBeenCalledTimes(3);
+    await waitUntil(() => listLoads().length === 3);
   });
 
   it('gives a parent no add button', async () => {
-    await openScreens(Role.Parent);
+    await openScreens(DEMO_PARENT);
     await press(addButton());
     await settle(20);
     expect(addButton().getAttribute('aria-disabled')).toBe('true');
@@ -159,28 +148,28 @@ describe('the broadcast list', () => {
   });
 
   it('shows a failed load in the snackbar and keeps the cards', async () => {
-    await openScreens(Role.Teacher);
-    vi.mocked(BroadcastedMessagesBatchListApi).mockRejectedValue(new ApiError('The server is under maintenance.', 502));
+    const view = await openScreens(DEMO_SEEDED_TEACHER);
+    await waitUntil(() => cardNames().length === 2);
     await tap(`${BROADCAST_ITEM_TEST_ID}0`);
+    stand.server.settings.maintenance = true;
     await act(async () => navigationRef.goBack());
-    await settle(20);
-    expect(showSnackbar).toHaveBeenCalledWith('The server is under maintenance.');
+    await waitUntil(() => view.snackbarTexts().includes(MAINTENANCE));
     expect(cardNames()).toHaveLength(2);
   });
 });
 
 describe('a batch message list and a message', () => {
-  const openBatch = async (role: number) => {
-    await openScreens(role);
+  const openBatch = async (account: DemoAccount) => {
+    await openScreens(account);
+    await waitUntil(() => cardNames().length > 0);
     await tap(`${BROADCAST_ITEM_TEST_ID}0`);
-    await waitUntil(() => allStartingWith(MessageListTestIds.SECTION_LIST_ROW).length === 2);
+    await waitUntil(() => rows().length === 3);
   };
 
-  it('asks for page 1 of the tapped batch and shows the days newest first with each day\'s rows', async () => {
-    await openBatch(Role.Teacher);
-    expect(getAllBatchMessagesApi).toHaveBeenCalledTimes(1);
-    const body = vi.mocked(getAllBatchMessagesApi).mock.calls[0]?.[0];
-    expect(Object.entries(body ?? {})).toEqual([
+  it("asks for page 1 of the tapped batch and shows the days newest first with each day's rows", async () => {
+    await openBatch(DEMO_SEEDED_TEACHER);
+    expect(pageLoads()).toHaveLength(1);
+    expect(Object.entries(pageLoads()[0]?.body ?? {})).toEqual([
       ['page', 1],
       ['limit', 20],
       ['batch_id', 1],
@@ -188,67 +177,66 @@ describe('a batch message list and a message', () => {
       ['sort_by', 'created_at'],
       ['sort_order', 'DESC'],
     ]);
-    expect(byId(MessageListTestIds.MESSAGE_ROOT_VIEW)?.textContent).toMatch(/12-03-2026.*Message 11.*11-03-2026.*Message 9/);
+    expect(byId(MessageListTestIds.MESSAGE_ROOT_VIEW)?.textContent).toMatch(/\d{2}-\d{2}-\d{4}.*Gauss's law.*Reminder.*\d{2}-\d{2}-\d{4}.*Board photo/);
     // Each day's first row is number 0 of its section.
-    expect(allStartingWith(MessageListTestIds.SECTION_LIST_ROW).map((row) => row.dataset.testid)).toEqual(['SectionRow_0', 'SectionRow_0']);
+    expect(rows().map((row) => row.dataset.testid)).toEqual(['SectionRow_0', 'SectionRow_1', 'SectionRow_0']);
   });
 
-  it.each<[string, number, boolean]>([
-    ['a parent', Role.Parent, true],
-    ['a teacher', Role.Teacher, false],
-  ])('shows %s the subject and teacher boxes: %s', async (_who, role, shown) => {
-    await openBatch(role);
+  it.each<[string, DemoAccount, boolean]>([
+    ['a parent', DEMO_PARENT, true],
+    ['a teacher', DEMO_SEEDED_TEACHER, false],
+  ])('shows %s the subject and teacher boxes: %s', async (_who, account, shown) => {
+    await openBatch(account);
     expect(visibleText().includes('Physics Part 1')).toBe(shown);
     expect(visibleText().includes('Priya Trivedi')).toBe(shown);
   });
 
-  it('opens a row\'s picture full screen from its file strip, and a row without files has no strip', async () => {
-    await openBatch(Role.Parent);
-    const [withFiles, withoutFiles] = allStartingWith(MessageListTestIds.SECTION_LIST_ROW);
+  it("opens a row's picture full screen from its file strip, and a row without files has no strip", async () => {
+    await openBatch(DEMO_PARENT);
+    const [withFiles, withoutFiles] = rows();
     expect(withFiles?.querySelectorAll('[data-testid^="media-"]')).toHaveLength(2);
     expect(withoutFiles?.querySelectorAll('[data-testid^="media-"]')).toHaveLength(0);
     await press(tile(withFiles as HTMLElement, 0));
     await settle(20);
     expect(shownRoute()).toBe('ImageViewScreen');
-    expect(JSON.parse(byId('ImageViewScreen')?.textContent ?? '')).toEqual({ title: '', url: PICTURE });
+    expect(JSON.parse(byId('ImageViewScreen')?.textContent ?? '')).toEqual({ title: '', url: expect.stringMatching(/\/files\/message\/[0-9a-f]+\.png$/) });
   });
 
   it('opens a message with its send date and time, and its PDF from the strip', async () => {
-    await openBatch(Role.Teacher);
-    await press(allStartingWith(MessageListTestIds.SECTION_LIST_ROW)[0] as Element);
+    await openBatch(DEMO_SEEDED_TEACHER);
+    await press(rows()[0] as Element);
     await settle(20);
     const detail = byId(MessageDetails.MESSAGE_DETAIL_ROOT_VIEW);
-    expect(detail?.textContent).toContain('Message 11');
-    // 04:30 UTC is 04:30 in the test's zone, UTC.
-    expect(byId(SENT_ON_TEST_ID)?.textContent).toBe('12 Mar, 202604:30 AM');
+    expect(detail?.textContent).toContain("Gauss's law diagram");
+    // Sent at 18:30 in the server's zone (UTC+05:30), 13:00 in the test's zone, UTC.
+    expect(byId(SENT_ON_TEST_ID)?.textContent).toMatch(/^\d{2} [A-Z][a-z]{2}, \d{4}01:00 PM$/);
     await press(tile(document, 1));
     await settle(20);
-    expect(JSON.parse(byId('PdfViewScreen')?.textContent ?? '')).toEqual({ title: '', url: PDF });
+    expect(JSON.parse(byId('PdfViewScreen')?.textContent ?? '')).toEqual({ title: '', url: expect.stringMatching(/\/files\/message\/[0-9a-f]+\.pdf$/) });
   });
 
   it('shows empty date and time texts, and no strip, for a message without instant or files', async () => {
-    await openScreens(Role.Parent, { name: 'MessageDetailScreen', params: { messageDetails: message(3, 1, 'Batch', undefined) } });
+    await openScreens(Role.Parent, { name: 'MessageDetailScreen', params: { messageDetails: bareMessage } });
     expect(byId(SENT_ON_TEST_ID)?.textContent).toBe('');
     expect(allStartingWith('media-')).toHaveLength(0);
   });
 
   it('reloads the batch and the cards 200 ms after a broadcast sent from the batch list', async () => {
-    await openBatch(Role.Teacher);
+    await openBatch(DEMO_SEEDED_TEACHER);
     await press(byId(MessageListTestIds.MESSAGE_ROOT_VIEW)?.querySelector(`[data-testid="${CommonTestIds.HEADER_RIGHT_FIRST_BUTTON}"]`) as Element);
     await settle(20);
-    vi.mocked(getAllBatchMessagesApi).mockClear();
-    vi.mocked(BroadcastedMessagesBatchListApi).mockClear();
+    const [pagesBefore, listsBefore] = [pageLoads().length, listLoads().length];
     await tap('SendForm');
-    expect(getAllBatchMessagesApi).not.toHaveBeenCalled();
+    expect(pageLoads()).toHaveLength(pagesBefore);
     await settle(250);
-    expect(getAllBatchMessagesApi).toHaveBeenCalledTimes(1);
-    expect(BroadcastedMessagesBatchListApi).toHaveBeenCalledTimes(1);
+    expect(pageLoads()).toHaveLength(pagesBefore + 1);
+    expect(listLoads()).toHaveLength(listsBefore + 1);
   });
 
   it('shows a failed page in the snackbar', async () => {
-    vi.mocked(getAllBatchMessagesApi).mockRejectedValue(new ApiError('Batch not found.', 404));
-    await openScreens(Role.Teacher, { name: 'MessageListScreen', params: { batch: LATEST[0] } });
-    expect(showSnackbar).toHaveBeenCalledWith('Batch not found.');
+    const unknownBatch = { id: 999, batch: { id: 999, batch_name: 'Gone' } };
+    const view = await openScreens(DEMO_SEEDED_TEACHER, { name: 'MessageListScreen', params: { batch: unknownBatch } });
+    await waitUntil(() => view.snackbarTexts().includes('Batch not found.'));
     expect(emptyText()).toBe('No broadcast messages in batches yet');
   });
 });

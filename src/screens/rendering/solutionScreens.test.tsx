@@ -12,7 +12,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent } from '@testing-library/react';
 import { act } from 'react';
 import { Text, View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PaperSet } from './PaperSet';
 import { PaperSolution } from './PaperSolution';
 import { SolutionList } from './SolutionList';
@@ -77,6 +77,10 @@ const tap = async (id: string) => {
   await press(element);
   await settle(20);
 };
+const advance = (milliseconds: number) =>
+  act(() => {
+    vi.advanceTimersByTime(milliseconds);
+  });
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const search = async (text: string) => {
   const input = inTop(CommonTestIds.SEARCH_INPUT);
@@ -144,25 +148,30 @@ describe('the paper solutions browser', () => {
 
   it('filters the full list once the search text has stood for 500 ms, and clearing shows every solution again', async () => {
     await openScreens({ route: { name: 'SolutionList', params: { list: MATHS, book_name: 'Mathematics' } } });
+    // The search waits on a timer: the test moves the clock itself.
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const everything = ['Algebra - Set 2', 'Geometry', 'Linear algebra'];
 
     await search('GEO');
-    await settle(300);
+    advance(300);
     await search('ALG');
-    await settle(300);
+    advance(300);
     // Typed 600 ms ago, changed 300 ms ago: nothing applied yet.
     expect(textsOf(SolutionTestIds.PAPER_ITEM)).toEqual(everything);
-    await settle(300);
+    advance(300);
     expect(textsOf(SolutionTestIds.PAPER_ITEM)).toEqual(['Algebra - Set 2', 'Linear algebra']);
 
     await search('');
-    await settle(300);
+    advance(300);
     expect(textsOf(SolutionTestIds.PAPER_ITEM)).toEqual(['Algebra - Set 2', 'Linear algebra']);
-    await settle(300);
+    advance(300);
     expect(textsOf(SolutionTestIds.PAPER_ITEM)).toEqual(everything);
 
     await search('trigonometry');
-    await settle(600);
+    advance(600);
     expect(textsOf(SolutionTestIds.PAPER_ITEM)).toEqual([]);
     expect(inTop(CommonTestIds.EMPTY_VIEW_TEXT)?.textContent).toBe('You don’t have any paper solution to view.');
   });

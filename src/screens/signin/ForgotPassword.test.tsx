@@ -10,6 +10,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
 import { pressVerify, typeCode } from '@test/otpActions';
 import { recordRequests, SERVER_CODE, standInServerPerTest } from '@test/standInServer';
+import { POPUP_DELAY_MS } from './useResetPassword';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -92,7 +93,7 @@ describe('ForgotPassword', () => {
     await tap(ForgotPasswordTIDS.SEND_VERIFICATION_CODE);
     await waitUntil(() => shownRoutes().at(-1) === 'Auth/VerificationOtpScreen');
     expect(focusedParams()).toEqual({ selectedRole: 2, mobileNumber: '9000000003', from: 2 });
-    await waitUntil(() => view?.snackbarTexts().includes('Code Sent.') === true, 3000);
+    await waitUntil(() => view?.snackbarTexts().includes('Code Sent.') === true);
     await typeCode(SERVER_CODE);
     await pressVerify();
     await waitUntil(() => shownRoutes().at(-1) === 'Auth/ResetPassword');
@@ -104,10 +105,12 @@ describe('ForgotPassword', () => {
     await typeInto(ResetPasswordTIDS.CONFIRM_PASSWORD, NEW_PASSWORD);
     await tap(ResetPasswordTIDS.RESET_PASSWORD_BUTTON);
     await waitUntil(() => requests.bodiesTo('auth/reset-password').length === 1);
+    const sentAt = Date.now();
     expect(requests.bodiesTo('auth/reset-password')).toEqual([{ mobile_number: '+91-9000000003', new_password: NEW_PASSWORD, role: 2 }]);
-    await settle(300);
     expect(popupShown()).toBe(false);
-    await waitUntil(popupShown, 1000);
+    await waitUntil(popupShown);
+    // Half a second after the answer, never sooner (a timer may fire a millisecond early).
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(POPUP_DELAY_MS - 5);
     finishModalAnimations();
     expect(document.body.textContent).toContain('Password Changed!');
 
@@ -117,7 +120,7 @@ describe('ForgotPassword', () => {
     await typeInto(LoginInTIDS.PHONE_NUMBER, '9000000003');
     await typeInto(LoginInTIDS.PASSWORD, NEW_PASSWORD);
     await tap(LoginInTIDS.LOGIN_BUTTON);
-    await waitUntil(() => shownRoutes().join() === 'DrawerStack', 5000);
+    await waitUntil(() => shownRoutes().join() === 'DrawerStack');
   });
 });
 
@@ -128,7 +131,7 @@ describe('ResetPassword', () => {
   ])('leaves only the login on the sign-in stack when the pop-up is closed by %s', async (_case, close) => {
     await openProvedReset();
     await resetTo(NEW_PASSWORD);
-    await waitUntil(popupShown, 2000);
+    await waitUntil(popupShown);
     finishModalAnimations();
     await close();
     await waitUntil(() => shownRoutes().join() === 'Auth/Login');

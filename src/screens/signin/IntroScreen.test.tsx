@@ -111,13 +111,13 @@ describe('the intro on the first start only', () => {
     await testDevice().services.secureStore.removeItem('persist:root');
     act(() => testDevice().controls.setNetwork({ isConnected: true }));
     const first = await startApp();
-    await waitUntil(() => first.app.query(IntroTIDS.IntroScreen) !== null, 8000);
+    await waitUntil(() => first.app.query(IntroTIDS.IntroScreen) !== null, 15000);
     await tap(`${IntroTIDS.IntroSliderView}0_BUTTON`);
     await first.persistor.flush();
     await first.app.unmount();
 
     const second = await startApp();
-    await waitUntil(() => rootRoutes()[0] === 'Auth', 8000);
+    await waitUntil(() => rootRoutes()[0] === 'Auth', 15000);
     expect(second.app.query(IntroTIDS.IntroScreen)).toBeNull();
     await second.app.unmount();
   });

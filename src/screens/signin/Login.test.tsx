@@ -186,7 +186,7 @@ describe('Signed-in routing by password', () => {
   ])('takes %s to its first screen, alone on the stack', async (_case, role, mobile, password, routes) => {
     const { store } = await openLogin(role);
     await signIn(mobile, password);
-    await waitUntil(() => shownRoutes().join() === routes.join(), 8000);
+    await waitUntil(() => shownRoutes().join() === routes.join());
     expect(overlayShown()).toBe(false);
 
     const login = requests.bodiesTo('auth/login')[0] as Record<string, unknown>;
@@ -205,7 +205,7 @@ describe('Signed-in routing by password', () => {
     const { store } = await openLogin(1);
     await downloadContentFile(stand.server.url, store, 'master-section');
     await signIn('9000000007', 'Teacher@107');
-    await waitUntil(() => view?.query(DownloadTestIds.PROMPT) !== null, 8000);
+    await waitUntil(() => view?.query(DownloadTestIds.PROMPT) !== null);
     finishModalAnimations();
     expect(overlayShown()).toBe(false);
     const titles = Array.from(document.querySelectorAll(`[data-testid="${DownloadTestIds.PROMPT_BOOK_ITEM}"]`)).map((item) => item.textContent);

@@ -237,14 +237,14 @@ describe('SignUp Next', () => {
     expect(signUpData).not.toHaveProperty('email');
     expect(signUpData.standard).toBe(11);
 
-    await waitUntil(() => view?.snackbarTexts().includes('Code Sent.') === true, 3000);
+    await waitUntil(() => view?.snackbarTexts().includes('Code Sent.') === true);
     await typeCode(SERVER_CODE);
     await pressVerify();
-    await waitUntil(() => view?.query('AppAlertPopUp') !== null, 3000);
+    await waitUntil(() => view?.query('AppAlertPopUp') !== null);
     finishModalAnimations();
     expect(requests.bodiesTo('auth/sign-up')[0]).toMatchObject({ standard: '11', stream: 'Science', city: 'Surat', academic_year: '2024-2025' });
     await tap('AppAlertPopUp');
-    await waitUntil(() => shownRoutes().join() === 'DrawerStack', 3000);
+    await waitUntil(() => shownRoutes().join() === 'DrawerStack');
   });
 
   it('a failed check shows its message shortly after', async () => {

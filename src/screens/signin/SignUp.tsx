@@ -16,7 +16,7 @@ import type { PickerItem } from '@kit/controls/PickerItem';
 import { CreateAccountTestIDs as IDS, ERROR } from '@kit/testids/TestIds';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { AuthBackground } from './AuthBackground';
@@ -24,7 +24,15 @@ import { SignInIcon } from './SignInIcon';
 import type { SignInParamList } from './SignInParams';
 import type { SignInPictureName } from './SignInPictures';
 import { KEYBOARD_OFFSET_ANDROID, KEYBOARD_OFFSET_IOS, SignInStyles } from './SignInStyles';
-import type { SignUpFormData } from './SignUpFormData';
+import {
+  SIGN_UP_PASSWORD_FIELDS,
+  SIGN_UP_PHONE_FIELDS,
+  SIGN_UP_STUDENT_PICKERS,
+  SIGN_UP_TEXT_FIELDS,
+  type SignUpInputName,
+  type SignUpPhoneField,
+  type SignUpTextField,
+} from './SignUpFields';
 import { TermsRow } from './TermsRow';
 import { useSignUp } from './useSignUp';
 import { useSignUpContent } from './useSignUpContent';
@@ -58,7 +66,8 @@ export function SignUp({ navigation, route }: SignUpProps) {
   const { terms, privacy, standards, mediums, streams, states, academicYears } = useSignUpContent(roleWord === 'Teacher');
   const isStudent = roleWord === 'Student';
   const hasBirthDate = roleWord !== 'Parent';
-  const inputs = {
+  const inputs: Record<SignUpInputName, RefObject<TextInput | null>> = {
+    firstName: useRef<TextInput>(null),
     lastName: useRef<TextInput>(null),
     email: useRef<TextInput>(null),
     mobileNumber: useRef<TextInput>(null),
@@ -68,13 +77,56 @@ export function SignUp({ navigation, route }: SignUpProps) {
     password: useRef<TextInput>(null),
     confirmPassword: useRef<TextInput>(null),
   };
-  const focus = (next: keyof typeof inputs) => () => inputs[next].current?.focus();
+  const focus = (next: SignUpInputName) => () => inputs[next].current?.focus();
 
   const openContent = (record: { title: string; content: string } | null) => {
     if (record) navigation.navigate(RouteNames.CMS, { content: record });
   };
 
-  const picker = (name: keyof SignUpFormData, data: PickerItem[], placeholderKey: string, iconName: SignInPictureName): ReactNode => (
+  const textField = (spec: SignUpTextField): ReactNode => (
+    <Controller
+      control={control}
+      name={spec.name}
+      render={({ field, fieldState }) => (
+        <CommonInput
+          field={field}
+          testID={spec.testID}
+          errorTestID={spec.errorTestID}
+          errorMessage={fieldState.error?.message}
+          label={translate(spec.labelKey)}
+          leftImageAsset={icon(spec.icon)}
+          keyboardType={spec.keyboardType}
+          autoCapitalize={spec.autoCapitalize}
+          returnTypeKey="next"
+          inputRef={inputs[spec.name]}
+          onSubmitEditing={focus(spec.next)}
+          containerStyle={SignInStyles.inputBox}
+        />
+      )}
+    />
+  );
+
+  const phoneField = (spec: SignUpPhoneField, onTyped: (text: string) => void, next?: SignUpInputName): ReactNode => (
+    <Controller
+      control={control}
+      name={spec.name}
+      render={({ field, fieldState }) => (
+        <PhoneNumberInput
+          field={field}
+          testID={spec.testID}
+          errorMessage={fieldState.error?.message}
+          label={translate(spec.labelKey)}
+          returnTypeKey="next"
+          inputRef={inputs[spec.name]}
+          onChangeTextCalled={onTyped}
+          onSubmitEditing={next ? focus(next) : undefined}
+          containerStyle={SignInStyles.inputBox}
+        />
+      )}
+    />
+  );
+
+  const picker = (name: keyof typeof SIGN_UP_STUDENT_PICKERS, data: PickerItem[]): ReactNode => (
     <Controller
       control={control}
       name={name}
@@ -82,9 +134,9 @@ export function SignUp({ navigation, route }: SignUpProps) {
         <AppSinglePickerWithIcon
           field={field}
           data={data}
-          placeholder={translate(placeholderKey)}
+          placeholder={translate(SIGN_UP_STUDENT_PICKERS[name].placeholderKey)}
           errorText={fieldState.error?.message}
-          leftImageAsset={icon(iconName)}
+          leftImageAsset={icon(SIGN_UP_STUDENT_PICKERS[name].icon)}
           backgroundColor={PICKER_BOX}
         />
       )}
@@ -94,29 +146,8 @@ export function SignUp({ navigation, route }: SignUpProps) {
   const form = (
     <View style={styles.form}>
       <View style={styles.nameRow}>
-        {(['firstName', 'lastName'] as const).map((name) => (
-          <View key={name} style={styles.half}>
-            <Controller
-              control={control}
-              name={name}
-              render={({ field, fieldState }) => (
-                <CommonInput
-                  field={field}
-                  testID={name === 'firstName' ? IDS.FIRST_NAME : IDS.LAST_NAME}
-                  errorTestID={name === 'firstName' ? ERROR.FIRST_NAME : ERROR.LAST_NAME}
-                  errorMessage={fieldState.error?.message}
-                  label={translate(name === 'firstName' ? 'FIRST_NAME' : 'LAST_NAME')}
-                  leftImageAsset={icon('IcUser')}
-                  autoCapitalize="words"
-                  returnTypeKey="next"
-                  inputRef={name === 'lastName' ? inputs.lastName : undefined}
-                  onSubmitEditing={focus(name === 'firstName' ? 'lastName' : 'email')}
-                  containerStyle={SignInStyles.inputBox}
-                />
-              )}
-            />
-          </View>
-        ))}
+        <View style={styles.half}>{textField(SIGN_UP_TEXT_FIELDS.firstName)}</View>
+        <View style={styles.half}>{textField(SIGN_UP_TEXT_FIELDS.lastName)}</View>
       </View>
       <Controller
         control={control}
@@ -130,42 +161,8 @@ export function SignUp({ navigation, route }: SignUpProps) {
           </View>
         )}
       />
-      <Controller
-        control={control}
-        name="email"
-        render={({ field, fieldState }) => (
-          <CommonInput
-            field={field}
-            testID={IDS.EMAIL_ADDRESS}
-            errorTestID={ERROR.EMAIL}
-            errorMessage={fieldState.error?.message}
-            label={translate('EMAIL')}
-            leftImageAsset={icon('IcMail')}
-            keyboardType="email-address"
-            returnTypeKey="next"
-            inputRef={inputs.email}
-            onSubmitEditing={focus('mobileNumber')}
-            containerStyle={SignInStyles.inputBox}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="mobileNumber"
-        render={({ field, fieldState }) => (
-          <PhoneNumberInput
-            field={field}
-            testID={IDS.MOBILE_NUMBER}
-            errorMessage={fieldState.error?.message}
-            label={translate('MOBILE_NUMBER')}
-            returnTypeKey="next"
-            inputRef={inputs.mobileNumber}
-            onChangeTextCalled={onMobileNumberTyped}
-            onSubmitEditing={focus(isStudent ? 'schoolName' : 'whatsappNumber')}
-            containerStyle={SignInStyles.inputBox}
-          />
-        )}
-      />
+      {textField(SIGN_UP_TEXT_FIELDS.email)}
+      {phoneField(SIGN_UP_PHONE_FIELDS.mobileNumber, onMobileNumberTyped, isStudent ? 'schoolName' : 'whatsappNumber')}
       {isStudent ? null : (
         <View testID={IDS.USE_SAME_AS_WHATSAPP_VIEW} style={styles.block}>
           <TouchableOpacity
@@ -179,22 +176,7 @@ export function SignUp({ navigation, route }: SignUpProps) {
             <SignInIcon name={isSameNumber ? 'IcChecked' : 'IcUnchecked'} />
             <AppText text={translate('USE_SAME_AS_WHATSAPP')} fontSize={14} fontWeight="400" fontColor={Colors.darkGray59} />
           </TouchableOpacity>
-          <Controller
-            control={control}
-            name="whatsappNumber"
-            render={({ field, fieldState }) => (
-              <PhoneNumberInput
-                field={field}
-                testID={IDS.WHATSAPP_NUMBER}
-                errorMessage={fieldState.error?.message}
-                label={translate('WHATSAPP_NUMBER_PLACE_HOLDER')}
-                returnTypeKey="next"
-                inputRef={inputs.whatsappNumber}
-                onChangeTextCalled={onWhatsappNumberTyped}
-                containerStyle={SignInStyles.inputBox}
-              />
-            )}
-          />
+          {phoneField(SIGN_UP_PHONE_FIELDS.whatsappNumber, onWhatsappNumberTyped)}
         </View>
       )}
       {hasBirthDate ? (
@@ -222,64 +204,30 @@ export function SignUp({ navigation, route }: SignUpProps) {
       ) : null}
       {isStudent ? (
         <>
-          <Controller
-            control={control}
-            name="schoolName"
-            render={({ field, fieldState }) => (
-              <CommonInput
-                field={field}
-                testID={IDS.SCHOOL_NAME}
-                errorTestID={ERROR.SCHOOL_NAME}
-                errorMessage={fieldState.error?.message}
-                label={translate('ENTER_SCHOOL_NAME')}
-                leftImageAsset={icon('IcSchool')}
-                returnTypeKey="next"
-                inputRef={inputs.schoolName}
-                onSubmitEditing={focus('city')}
-                containerStyle={SignInStyles.inputBox}
-              />
-            )}
-          />
-          {picker('state', states, 'SELECT_STATE_AST', 'IcState')}
-          <Controller
-            control={control}
-            name="city"
-            render={({ field, fieldState }) => (
-              <CommonInput
-                field={field}
-                testID={IDS.CITY_NAME}
-                errorTestID={IDS.CITY_NAME_ERROR}
-                errorMessage={fieldState.error?.message}
-                label={translate('ENTER_CITY')}
-                leftImageAsset={icon('IcState')}
-                returnTypeKey="next"
-                inputRef={inputs.city}
-                onSubmitEditing={focus('password')}
-                containerStyle={SignInStyles.inputBox}
-              />
-            )}
-          />
-          {picker('standard', standards, 'SELECT_STANDARD', 'IcStandard')}
-          {picker('stream', streams, 'SELECT_STREAM', 'IcStandard')}
-          {picker('medium', mediums, 'SELECT_MEDIUM', 'IcLanguage')}
-          {picker('academicYear', academicYears, 'SELECT_ACADEMIC_YEAR', 'IcCalendarGrey')}
+          {textField(SIGN_UP_TEXT_FIELDS.schoolName)}
+          {picker('state', states)}
+          {textField(SIGN_UP_TEXT_FIELDS.city)}
+          {picker('standard', standards)}
+          {picker('stream', streams)}
+          {picker('medium', mediums)}
+          {picker('academicYear', academicYears)}
         </>
       ) : null}
-      {(['password', 'confirmPassword'] as const).map((name) => (
+      {SIGN_UP_PASSWORD_FIELDS.map((spec) => (
         <Controller
-          key={name}
+          key={spec.name}
           control={control}
-          name={name}
+          name={spec.name}
           render={({ field, fieldState }) => (
             <PasswordInput
               field={field}
-              testID={name === 'password' ? IDS.PASSWORD : IDS.CONFIRM_PASSWORD}
+              testID={spec.testID}
               errorMessage={fieldState.error?.message}
-              label={translate(name === 'password' ? 'PASSWORD' : 'CONFIRM_PASSWORD')}
+              label={translate(spec.labelKey)}
               editable
-              returnTypeKey={name === 'password' ? 'next' : 'done'}
-              inputRef={inputs[name]}
-              onSubmitEditing={name === 'password' ? focus('confirmPassword') : undefined}
+              returnTypeKey={spec.next ? 'next' : 'done'}
+              inputRef={inputs[spec.name]}
+              onSubmitEditing={spec.next ? focus(spec.next) : undefined}
               containerStyle={SignInStyles.inputBox}
             />
           )}

@@ -62,7 +62,8 @@ describe('VerificationOTP code', () => {
     expect(sends()).toHaveLength(2);
     expect(cellValues()).toBe('');
     expect(resendLine()).toBe('Didn’t receive any code? 02:00');
-    await settle(1050);
+    // The count goes down each second: the next text it shows is 01:59.
+    await waitUntil(() => resendLine() !== 'Didn’t receive any code? 02:00');
     expect(resendLine()).toBe('Didn’t receive any code? 01:59');
 
     await pressResend();
@@ -139,7 +140,7 @@ describe('VerificationOTP continuations', () => {
     await pressVerify();
     await waitUntil(() => store.getState().auth.userResponse !== null);
     const decidedAt = Date.now();
-    await waitUntil(() => shownRoutes().join() === route, 5000);
+    await waitUntil(() => shownRoutes().join() === route);
     if (route === 'DrawerStack') expect(Date.now() - decidedAt).toBeGreaterThanOrEqual(400);
 
     const login = requests.bodiesTo('auth/login')[0] as Record<string, unknown>;
@@ -228,7 +229,7 @@ describe('VerificationOTP continuations', () => {
     await typeCode(SERVER_CODE);
     await pressVerify();
     await waitUntil(() => store.getState().auth.userResponse !== null);
-    await waitUntil(() => view?.query('AppAlertPopUp') !== null, 2500);
+    await waitUntil(() => view?.query('AppAlertPopUp') !== null);
     finishModalAnimations();
     expect(document.body.textContent).toContain('Welcome to Ombrisca! Your account has been successfully created.');
     expect(document.body.textContent).toContain(buttonText);
@@ -242,7 +243,7 @@ describe('VerificationOTP continuations', () => {
 
     const pressedAt = Date.now();
     await tap('AppAlertPopUp');
-    await waitUntil(() => shownRoutes().join() === route, 3000);
+    await waitUntil(() => shownRoutes().join() === route);
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(role === 0 ? 750 : 250);
     expect(await keyValueStore.getItem('FCM_TOKEN')).toBeNull();
   });
@@ -264,16 +265,18 @@ describe('VerificationOTP continuations', () => {
     await waitUntil(() => requests.bodiesTo('auth/delete-account').length === 1);
     await waitUntil(() => store.getState().auth.userResponse === null);
     expect(view.query('AppAlertPopUp')).toBeNull();
-    await waitUntil(() => view?.query('AppAlertPopUp') !== null, 2000);
+    await waitUntil(() => view?.query('AppAlertPopUp') !== null);
     finishModalAnimations();
     expect(document.body.textContent).toContain('Your account has been deleted successfully.');
     expect(requests.bodiesTo('auth/delete-account')).toEqual([{ password: '' }]);
     expect(stand.rows("SELECT id FROM users WHERE mobile_number = '+91-9000000006'")).toEqual([]);
 
+    const closedAt = Date.now();
     await tap('AppAlertPopUp');
-    await settle(500);
     expect(shownRoutes()).toEqual(['VerificationOtpScreen']);
-    await waitUntil(() => shownRoutes()[0] !== 'VerificationOtpScreen', 2000);
+    await waitUntil(() => shownRoutes()[0] !== 'VerificationOtpScreen');
+    // A second after the pop-up closed, never sooner (a timer may fire a millisecond early).
+    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(995);
     expect(['InitialScreen', 'Auth', 'Intro']).toContain(shownRoutes()[0]?.split('/')[0]);
   });
 });

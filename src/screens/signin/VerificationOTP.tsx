@@ -12,7 +12,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AuthBackground2 } from './AuthBackground2';
 import { BookDownloadOverlays } from './BookDownloadOverlays';
 import { FromScreen } from './FromScreen';
-import { OtpCellInput } from './OtpCellInput';
+import { OtpCellInput } from '@kit/controls/OtpCellInput';
 import { formatLockTime } from './resendLock';
 import { FrameTextColours } from './SignInStyles';
 import { SignInIcon } from './SignInIcon';

@@ -1,9 +1,9 @@
 import { translate } from '@foundation/i18n/translate';
+import { twoDigits } from '@kit/dates/twoDigits';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_LOCK_SECONDS = 120;
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 function splitLock(seconds: number) {
   return { minutes: twoDigits(Math.floor(seconds / 60)), seconds: twoDigits(seconds % 60) };

@@ -41,6 +41,7 @@ export function useBookDownloadStep(): BookDownloadStep {
     (user: UserResponse, onDone: () => void) => {
       const onDownloadBooks = (books: MasterBook[]) => {
         promptRef.current?.close();
+        // The run shows its own progress and failure.
         void downloadChosenBooks({ books, dispatch, popup: runPopup, onProgress: setProgress, onDone });
       };
 

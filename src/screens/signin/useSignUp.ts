@@ -15,6 +15,7 @@ import { FromScreen } from './FromScreen';
 import { isResponseSuccess } from '@state/responses';
 import type { SignUpFormData } from './SignUpFormData';
 import { withCountryCode } from './withCountryCode';
+import { twoDigits } from '@kit/dates/twoDigits';
 
 const FAILURE_MESSAGE_DELAY_MS = 200;
 
@@ -40,7 +41,6 @@ function takenFields(data: unknown): { isMobileTaken: boolean; isEmailTaken: boo
 
 /** "DD-MM-YYYY" of a picked day. */
 export function formatBirthDate(date: Date): string {
-  const twoDigits = (value: number) => String(value).padStart(2, '0');
   return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 

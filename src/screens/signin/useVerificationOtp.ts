@@ -19,7 +19,7 @@ import { FromScreen } from './FromScreen';
 import { isResponseSuccess } from '@state/responses';
 import { gatherDeviceFields, makeLoginRequest } from './makeLoginRequest';
 import { makeSignUpPayload } from './makeSignUpPayload';
-import type { OtpCellInputHandle } from './OtpCellInput';
+import type { OtpCellInputHandle } from '@kit/controls/OtpCellInput';
 import { RESEND_LOCK_SECONDS, resendRestrictionMessage } from './resendLock';
 import { resetNavigation } from './resetNavigation';
 import { logSignIn, runSignedInRouting } from './signedInRouting';
@@ -81,6 +81,7 @@ export function useVerificationOtp(params: VerificationOtpParams, navigation: Na
 
   useEffect(() => {
     Loader.showLoader();
+    // The send shows its own failure and hides the overlay.
     void verifyPhoneNumber();
   }, [verifyPhoneNumber]);
 
@@ -162,6 +163,7 @@ export function useVerificationOtp(params: VerificationOtpParams, navigation: Na
 
   const navigationHandle = () => {
     void signOutUser().catch(() => undefined);
+    // Each continuation shows its own failure.
     switch (from) {
       case FromScreen.Login:
         void onSubmitLogin();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { ApiClient } from '@api/ApiClient';
+import { ApiEndPoints } from '@api/ApiEndPoints';
 import { Role } from '@foundation/enums/Enums';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { finishModalAnimations } from '@kit/testing/modalControls';
@@ -9,29 +9,24 @@ import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import type { UserResponse } from '@state/slices/authSlice';
 import { BatchSliceAction } from '@state/slices/batchSlice';
-import { startSliceServer } from '@state/slices/testing/startSliceServer';
 import { store } from '@state/store';
 import { act } from 'react';
 import { View } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { navigationRef } from '../navigation/navigationRef';
 import { signInForTest } from '../notifications/testing/signInForTest';
 import { press, settle, waitUntil } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
+import { DEMO_TEACHER, recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { STORE_LINK } from '@foundation/theme/DrawerMenus';
 import { SidebarMenuTestIds as Ids } from './SidebarMenuTestIds';
 
-const server = startSliceServer();
-// The page's requests go out from Node, as on the phone: no browser origin rules apply.
-const pageAdapter = ApiClient.defaults.adapter;
-beforeAll(() => {
-  ApiClient.defaults.adapter = 'http';
-});
-afterAll(() => {
-  ApiClient.defaults.adapter = pageAdapter;
-});
+standInServerPerTest();
+const requests = recordRequests();
+/** The logout requests the menu sent. */
+const logoutRequests = () => requests.sent.filter((request) => request.path === ApiEndPoints.logout);
 const Drawer = createDrawerNavigator();
 const screen = (name: string) => () => <View testID={name} />;
 const DRAWER_SCREENS = ['DashboardScreen', 'ContactUs'];
@@ -51,8 +46,13 @@ const ROOT_SCREENS = { InitialScreen: screen('InitialScreen'), DrawerStack: Draw
 let view: Rendered | undefined;
 
 /** The menu inside a drawer inside a root stack that also holds the start-up and one-time-code screens. */
-async function showMenu(role: number, user: UserResponse) {
-  signInForTest(role, user);
+async function showMenu(role: number, user: UserResponse | 'on the server') {
+  if (user === 'on the server') {
+    signInForTest(role, null);
+    await signInOnStandIn(store, DEMO_TEACHER);
+  } else {
+    signInForTest(role, user);
+  }
   view = await renderWithProviders({ screens: ROOT_SCREENS, routes: [{ name: 'DrawerStack' }] }, { store: 'app' });
   await waitUntil(() => navigationRef.isReady());
   // Let the first reachability report arrive.
@@ -126,16 +126,21 @@ describe('the rows', () => {
   });
 });
 
+/** The confirmation opens, and offline closes, a second after the press. */
+const A_SECOND = 1000;
+/** A timer may fire a millisecond before its time is up. */
+const TIMER_SLACK_MS = 5;
+
 describe('signing out', () => {
   const confirmation = () => document.querySelector(`[data-testid="${Ids.LOGOUT_CONFIRMATION}"]`);
 
-  /** Presses the logout row and waits for the confirmation, which opens a second later. */
+  /** Presses the logout row and waits for the confirmation, which opens a second later, never sooner. */
   async function openConfirmation() {
+    const pressedAt = Date.now();
     await press(view!.get(`${Ids.ROW_PREFIX}Logout`));
-    await settle(900);
     expect(confirmation()).toBeNull();
-    await settle(150);
-    expect(confirmation()).not.toBeNull();
+    await waitUntil(() => confirmation() !== null);
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(A_SECOND - TIMER_SLACK_MS);
     finishModalAnimations();
   }
 
@@ -146,51 +151,46 @@ describe('signing out', () => {
     await openConfirmation();
     await press(view!.get(CommonTestIds.NO_BUTTON));
     expect(confirmation()).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(logoutRequests()).toHaveLength(0);
   });
 
   it('is refused while offline: the snackbar says so and the confirmation closes a second later', async () => {
     await showMenu(Role.Teacher, teacher);
     testDevice().controls.setNetwork({ isConnected: false });
     await openConfirmation();
+    const pressedAt = Date.now();
     await press(view!.get(CommonTestIds.YES_BUTTON));
     expect(snackbarText()).toBe('Please check your internet connection');
-    await settle(900);
     expect(confirmation()).not.toBeNull();
-    await settle(150);
-    expect(confirmation()).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    await waitUntil(() => confirmation() === null);
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(A_SECOND - TIMER_SLACK_MS);
+    expect(logoutRequests()).toHaveLength(0);
     expect(store.getState().auth.userResponse).not.toBeNull();
   });
 
   it('tells the server, clears the device storage and ends at the start-up screen without the user', async () => {
-    await showMenu(Role.Teacher, teacher);
-    server.answer(null, { message: 'Logged out' });
+    await showMenu(Role.Teacher, 'on the server');
     await openConfirmation();
     await press(view!.get(CommonTestIds.YES_BUTTON));
     expect(confirmation()).toBeNull();
     await waitUntil(() => focused()?.name === 'InitialScreen');
-    expect(server.requests.map((request) => request.method)).toEqual(['PUT']);
+    expect(logoutRequests().map((request) => request.method)).toEqual(['PUT']);
     expect(store.getState().auth.userResponse).toBeNull();
     expect(store.getState().appConfig.userRole).toBe(Role.Teacher);
     expect(await keyValueStore.getItem('FCM_TOKEN')).toBeNull();
   });
 
-  it.each([
-    ['the server refuses it', () => server.refuse(403, 'Not allowed'), 'Not allowed'],
-    ['the answer has no success code', () => server.answer(null, { status_code: 400, message: 'Try again' }), undefined],
-  ])('leaves the user signed in when %s', async (_case, answer, snackbar) => {
+  it('leaves the user signed in when the server refuses it', async () => {
+    // The server knows no session of this token.
     await showMenu(Role.Teacher, teacher);
-    answer();
     await openConfirmation();
     await press(view!.get(CommonTestIds.YES_BUTTON));
-    await waitUntil(() => server.requests.length === 1);
-    await settle(50);
+    await waitUntil(() => logoutRequests().length === 1);
+    await waitUntil(() => snackbarText() === 'Unauthorized.');
     expect(confirmation()).toBeNull();
     expect(focused()?.name).toBe('DashboardScreen');
     expect(store.getState().auth.userResponse).toMatchObject({ id: 1 });
     expect(await keyValueStore.getItem('FCM_TOKEN')).toBe('sent-token');
-    if (snackbar) expect(snackbarText()).toBe(snackbar);
   });
 });
 

@@ -69,6 +69,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
     }
   };
 
+  // The sign-out shows its own failures.
   const onLogoutYes = () =>
     void signOutFromMenu({
       isConnected,

@@ -9,20 +9,19 @@ import { RouteNames } from './RouteNames';
 import { settingsStackScreens } from './settingsStackScreens';
 
 describe('RouteNames', () => {
-  it('has 101 names, each equal to its key', () => {
-    const entries = Object.entries(RouteNames);
-    expect(entries).toHaveLength(101);
-    for (const [key, value] of entries) expect(value).toBe(key);
+  it('gives each name as its own key', () => {
+    for (const [key, value] of Object.entries(RouteNames)) expect(value).toBe(key);
   });
 
-  it('is registered by the navigators except for eight names', () => {
+  it('is registered by the navigators except for eight names, and the navigators register no other name', () => {
     const registered = new Set<string>([
       ...[mainStackScreens, authStackScreens, drawerStackScreens, settingsStackScreens, introStackScreens].flatMap(
         (table) => table.map((screen) => screen.name),
       ),
       ...allTabRouteNames,
     ]);
-    expect(registered.size).toBe(93);
+    const names = new Set<string>(Object.values(RouteNames));
+    expect([...registered].filter((name) => !names.has(name))).toEqual([]);
     const unregistered = Object.values(RouteNames).filter((name) => !registered.has(name));
     expect(unregistered.sort()).toEqual(
       ['Splash', 'SelectRoll', 'SignInScreen', 'OTPVerification', 'Filter', 'StudentQueryListScreen', 'Batches', 'DeleteAccount'].sort(),

@@ -19,16 +19,25 @@ const find = (table: readonly ScreenRegistration[], name: string) => table.find(
 
 const VIEWERS = ['QuestionPaper', 'PdfViewScreen', 'PaperPDFViewer', 'ImageViewScreen', 'VideoViewScreen', 'YouTubePlayerScreen'];
 
+const STACKS: [string, readonly ScreenRegistration[]][] = [
+  ['MainStack', mainStackScreens],
+  ['AuthStack', authStackScreens],
+  ['SettingsStack', settingsStackScreens],
+  ['IntroStack', introStackScreens],
+  ['DrawerStack', drawerStackScreens],
+];
+const TAB_TABLES = [bottomTabScreens('teacher', true), bottomTabScreens('parent', true), bottomTabScreens('student', true)];
+
 describe('stack registrations', () => {
-  it.each([
-    ['MainStack', mainStackScreens, 63],
-    ['AuthStack', authStackScreens, 13],
-    ['SettingsStack', settingsStackScreens, 5],
-    ['IntroStack', introStackScreens, 1],
-    ['DrawerStack', drawerStackScreens, 15],
-  ])('%s registers %i distinct routes', (_name, table, count) => {
-    expect(new Set(names(table)).size).toBe(count);
-    expect(table).toHaveLength(count);
+  it.each(STACKS)('%s registers each route once, each with a screen to draw', (_name, table) => {
+    expect(new Set(names(table)).size).toBe(table.length);
+    for (const screen of table) expect(typeof screen.getComponent(), screen.name).toBe('function');
+  });
+
+  it('registers every screen of the screen table in some navigator', () => {
+    const drawn = new Set([...STACKS.flatMap(([, table]) => table), ...TAB_TABLES.flat()].map((screen) => screen.getComponent()));
+    const unregistered = Object.entries(Screens).filter(([, screen]) => !drawn.has(screen as never)).map(([name]) => name);
+    expect(unregistered).toEqual([]);
   });
 
   it('starts each stack on its initial route', () => {

@@ -25,6 +25,7 @@ async function routeLaunchingPush(): Promise<void> {
  * of the lasting ones.
  */
 export function installNotificationListeners(): () => void {
+  // Both handlers catch their own failures; nothing waits for them.
   void getInitialNotificationHandler();
   const removeOpened = push.onNotificationOpenedApp(async (message) => {
     if (message.data) await notificationClickRedirectionHandler(message.data);

@@ -8,7 +8,8 @@ export type BatchPaperSyncRequest = {
   paper_id: number;
   /** The published address of the PDF. */
   pdf_urls: string;
-  batch_id: number[];
+  /** The batch ids, as texts. */
+  batch_id: Array<string | number>;
   publish_date: string;
   title: string;
   created_at: string;

@@ -9,8 +9,8 @@ export type PaperSyncItem = {
   title: string;
   book_id: number;
   book_title: string;
-  /** Null for a paper saved without a template. */
-  template_json: unknown;
+  /** Null for a paper saved without a template; a hand-picked paper sent from the book page leaves it out. */
+  template_json?: unknown;
   chapters: unknown;
   paper_type: number;
   selected_question_json: unknown;

@@ -38,7 +38,7 @@ async function publishedToTwoBatches() {
   await sendRequest('POST', 'v4/teacher/question/batch-paper/sync', {
     local_db_id: 1,
     paper_id: 7,
-    pdf_urls: 'http://127.0.0.1:4010/files/paper/0123456789abcdef0123456789abcdef.pdf',
+    pdf_urls: await teaching.uploadedPaperAddress(),
     batch_id: [String(morning), String(evening)],
     publish_date: '2026-03-02T06:00:00.000Z',
     title: 'Unit test 1',

@@ -6,13 +6,15 @@ import { store } from '@state/store';
 import type { PaperSyncItem } from './paperTypes';
 
 /**
- * Sends one new paper to the server under the busy overlay and, on an answer of 200 or 201, marks
- * its row synced (unless it changed meanwhile). Completes in every case and never fails: a paper
- * that was not taken stays unsynced and goes with the next upload of offline work.
+ * Sends one paper to the server under the busy overlay, as a new paper (`create`) or a change of one
+ * the server holds (`edit`), and on an answer of 200 or 201 marks its row synced (unless it changed
+ * meanwhile). Completes in every case and never fails: a paper that was not taken stays unsynced and
+ * goes with the next upload of offline work.
  */
-export async function createPaperApiCall(localDbId: number, item: PaperSyncItem): Promise<void> {
+export async function createPaperApiCall(localDbId: number, item: PaperSyncItem, list: 'create' | 'edit' = 'create'): Promise<void> {
   if (localDbId === -1) return;
-  const body = { create: [structuredClone(item)], edit: [] };
+  const entry = structuredClone(item);
+  const body = list === 'edit' ? { create: [], edit: [entry] } : { create: [entry], edit: [] };
   Loader.showLoader();
   try {
     const { payload } = await store.dispatch(CreatePaperAction(body));

@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { FrameLocator, Page, Request } from 'playwright-core';
+import { createServerCipher } from '../server/cipher/createServerCipher';
+import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/paperFixtures';
+import { templateListJson } from '../src/screens/papers/templates/templateRules';
+import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';
+import { byTestId, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
+
+const journey = phoneOnStandInServer();
+
+const BOOK = { id: 101, title: 'Physics Part 1' };
+const TEMPLATE_TITLE = 'Weekly test';
+const PAPER_SYNC = 'v4/teacher/question/paper/sync';
+
+/** The demo teacher's id on the server, known once the template is there. */
+let teacherId = 0;
+
+/** The teacher made a template on another phone: the server holds it, the new phone does not yet. */
+async function templateFromAnotherPhone(): Promise<void> {
+  const { server } = journey;
+  const user = await signInTeacher(server, 'other-phone');
+  teacherId = user.id as number;
+  // MCQ 2 and TF 1, and two 2-mark questions: 7 marks.
+  const template = templateOf([oneMarkByTypes({ MCQ: 2, TF: 1 }), otherMark(2, 'No Opt.', { no_of_que: 2 })], { book_id: BOOK.id, book_title: BOOK.title });
+  const json = template.template_json as TemplateJson;
+  const now = new Date().toISOString();
+  const item = { local_db_id: 7001, teacher_id: user.id, title: TEMPLATE_TITLE, book_id: BOOK.id, book_title: BOOK.title, total_marks: template.total_marks, list_json: templateListJson(json), template_json: json, created_at: now, updated_at: now };
+  const cipher = createServerCipher(server.settings.encryption_password);
+  const response = await fetch(new URL('v4/teacher/question/template/sync', server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${String(user.token)}` },
+    body: JSON.stringify({ encoded: cipher.encipher(JSON.stringify({ templates_create: [item], templates_update: [] })) }),
+  });
+  assert.equal(response.status, 200);
+}
+
+/** The paper syncs the app sends, deciphered as the server reads them. */
+function recordPaperSyncs(page: Page) {
+  const cipher = createServerCipher(journey.server.settings.encryption_password);
+  const bodies: { create: Record<string, unknown>[]; edit: Record<string, unknown>[] }[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith(PAPER_SYNC)) return;
+    const { encoded } = JSON.parse(request.postData() ?? '{}') as { encoded: string };
+    bodies.push(JSON.parse(cipher.decipher(encoded)) as (typeof bodies)[number]);
+  });
+  return bodies;
+}
+
+async function waitFor(check: () => boolean, what: string, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Waited in vain for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The stand-in server's copy of the teacher's papers. */
+function serverPapers() {
+  const rows = journey.server.db.prepare('SELECT local_db_id, record FROM papers WHERE teacher_id = ?').all(teacherId) as { local_db_id: number; record: string }[];
+  return rows.map((row): Record<string, unknown> => ({ ...(JSON.parse(row.record) as Record<string, unknown>), local_db_id: row.local_db_id }));
+}
+
+async function signInAndDownloadBooks(page: Page): Promise<void> {
+  await page.goto(journey.phone.url);
+  await signInThroughIntro(page, { roleButton: 'TeacherButton', mobile: DEMO_TEACHER.mobile_number.replace('+91-', ''), password: DEMO_TEACHER.password });
+  await page.locator(byTestId('DownloadingPrompt')).waitFor({ timeout: 20000 });
+  await page.click(byTestId('DownloadBooksButton'));
+  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+}
+
+/** Opens a dropdown by its field's text and taps the row that holds `row`; a multi-choice list is closed after. */
+async function choose(page: Page, fieldText: string | RegExp, rows: (string | RegExp)[]): Promise<void> {
+  await page.getByText(fieldText).last().click();
+  const list = page.getByRole('dialog').last();
+  for (const row of rows) await list.getByText(row).first().click();
+  if (await list.isVisible()) {
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+}
+
+async function openCreatePaper(page: Page): Promise<void> {
+  await page.click(byTestId('BottomTabFloatingButton'));
+  await page.locator(byTestId('ROOT_VIEW')).getByText('Paper Generator').waitFor({ timeout: 10000 });
+}
+
+/** The book page's frame once the app's script has run in it. */
+async function bookPage(page: Page): Promise<FrameLocator> {
+  await page.locator(byTestId('BookWebview')).waitFor({ timeout: 15000 });
+  const frame = page.frameLocator(byTestId('BookWebview'));
+  await frame.locator('#paper-name').filter({ hasText: /\S/ }).waitFor({ timeout: 15000 });
+  return frame;
+}
+
+/** A picture the server serves: the cover of the book. */
+const coverAddress = () => new URL(`content/covers/book-${BOOK.id}.png`, journey.server.url).href;
+
+/** Loads a picture in the frame's window; 'loaded' or 'blocked'. Scripts go as text: the frame runs them as they stand. */
+const pictureScript = (src: string) => `new Promise((done) => {
+  const image = new Image();
+  image.onload = () => done('loaded');
+  image.onerror = () => done('blocked');
+  image.src = ${JSON.stringify(src)};
+})`;
+
+/** What the book page itself may reach: its own inline pictures, and nothing on the network. */
+async function pageReach(page: Page): Promise<unknown> {
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && candidate.url() === 'about:srcdoc');
+  assert.ok(frame, 'the book page runs in a frame of its own');
+  // The same picture shows in the app's own page.
+  assert.equal((await fetch(coverAddress())).status, 200);
+  assert.equal(await page.evaluate(pictureScript(coverAddress())), 'loaded');
+  const serverUrl = JSON.stringify(journey.server.url);
+  return frame.evaluate(`(async () => {
+    const attempt = (run) => run().then(() => 'reached', () => 'blocked');
+    return {
+      server: await attempt(() => fetch(new URL('v4/teacher/question/paper/list', ${serverUrl}))),
+      deviceBridge: await attempt(() => fetch('/__device/boot')),
+      outsidePicture: await ${pictureScript(coverAddress())},
+      ownPicture: await ${pictureScript('data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==')},
+    };
+  })()`);
+}
+
+test('a teacher generates a paper from a template, sees it in the book page, previews it and saves it', async () => {
+  await templateFromAnotherPhone();
+  const page = await journey.browser.newPage({ viewport: { width: 414, height: 896 } });
+  const syncs = recordPaperSyncs(page);
+  await signInAndDownloadBooks(page);
+
+  await openCreatePaper(page);
+  await choose(page, 'Select Template', [`${TEMPLATE_TITLE} - ${BOOK.title}`]);
+  await page.locator(byTestId('PAPER_NAME')).fill('Unit test 1');
+  await choose(page, 'Select chapter', [/^1: Electric Charges and Fields/, /^2: Electrostatic Potential/]);
+  const marks = page.locator('[data-testid^="TemplateMarkItem_"]');
+  assert.deepEqual(await marks.allTextContents(), ['1 mark questions', '2 mark questions']);
+  assert.deepEqual(await page.locator('[data-testid^="ChapterMarksCell_"]').evaluateAll((cells) => cells.map((cell) => (cell as HTMLInputElement).value)), ['3', '4']);
+  await screenshot(page, 'paper-create-automatic');
+
+  await page.click(byTestId('CONTINUE_BUTTON'));
+  await page.getByText('Question paper generated successfully.').waitFor({ timeout: 15000 });
+  await screenshot(page, 'paper-generated-popup');
+  // The new paper reached the server as a new one.
+  await waitFor(() => syncs.some((body) => body.create.some((paper) => paper.title === 'Unit test 1')), 'the create sync');
+  const created = serverPapers().find((paper) => paper.title === 'Unit test 1');
+  assert.ok(created, 'the server holds the new paper');
+  assert.equal(created.total_mark, 7);
+  const drawn = Object.values(created.selected_question_json as Record<string, { qid: string }[]>).flat().map((entry) => entry.qid);
+  assert.equal(drawn.length, 5);
+
+  await page.getByRole('dialog').getByText('Ok').click();
+  const frame = await bookPage(page);
+  assert.equal(await frame.locator('#paper-name').textContent(), 'Unit test 1');
+  assert.deepEqual(await frame.locator('.chapter:not([hidden])').evaluateAll((chapters) => chapters.map((chapter) => chapter.id)), ['BOOK_C1', 'BOOK_C2']);
+  // The drawn questions are the ones ticked in the book's own page.
+  const ticked = await frame.locator('.select:checked').evaluateAll((boxes) => boxes.map((box) => box.id.replace('sel-', '')));
+  assert.deepEqual([...ticked].sort(), [...drawn].sort());
+  assert.deepEqual(await pageReach(page), { server: 'blocked', deviceBridge: 'blocked', outsidePicture: 'blocked', ownPicture: 'loaded' });
+  await screenshot(page, 'paper-book-page');
+
+  await frame.locator('#preview').click();
+  await frame.locator('#preview-panel').waitFor({ state: 'visible', timeout: 5000 });
+  assert.equal(await frame.locator('#preview-list li').count(), 5);
+  assert.equal(await frame.locator('#preview-total').textContent(), 'Total marks: 7');
+  await page.locator(byTestId('SaveAndContinueButton')).waitFor({ timeout: 5000 });
+  await screenshot(page, 'paper-book-preview');
+
+  await page.click(byTestId('SaveAndContinueButton'));
+  await page.locator(byTestId('QuestionPaperConfiguration')).waitFor({ timeout: 15000 });
+  // The stored paper went back to the server as a change.
+  await waitFor(() => syncs.some((body) => body.edit.some((paper) => paper.local_db_id === created.local_db_id)), 'the edit sync');
+  const edited = serverPapers().find((paper) => paper.local_db_id === created.local_db_id);
+  assert.equal(edited?.total_mark, 7);
+  // The change keeps the paper's template on the server.
+  assert.deepEqual(edited?.template_json, created.template_json);
+  await page.close();
+});
+
+test('a teacher picks a question by hand in a manual paper and saves it', async () => {
+  const page = await journey.browser.newPage({ viewport: { width: 414, height: 896 } });
+  const syncs = recordPaperSyncs(page);
+  await page.goto(journey.phone.url);
+  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+
+  await openCreatePaper(page);
+  await page.click(byTestId('MANUAL_PAPER'));
+  await page.locator(byTestId('MANUAL_PAPER_UI')).waitFor({ timeout: 5000 });
+  await page.locator(byTestId('PAPER_NAME')).fill('Hand-picked quiz');
+  await choose(page, 'Select subject', [BOOK.title]);
+  await choose(page, 'Select chapter', [/^1: Electric Charges and Fields/]);
+  await screenshot(page, 'paper-create-manual');
+  await page.click(byTestId('CONTINUE_BUTTON'));
+
+  const frame = await bookPage(page);
+  assert.equal(await frame.locator('#paper-name').textContent(), 'Hand-picked quiz');
+  assert.equal(await frame.locator('.select:checked').count(), 0);
+  await frame.locator('#sel-C1_3').check();
+  await screenshot(page, 'paper-manual-book-page');
+  await frame.locator('#preview').click();
+  await frame.locator('#preview-panel').waitFor({ state: 'visible', timeout: 5000 });
+  assert.equal(await frame.locator('#preview-list li').count(), 1);
+  await page.locator(byTestId('SaveAndContinueButton')).waitFor({ timeout: 5000 });
+  await screenshot(page, 'paper-manual-preview');
+
+  await page.click(byTestId('SaveAndContinueButton'));
+  await page.locator(byTestId('QuestionPaperConfiguration')).waitFor({ timeout: 15000 });
+  await waitFor(() => syncs.some((body) => body.create.some((paper) => paper.title === 'Hand-picked quiz')), 'the create sync');
+  const saved = serverPapers().find((paper) => paper.title === 'Hand-picked quiz');
+  assert.ok(saved, 'the server holds the hand-picked paper');
+  assert.deepEqual(Object.values(saved.selected_question_json as Record<string, { qid: string; queString: string }[]>).flat().map((entry) => [entry.qid, entry.queString]), [['C1_3', '']]);
+  assert.equal(saved.template_json ?? null, null);
+  await page.close();
+});

@@ -1,0 +1,53 @@
+import { load, type CheerioAPI } from 'cheerio';
+
+/**
+ * A page as a parsed document. A whole page (head and body present, as the app serialises them) takes
+ * the faster htmlparser2 road; anything else the HTML parser, which adds the missing parts.
+ */
+export function loadDocument(html: string): CheerioAPI {
+  const page = load(html, { xml: { xmlMode: false, decodeEntities: true } });
+  return page('head').length === 1 && page('body').length === 1 ? page : load(html);
+}
+
+/** Layout "1500" keeps the page's `htmlOptions` and drops its `pdfOptions`; the others show the `pdfOptions` as flex instead. */
+export function treatOptionBlocks(page: CheerioAPI, fontSize: string): void {
+  if (fontSize === '1500') {
+    page('.pdfOptions').remove();
+    return;
+  }
+  page('.htmlOptions').remove();
+  page('.pdfOptions').css('display', 'flex');
+}
+
+/** One page with the head content of both, and the answer key starting a new page after the questions. */
+export function combineWithAnswerKey(questions: CheerioAPI, answers: CheerioAPI): string {
+  return (
+    `<html><head>${questions('head').html() ?? ''}${answers('head').html() ?? ''}</head>` +
+    `<body><div class="que-div">${questions('body').html() ?? ''}</div><div class="ans-div">${answers('body').html() ?? ''}</div></body></html>`
+  );
+}
+
+/** The whole page twice side by side in a table of three cells, the middle one empty (widths in per cent). */
+export function twoCopiesSideBySide(page: string, [outer, middle]: [number, number]): string {
+  const cell = (width: number, content: string) => `<td style="width:${width}%;box-sizing:border-box;vertical-align:top">${content}</td>`;
+  return `<table style="width:100%;border-collapse:collapse"><tr>${cell(outer, page)}${cell(middle, '')}${cell(outer, page)}</tr></table>`;
+}
+
+/** The page's header block (the first div of its body) and the rest of its body, each as a page of the same head. */
+export function createA4TwoSideHTML(pageText: string): { headerHTML: string; bodyHTML: string } {
+  const page = loadDocument(pageText);
+  const header = page('body div').first();
+  const headerContent = header.html() ?? '';
+  header.remove();
+  const bodyContent = (page('body').html() ?? '').trim();
+  const head = page('head').html() ?? '';
+  const shell = (body: string) => `<html><head>${head}</head><body>${body}</body></html>`;
+  return { headerHTML: shell(`<div style="width:100%">${headerContent}</div>`), bodyHTML: shell(bodyContent) };
+}
+
+/** A paper's file base name: blanks and "/" (and any other unsafe character) become "_". */
+export function paperBaseName(name: string): string {
+  return String(name ?? '').replace(/[^A-Za-z0-9_.-]/g, '_');
+}
+
+export { load };
