@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
+import { NotificationScreenIDs } from '@kit/testids/FeatureTestIds';
 import { DrawerActions } from '@react-navigation/native';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { store } from '@state/store';
@@ -21,9 +22,10 @@ const topRootRoute = () => {
 };
 const screenNames = () => store.getState().navigation;
 
-async function go(action: () => void, route: string) {
+/** Runs the action and waits for the route's screen, found by its root's identifier (the route's name by default). */
+async function go(action: () => void, route: string, rootTestId = route) {
   act(action);
-  await waitUntil(() => focused() === route && view.query(route) !== null);
+  await waitUntil(() => focused() === route && view.query(rootTestId) !== null);
 }
 
 beforeAll(async () => {
@@ -44,7 +46,11 @@ describe('the root navigation', () => {
   });
 
   it('resets to the drawer with the inbox on top, and going back shows the drawer', async () => {
-    await go(() => navigateWithReset({ index: 1, routes: [{ name: 'DrawerStack' }, { name: 'NotificationScreen' }] }), 'NotificationScreen');
+    await go(
+      () => navigateWithReset({ index: 1, routes: [{ name: 'DrawerStack' }, { name: 'NotificationScreen' }] }),
+      'NotificationScreen',
+      NotificationScreenIDs.ROOT_VIEW,
+    );
     expect(topRootRoute()).toBe('NotificationScreen');
     expect(screenNames()).toEqual({ currentScreen: 'NotificationScreen', previousScreen: 'InitialScreen' });
 

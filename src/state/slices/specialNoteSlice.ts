@@ -70,7 +70,7 @@ export const specialNoteSlice = createSlice({
       })
       // A failed first page leaves no notes, so the list shows its empty text.
       .addCase(getSpecialNoteListAction.rejected, (state) => {
-        setPage(state, { list: [], total_count: 0 });
+        if (state.list.length > 0 || state.total_count !== 0) setPage(state, { list: [], total_count: 0 });
       })
       .addCase(getSpecialNoteListMoreAction.fulfilled, (state, { payload }) => {
         setPage(state, appendedPage(heldPage(state), payload.data));
