@@ -21,8 +21,8 @@ import { useInternetContext } from '@shell/providers/InternetContext';
 import { settledAnswer } from '@state/responses';
 import { addTeacherQueryAction } from '@state/slices/teacherQuerySlice';
 import { useAppDispatch } from '@state/store';
-import { useCallback, useMemo, useRef } from 'react';
-import { Controller, useForm, useWatch, type FieldError } from 'react-hook-form';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useMenuButton } from './useMenuButton';
 import { QueryDescription, QueryPicker } from './QueryFormFields';
@@ -32,13 +32,10 @@ interface SuggestionValues {
   subject?: string;
   chapter?: string;
   queryDescription: string;
-  file?: PickedFile;
+  file?: PickedFile | null;
 }
 
 const EMPTY_SUGGESTION: SuggestionValues = { subject: undefined, chapter: undefined, queryDescription: '', file: undefined };
-
-/** The message of the picture's rule, which the schema reports under the picture's address. */
-const fileError = (error: FieldError | undefined) => (error as { uri?: FieldError } | undefined)?.uri?.message ?? error?.message;
 
 /** A teacher's suggestion on a chapter of a downloaded book, with exactly one picture. */
 export function RaiseQueryScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -52,6 +49,8 @@ export function RaiseQueryScreen({ navigation }: NativeStackScreenProps<ParamLis
   const picture = useWatch({ control: form.control, name: 'file' });
   // The picker takes its list again whenever the list changes, so the list keeps its identity.
   const pictures = useMemo(() => (picture ? [picture] : []), [picture]);
+  // The schema reports a missing picture under its address, which the form does not hand to the field: the picker shows it once changed.
+  const [hasPictureChanged, setPictureChanged] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -79,6 +78,7 @@ export function RaiseQueryScreen({ navigation }: NativeStackScreenProps<ParamLis
   const onThanked = () => {
     thanks.current?.close();
     form.reset(EMPTY_SUGGESTION);
+    setPictureChanged(false);
     navigation.navigate(RouteNames.DashboardScreen);
   };
 
@@ -109,17 +109,20 @@ export function RaiseQueryScreen({ navigation }: NativeStackScreenProps<ParamLis
           <Controller
             control={form.control}
             name="file"
-            render={({ field, fieldState }) => (
+            render={({ field }) => (
               <FilePicker
                 type={FilePickerType.IMAGE}
                 maxFile={1}
                 from={RAISE_QUERY}
                 files={pictures}
-                onChange={(files) => field.onChange(files[0])}
+                onChange={(files) => {
+                  setPictureChanged(true);
+                  field.onChange(files[0] ?? null);
+                }}
                 topLabel={translate('UPLOAD')}
                 bottomLabel={translate('UPLOAD_IMAGE_FILE')}
                 isRequired
-                errorLabel={fileError(fieldState.error)}
+                errorLabel={hasPictureChanged && !picture ? translate('PLEASE_SELECT_IMAGE') : undefined}
               />
             )}
           />
