@@ -329,3 +329,30 @@ test('a teacher uploads a PDF and a YouTube link to two batches; the parent sees
   await screenshot(parent, 'communication-c-parent-player');
   await parent.close();
 });
+
+test('a teacher sends a suggestion on a chapter with one picture and is thanked', async () => {
+  const teacher = await teacherPhone();
+  // The side menu's "Send Suggestion" row; the dashboard that holds the menu button is not built yet.
+  await navigateByName(teacher, 'DashboardScreen', 'RaiseQueryScreen');
+  await teacher.waitForSelector(byTestId('RaiseQueryScreen'), { timeout: 10000 });
+  await choose(teacher, 'Select Subject', ['Physics Part 1']);
+  await choose(teacher, 'Select Chapter', ['Current Electricity']);
+  await teacher.locator(byTestId('QUERY_DESCRIPTION_INPUT')).fill('Please add more circuit diagrams to this chapter.');
+  await chooseFile(
+    teacher,
+    async () => {
+      await teacher.getByRole('button', { name: 'Upload' }).click();
+      await teacher.click(byTestId('ActionSheetOption_1'));
+    },
+    { name: 'circuit.jpg', mimeType: 'image/jpeg', buffer: await jpegFile() },
+  );
+  await teacher.waitForFunction(() => !document.querySelector('[data-testid="SEND_BUTTON"]')?.getAttribute('aria-disabled'), undefined, { timeout: 10000 });
+  await teacher.click(byTestId('SEND_BUTTON'));
+  await teacher.getByText('Thank You', { exact: true }).waitFor({ timeout: 10000 });
+  await screenshot(teacher, 'communication-d-teacher-suggestion-thanks');
+  const stored = server.db.prepare('SELECT chapter_id, description FROM teacher_suggestions').all();
+  assert.deepEqual(stored, [{ chapter_id: 3, description: 'Please add more circuit diagrams to this chapter.' }]);
+  await teacher.getByText('Ok', { exact: true }).last().click();
+  await teacher.waitForSelector(byTestId('DashboardScreen'), { timeout: 10000 });
+  await teacher.close();
+});

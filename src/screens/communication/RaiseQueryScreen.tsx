@@ -79,7 +79,8 @@ export function RaiseQueryScreen({ navigation }: NativeStackScreenProps<ParamLis
     thanks.current?.close();
     form.reset(EMPTY_SUGGESTION);
     setPictureChanged(false);
-    navigation.navigate(RouteNames.DashboardScreen);
+    // The home tab, inside the tab navigator beside this drawer screen.
+    navigation.navigate(RouteNames.BottomTabNavigator, { screen: RouteNames.DashboardScreen });
   };
 
   return (
