@@ -5,18 +5,13 @@ import { Event, EventBus } from '@foundation/events/EventBus';
 import { translate } from '@foundation/i18n/translate';
 import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
-import { Colors } from '@foundation/theme/Colors';
-import { moderateScale } from '@foundation/theme/moderateScale';
 import type { AlertPopupHandle } from '@kit/controls/AlertPopup';
-import { AppButtonV2 } from '@kit/controls/AppButtonV2';
 import { AppHeader } from '@kit/controls/AppHeader';
-import { AppScrollView } from '@kit/controls/AppScrollView';
 import { FilePickerType } from '@kit/controls/FileEnums';
 import { FilePicker } from '@kit/controls/FilePicker';
 import type { PickedFile } from '@kit/controls/PickedFile';
 import type { PickerValue } from '@kit/controls/PickerItem';
 import { AddStudentRaiseQueryParamsSchema } from '@kit/forms/messageSchemas';
-import { RaiseQueryScreenTIDS } from '@kit/testids/FeatureTestIds';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useInternetContext } from '@shell/providers/InternetContext';
@@ -26,9 +21,7 @@ import { addStudentQueryAction } from '@state/slices/studentQuerySlice';
 import { useAppDispatch } from '@state/store';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import { QueryDescription, QueryPicker } from './QueryFormFields';
-import { ThankYouPopup } from './ThankYouPopup';
+import { ChapterAndDescription, QueryFormFrame, QueryPicker } from './QueryFormFields';
 
 /** The thanks open 1000 ms after the query was accepted. */
 const THANKS_DELAYED = true;
@@ -101,74 +94,47 @@ export function AddStudentQueryScreen({ navigation }: NativeStackScreenProps<Par
   };
 
   return (
-    <View style={styles.root}>
-      <AppHeader text={translate('RAISE_A_QUERY')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
-      <AppScrollView>
-        <View style={styles.form}>
-          <Controller
-            control={form.control}
-            name="batchName"
-            render={({ field, fieldState }) => (
-              <QueryPicker
-                field={field}
-                data={batchItems}
-                labelKey="BATCH"
-                placeholderKey="SELECT_BATCH_NAME"
-                errorText={fieldState.error?.message}
-                isFirst
-                onChange={onBatchChange}
-              />
-            )}
+    <QueryFormFrame
+      header={<AppHeader text={translate('RAISE_A_QUERY')} leftIcon="back" onLeftPress={() => navigation.goBack()} />}
+      isSubmitEnabled={form.formState.isValid}
+      onSubmit={() => void form.handleSubmit(send)()}
+      thanks={thanks}
+      onThanked={() => {
+        thanks.current?.close();
+        navigation.goBack();
+      }}
+    >
+      <Controller
+        control={form.control}
+        name="batchName"
+        render={({ field, fieldState }) => (
+          <QueryPicker
+            field={field}
+            data={batchItems}
+            labelKey="BATCH"
+            placeholderKey="SELECT_BATCH_NAME"
+            errorText={fieldState.error?.message}
+            isFirst
+            onChange={onBatchChange}
           />
-          <Controller
-            control={form.control}
-            name="chapter"
-            render={({ field, fieldState }) => (
-              <QueryPicker field={field} data={chapterPickerList} labelKey="CHAPTER" placeholderKey="SELECT_CHAPTER" errorText={fieldState.error?.message} isFirst={false} />
-            )}
-          />
-          <Controller
-            control={form.control}
-            name="queryDescription"
-            render={({ field, fieldState }) => <QueryDescription field={field} labelKey="QUERY_DESCRIPTION" errorText={fieldState.error?.message} />}
-          />
-          <Controller
-            control={form.control}
-            name="files"
-            render={({ field, fieldState }) => (
-              <FilePicker
-                type={FilePickerType.ALL}
-                files={field.value}
-                onChange={(files) => field.onChange(files)}
-                topLabel={translate('UPLOAD')}
-                bottomLabel={translate('UPLOAD_IMAGE_VIDEO_OR_PDF_FILE')}
-                isRequired
-                errorLabel={fieldState.error?.message}
-              />
-            )}
-          />
-        </View>
-      </AppScrollView>
-      <AppButtonV2
-        testID={RaiseQueryScreenTIDS.SUBMIT_BUTTON}
-        text={translate('SUBMIT')}
-        disabled={!form.formState.isValid}
-        onPress={() => void form.handleSubmit(send)()}
-        containerStyle={styles.submit}
+        )}
       />
-      <ThankYouPopup
-        ref={thanks}
-        onOkayPress={() => {
-          thanks.current?.close();
-          navigation.goBack();
-        }}
+      <ChapterAndDescription control={form.control as never} chapters={chapterPickerList} labelKey="QUERY_DESCRIPTION" />
+      <Controller
+        control={form.control}
+        name="files"
+        render={({ field, fieldState }) => (
+          <FilePicker
+            type={FilePickerType.ALL}
+            files={field.value}
+            onChange={(files) => field.onChange(files)}
+            topLabel={translate('UPLOAD')}
+            bottomLabel={translate('UPLOAD_IMAGE_VIDEO_OR_PDF_FILE')}
+            isRequired
+            errorLabel={fieldState.error?.message}
+          />
+        )}
       />
-    </View>
+    </QueryFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  form: { padding: moderateScale(20), gap: moderateScale(16) },
-  submit: { margin: moderateScale(20) },
-});

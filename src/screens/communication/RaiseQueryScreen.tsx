@@ -3,17 +3,12 @@ import { useJsonHelper } from '@content/catalogue/useJsonHelper';
 import { translate } from '@foundation/i18n/translate';
 import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
-import { Colors } from '@foundation/theme/Colors';
-import { moderateScale } from '@foundation/theme/moderateScale';
 import type { AlertPopupHandle } from '@kit/controls/AlertPopup';
-import { AppButtonV2 } from '@kit/controls/AppButtonV2';
 import { AppHeader } from '@kit/controls/AppHeader';
-import { AppScrollView } from '@kit/controls/AppScrollView';
 import { FilePickerType } from '@kit/controls/FileEnums';
 import { FilePicker, RAISE_QUERY } from '@kit/controls/FilePicker';
 import type { PickedFile } from '@kit/controls/PickedFile';
 import { RaiseQueryParamSchema } from '@kit/forms/messageSchemas';
-import { RaiseQueryScreenTIDS } from '@kit/testids/FeatureTestIds';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
@@ -23,10 +18,8 @@ import { addTeacherQueryAction } from '@state/slices/teacherQuerySlice';
 import { useAppDispatch } from '@state/store';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 import { useMenuButton } from './useMenuButton';
-import { QueryDescription, QueryPicker } from './QueryFormFields';
-import { ThankYouPopup } from './ThankYouPopup';
+import { ChapterAndDescription, QueryFormFrame, QueryPicker } from './QueryFormFields';
 
 interface SuggestionValues {
   subject?: string;
@@ -84,65 +77,42 @@ export function RaiseQueryScreen({ navigation }: NativeStackScreenProps<ParamLis
   };
 
   return (
-    <View testID={RouteNames.RaiseQueryScreen} style={styles.root}>
-      <AppHeader text={translate('SEND_SUGGESTIONS')} leftIcon={menu.leftIcon} onLeftPress={menu.onLeftPress} />
-      <AppScrollView>
-        <View style={styles.form}>
-          <Controller
-            control={form.control}
-            name="subject"
-            render={({ field, fieldState }) => (
-              <QueryPicker field={field} data={bookPickerList} labelKey="SUBJECT" placeholderKey="SELECT_SUBJECT" errorText={fieldState.error?.message} isFirst />
-            )}
-          />
-          <Controller
-            control={form.control}
-            name="chapter"
-            render={({ field, fieldState }) => (
-              <QueryPicker field={field} data={chapterPickerList} labelKey="CHAPTER" placeholderKey="SELECT_CHAPTER" errorText={fieldState.error?.message} isFirst={false} />
-            )}
-          />
-          <Controller
-            control={form.control}
-            name="queryDescription"
-            render={({ field, fieldState }) => <QueryDescription field={field} labelKey="SUGGESTIONS" errorText={fieldState.error?.message} />}
-          />
-          <Controller
-            control={form.control}
-            name="file"
-            render={({ field }) => (
-              <FilePicker
-                type={FilePickerType.IMAGE}
-                maxFile={1}
-                from={RAISE_QUERY}
-                files={pictures}
-                onChange={(files) => {
-                  setPictureChanged(true);
-                  field.onChange(files[0] ?? null);
-                }}
-                topLabel={translate('UPLOAD')}
-                bottomLabel={translate('UPLOAD_IMAGE_FILE')}
-                isRequired
-                errorLabel={hasPictureChanged && !picture ? translate('PLEASE_SELECT_IMAGE') : undefined}
-              />
-            )}
-          />
-        </View>
-      </AppScrollView>
-      <AppButtonV2
-        testID={RaiseQueryScreenTIDS.SUBMIT_BUTTON}
-        text={translate('SUBMIT')}
-        disabled={!form.formState.isValid}
-        onPress={() => void form.handleSubmit(send)()}
-        containerStyle={styles.submit}
+    <QueryFormFrame
+      testID={RouteNames.RaiseQueryScreen}
+      header={<AppHeader text={translate('SEND_SUGGESTIONS')} leftIcon={menu.leftIcon} onLeftPress={menu.onLeftPress} />}
+      isSubmitEnabled={form.formState.isValid}
+      onSubmit={() => void form.handleSubmit(send)()}
+      thanks={thanks}
+      onThanked={onThanked}
+    >
+      <Controller
+        control={form.control}
+        name="subject"
+        render={({ field, fieldState }) => (
+          <QueryPicker field={field} data={bookPickerList} labelKey="SUBJECT" placeholderKey="SELECT_SUBJECT" errorText={fieldState.error?.message} isFirst />
+        )}
       />
-      <ThankYouPopup ref={thanks} onOkayPress={onThanked} />
-    </View>
+      <ChapterAndDescription control={form.control as never} chapters={chapterPickerList} labelKey="SUGGESTIONS" />
+      <Controller
+        control={form.control}
+        name="file"
+        render={({ field }) => (
+          <FilePicker
+            type={FilePickerType.IMAGE}
+            maxFile={1}
+            from={RAISE_QUERY}
+            files={pictures}
+            onChange={(files) => {
+              setPictureChanged(true);
+              field.onChange(files[0] ?? null);
+            }}
+            topLabel={translate('UPLOAD')}
+            bottomLabel={translate('UPLOAD_IMAGE_FILE')}
+            isRequired
+            errorLabel={hasPictureChanged && !picture ? translate('PLEASE_SELECT_IMAGE') : undefined}
+          />
+        )}
+      />
+    </QueryFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  form: { padding: moderateScale(20), gap: moderateScale(16) },
-  submit: { margin: moderateScale(20) },
-});

@@ -2,24 +2,16 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { getBatchDataListWithBook } from '@content/database/batchQueries';
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
-import { Colors } from '@foundation/theme/Colors';
-import { moderateScale } from '@foundation/theme/moderateScale';
-import { AppHeader } from '@kit/controls/AppHeader';
-import { AppMultiPicker } from '@kit/controls/AppMultiPicker';
-import { AppScrollView } from '@kit/controls/AppScrollView';
-import { PickFileType } from '@kit/controls/FileEnums';
-import { MixFilesUpload } from '@kit/controls/MixFilesUpload';
 import type { PickerItem } from '@kit/controls/PickerItem';
-import { TextArea } from '@kit/controls/TextArea';
 import { SendBroadcastMessageSchema } from '@kit/forms/messageSchemas';
-import { AddAdditionalMaterialTIDS, SendBroadcastMessageTIDS } from '@kit/testids/FeatureTestIds';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 import { MESSAGE_ATTACHMENTS } from './attachments';
-import { MessageFormButtons } from './MessageFormButtons';
+import { BatchesPicker } from './BatchesPicker';
+import { MessageBody } from './MessageBody';
+import { MessageFormFrame } from './MessageFormFrame';
 import type { SendBroadcastMessageParams } from './MessageRouteParams';
 import { useAttachmentList } from './useAttachmentList';
 import { useMessageSend } from './useMessageSend';
@@ -68,50 +60,9 @@ export function SendBroadcastMessageScreen({ navigation, route }: NativeStackScr
   const onSend = form.handleSubmit(({ batch, message }) => send(batch ?? [], message, files.attachments));
 
   return (
-    <View style={styles.root}>
-      <AppHeader text={translate('SEND_MESSAGE')} leftIcon="back" onLeftPress={goBack} />
-      <AppScrollView>
-        <View style={styles.form}>
-          <Controller
-            control={form.control}
-            name="batch"
-            render={({ field, fieldState }) => (
-              <AppMultiPicker
-                field={field}
-                data={choices}
-                labelText={translate('BATCH')}
-                isRequired
-                placeholder={translate('BRODCAST_MESSAGE_IN_BATCHES')}
-                errorText={fieldState.error?.message}
-                testID={SendBroadcastMessageTIDS.BATCH_PICKER}
-                errorTestID={SendBroadcastMessageTIDS.BATCH_PICKER_ERROR}
-              />
-            )}
-          />
-          <Controller
-            control={form.control}
-            name="message"
-            render={({ field, fieldState }) => (
-              <TextArea field={field} value={field.value} errorMessage={fieldState.error?.message} testID={SendBroadcastMessageTIDS.MESSAGE_INPUT} />
-            )}
-          />
-          <MixFilesUpload
-            type={PickFileType.Mix}
-            limit={MESSAGE_ATTACHMENTS.max}
-            attachment={files.attachments}
-            onPickFileEnd={files.onPickFileEnd}
-            onDeleteFile={files.onDeleteFile}
-            onError={files.onError}
-            testId={AddAdditionalMaterialTIDS.PDF_UPLOAD_BTN}
-          />
-        </View>
-      </AppScrollView>
-      <MessageFormButtons isSendEnabled={form.formState.isValid} onCancel={goBack} onSend={() => void onSend()} />
-    </View>
+    <MessageFormFrame titleKey="SEND_MESSAGE" isSendEnabled={form.formState.isValid} onCancel={goBack} onSend={() => void onSend()}>
+      <BatchesPicker control={form.control as never} batches={choices} />
+      <MessageBody control={form.control as never} files={files} />
+    </MessageFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  form: { padding: moderateScale(20), gap: moderateScale(16) },
-});

@@ -1,23 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { translate } from '@foundation/i18n/translate';
-import { Colors } from '@foundation/theme/Colors';
-import { moderateScale } from '@foundation/theme/moderateScale';
-import { AppHeader } from '@kit/controls/AppHeader';
-import { AppScrollView } from '@kit/controls/AppScrollView';
-import { PickFileType } from '@kit/controls/FileEnums';
-import { MixFilesUpload } from '@kit/controls/MixFilesUpload';
-import { TextArea } from '@kit/controls/TextArea';
 import { SendBatchMessageSchema } from '@kit/forms/messageSchemas';
-import { AddAdditionalMaterialTIDS, SendBroadcastMessageTIDS } from '@kit/testids/FeatureTestIds';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppSelector } from '@state/store';
 import { useCallback } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 import { MESSAGE_ATTACHMENTS } from './attachments';
 import { BatchCodeBox } from './BatchCodeBox';
-import { MessageFormButtons } from './MessageFormButtons';
+import { MessageBody } from './MessageBody';
+import { MessageFormFrame } from './MessageFormFrame';
 import type { SendMessageParams } from './MessageRouteParams';
 import { useAttachmentList } from './useAttachmentList';
 import { useMessageSend } from './useMessageSend';
@@ -37,35 +28,9 @@ export function SendMessage({ navigation, route }: NativeStackScreenProps<ParamL
   const onSend = form.handleSubmit(({ message }) => send(batch ? [batch.id] : [], message, files.attachments));
 
   return (
-    <View style={styles.root}>
-      <AppHeader text={translate('SendMessage')} leftIcon="back" onLeftPress={goBack} />
-      <AppScrollView>
-        <View style={styles.form}>
-          <BatchCodeBox batchName={batch?.batch_name ?? ''} batchCode={batch?.batch_code ?? ''} />
-          <Controller
-            control={form.control}
-            name="message"
-            render={({ field, fieldState }) => (
-              <TextArea field={field} value={field.value} errorMessage={fieldState.error?.message} testID={SendBroadcastMessageTIDS.MESSAGE_INPUT} />
-            )}
-          />
-          <MixFilesUpload
-            type={PickFileType.Mix}
-            limit={MESSAGE_ATTACHMENTS.max}
-            attachment={files.attachments}
-            onPickFileEnd={files.onPickFileEnd}
-            onDeleteFile={files.onDeleteFile}
-            onError={files.onError}
-            testId={AddAdditionalMaterialTIDS.PDF_UPLOAD_BTN}
-          />
-        </View>
-      </AppScrollView>
-      <MessageFormButtons isSendEnabled={form.formState.isValid} onCancel={goBack} onSend={() => void onSend()} />
-    </View>
+    <MessageFormFrame titleKey="SendMessage" isSendEnabled={form.formState.isValid} onCancel={goBack} onSend={() => void onSend()}>
+      <BatchCodeBox batchName={batch?.batch_name ?? ''} batchCode={batch?.batch_code ?? ''} />
+      <MessageBody control={form.control} files={files} />
+    </MessageFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  form: { padding: moderateScale(20), gap: moderateScale(16) },
-});

@@ -1,9 +1,8 @@
 import { translate } from '@foundation/i18n/translate';
-import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
-import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import type { PickedAttachment } from '@kit/controls/PickedFile';
-import { failureMessageOf, isResponseSuccess } from '@state/responses';
+import { requestUnderLoader } from '@kit/data/requestUnderLoader';
+import { isResponseSuccess } from '@state/responses';
 import { SendMessageBatchAction } from '@state/slices/sendMessageSlice';
 import { useAppDispatch } from '@state/store';
 import { useCallback, useRef } from 'react';
@@ -27,26 +26,21 @@ export function useMessageSend(goBack: () => void, onAccepted: (() => void) | un
     async (batchIds: readonly (number | string)[], text: string, attachments: readonly PickedAttachment[]) => {
       if (isSending.current) return;
       isSending.current = true;
-      dismissKeyboard();
-      Loader.showLoader();
-      try {
-        const { payload } = await dispatch(SendMessageBatchAction(buildSendMessageRequest(batchIds, text, attachments)));
-        Loader.hideLoader();
-        if (isResponseSuccess(payload.status_code)) {
-          onAccepted?.();
-          setTimeout(() => {
-            goBack();
-            showSnackbar(payload.message ?? '');
-          }, CLOSE_AFTER_SEND_MS);
-        } else {
-          showSnackbar(translate(SOMETHING_WENT_WRONG));
-          goBack();
-        }
-      } catch (error) {
-        Loader.hideLoader();
-        const message = failureMessageOf(error);
-        if (message) showSnackbar(message);
+      const answer = await requestUnderLoader(() => dispatch(SendMessageBatchAction(buildSendMessageRequest(batchIds, text, attachments))));
+      if (!answer) {
         isSending.current = false;
+        return;
+      }
+      const { payload } = answer;
+      if (isResponseSuccess(payload.status_code)) {
+        onAccepted?.();
+        setTimeout(() => {
+          goBack();
+          showSnackbar(payload.message ?? '');
+        }, CLOSE_AFTER_SEND_MS);
+      } else {
+        showSnackbar(translate(SOMETHING_WENT_WRONG));
+        goBack();
       }
     },
     [dispatch, goBack, onAccepted],

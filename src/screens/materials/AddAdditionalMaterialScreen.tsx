@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import type { AddAdditionalMaterialParams } from './MaterialRouteParams';
 import { MaterialForm } from './MaterialForm';
-import { materialUploadRequest } from './materialRequests';
 import { useMaterialForm, type MaterialValues } from './useMaterialForm';
 import { useMaterialUpload } from './useMaterialUpload';
 
@@ -22,18 +21,7 @@ export function AddAdditionalMaterialScreen({ navigation, route }: NativeStackSc
     if (bookId) onSelectBook(Number(bookId));
   }, [bookId, onSelectBook]);
 
-  const send = (values: MaterialValues) =>
-    upload(
-      materialUploadRequest({
-        batchIds: [batchDetails.id],
-        bookId: batchDetails.book_id ?? '',
-        chapter: values.chapter ?? '',
-        title: values.title ?? '',
-        materialType: values.materialType,
-        videoURL: values.videoURL,
-        files: state.uploadFiles(),
-      }),
-    );
+  const send = (values: MaterialValues) => upload(state.requestOf(values, [batchDetails.id], batchDetails.book_id ?? ''));
 
   return (
     <MaterialForm

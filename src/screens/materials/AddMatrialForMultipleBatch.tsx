@@ -1,16 +1,14 @@
 import { useJsonHelper } from '@content/catalogue/useJsonHelper';
 import { translate } from '@foundation/i18n/translate';
-import { AppMultiPicker } from '@kit/controls/AppMultiPicker';
 import { AppSinglePicker } from '@kit/controls/AppSinglePicker';
 import { VIDEO_DRAWE_SCHEMA } from '@kit/forms/materialSchemas';
-import { SendBroadcastMessageTIDS } from '@kit/testids/FeatureTestIds';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
+import { BatchesPicker } from '../communication/BatchesPicker';
 import type { AddMaterialForMultipleBatchParams } from './MaterialRouteParams';
 import { MaterialForm } from './MaterialForm';
-import { materialUploadRequest } from './materialRequests';
 import { useMaterialForm, type MaterialValues } from './useMaterialForm';
 import { useMaterialUpload } from './useMaterialUpload';
 
@@ -30,18 +28,7 @@ export function AddMatrialForMultipleBatch({ navigation, route }: NativeStackScr
     if (subject) onSelectBook(Number(subject));
   }, [subject, onSelectBook]);
 
-  const send = (values: MaterialValues) =>
-    upload(
-      materialUploadRequest({
-        batchIds: values.batch ?? [],
-        bookId: values.subject ?? '',
-        chapter: values.chapter ?? '',
-        title: values.title ?? '',
-        materialType: values.materialType,
-        videoURL: values.videoURL,
-        files: state.uploadFiles(),
-      }),
-    );
+  const send = (values: MaterialValues) => upload(state.requestOf(values, values.batch ?? [], values.subject ?? ''));
 
   const head = (
     <>
@@ -60,22 +47,7 @@ export function AddMatrialForMultipleBatch({ navigation, route }: NativeStackScr
           />
         )}
       />
-      <Controller
-        control={control}
-        name="batch"
-        render={({ field, fieldState }) => (
-          <AppMultiPicker
-            field={field}
-            data={batchList}
-            labelText={translate('BATCH')}
-            isRequired
-            placeholder={translate('BRODCAST_MESSAGE_IN_BATCHES')}
-            errorText={fieldState.error?.message}
-            testID={SendBroadcastMessageTIDS.BATCH_PICKER}
-            errorTestID={SendBroadcastMessageTIDS.BATCH_PICKER_ERROR}
-          />
-        )}
-      />
+      <BatchesPicker control={control as never} batches={batchList} />
     </>
   );
 

@@ -6,9 +6,9 @@ import { navigationRef } from '@shell/navigation/navigationRef';
 import { getById, press, settle, tap, waitUntil } from '@test/interactions';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { recordRequests, standInServerPerTest } from '@test/standInServer';
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ShowParams } from '../communication/testing/ShowParams';
 import { actAs, DEMO, FILES, seededBatchId, signInStore, type Actor, type DemoAccount } from '../communication/testing/standInAccounts';
 import { AdditionalMaterialListingScreen } from './AdditionalMaterialListingScreen';
 import { FAVOURITE_STAR_TEST_ID } from './FileCell';
@@ -20,15 +20,6 @@ const requests = recordRequests();
 const LIST = 'common/v4/additional-material/list';
 const VIDEO_LINK = 'https://youtu.be/dQw4w9WgXcQ?t=42';
 
-/** The route and its parameters as text, standing in for a viewer. */
-function ShowParams() {
-  const route = useRoute();
-  return (
-    <View testID={route.name}>
-      <Text>{JSON.stringify(route.params)}</Text>
-    </View>
-  );
-}
 
 const SCREENS = { Opener: View, AdditionalMaterialListingScreen, PdfViewScreen: ShowParams, YouTubePlayerScreen: ShowParams };
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { CommonTestIds } from '@kit/testids/TestIds';
-import { useRoute } from '@react-navigation/native';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { getById, press, settle, tap, typeInto, waitUntil } from '@test/interactions';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { recordRequests, standInServerPerTest } from '@test/standInServer';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { ShowParams } from '../communication/testing/ShowParams';
 import { DEMO, signInStore, type DemoAccount } from '../communication/testing/standInAccounts';
 import { NOTE_TEST_ID, SpecialNoteDetailsScreen } from './SpecialNoteDetailsScreen';
 import { CATEGORY_TILE_TEST_ID } from './SpecialNoteItem';
@@ -16,14 +16,6 @@ standInServerPerTest();
 const requests = recordRequests();
 const NOTES = 'common/v4/special-note';
 
-function ShowParams() {
-  const route = useRoute();
-  return (
-    <View testID={route.name}>
-      <Text>{JSON.stringify(route.params)}</Text>
-    </View>
-  );
-}
 
 const SCREENS = { Opener: View, SpecialNoteListScreen, SpecialNoteDetailsScreen, PdfViewScreen: ShowParams };
 

@@ -6,7 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 import { MATERIAL_ATTACHMENT, toUploadFilePart } from '../communication/attachments';
 import { useAttachmentList } from '../communication/useAttachmentList';
-import { canUploadMaterial } from './materialRequests';
+import { canUploadMaterial, materialUploadRequest } from './materialRequests';
 
 /** The material form's values; the several-batch form adds the book and the batches. */
 export interface MaterialValues {
@@ -38,13 +38,24 @@ export function useMaterialForm(schema: AnyObjectSchema) {
   );
 
   const uploadFiles = (): PickedFile[] => files.attachments.flatMap((file) => toUploadFilePart(file) ?? []);
+  /** The upload of the form's values for the batches and the book. */
+  const requestOf = (values: MaterialValues, batchIds: readonly (number | string)[], bookId: number | string) =>
+    materialUploadRequest({
+      batchIds,
+      bookId,
+      chapter: values.chapter ?? '',
+      title: values.title ?? '',
+      materialType: values.materialType,
+      videoURL: values.videoURL,
+      files: uploadFiles(),
+    });
 
   return {
     form,
     files,
     materialType,
     chooseKind,
-    uploadFiles,
+    requestOf,
     isUploadEnabled: canUploadMaterial(form.formState.isValid, materialType, files.attachments),
   };
 }

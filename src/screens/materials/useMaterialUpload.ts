@@ -1,9 +1,8 @@
 import { translate } from '@foundation/i18n/translate';
-import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
-import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import type { AdditionalMaterialForm } from '@state/slices/additionalMaterialActions';
-import { failureMessageOf, isResponseSuccess } from '@state/responses';
+import { requestUnderLoader } from '@kit/data/requestUnderLoader';
+import { isResponseSuccess } from '@state/responses';
 import { addAdditionalMaterialAction } from '@state/slices/additionalMaterialSlice';
 import { useAppDispatch } from '@state/store';
 import { useCallback, useRef, useState } from 'react';
@@ -28,23 +27,17 @@ export function useMaterialUpload(goBack: () => void, onAccepted?: () => void) {
     async (request: AdditionalMaterialForm) => {
       if (isUploading.current) return;
       isUploading.current = true;
-      dismissKeyboard();
-      Loader.showLoader();
-      try {
-        const { payload } = await dispatch(addAdditionalMaterialAction(request));
-        Loader.hideLoader();
-        if (isResponseSuccess(payload.status_code)) {
-          onAccepted?.();
-          setTimeout(() => setPopupShown(true), POPUP_AFTER_MS);
-        } else {
-          showSnackbar(translate(SOMETHING_WENT_WRONG));
-          goBack();
-        }
-      } catch (error) {
-        Loader.hideLoader();
-        const message = failureMessageOf(error);
-        if (message) showSnackbar(message);
+      const answer = await requestUnderLoader(() => dispatch(addAdditionalMaterialAction(request)));
+      if (!answer) {
         isUploading.current = false;
+        return;
+      }
+      if (isResponseSuccess(answer.payload.status_code)) {
+        onAccepted?.();
+        setTimeout(() => setPopupShown(true), POPUP_AFTER_MS);
+      } else {
+        showSnackbar(translate(SOMETHING_WENT_WRONG));
+        goBack();
       }
     },
     [dispatch, goBack, onAccepted],
