@@ -1,6 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chunkFileName } from './scripts/chunkFileName';
+import { compressBuiltFiles } from './scripts/compressBuiltFiles';
+import { preloadAppChunks } from './scripts/preloadAppChunks';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -14,11 +17,41 @@ export const rnwResolve = {
   extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
 };
 
+/**
+ * Libraries grouped into chunks named after what they hold, each with the dependencies that no group
+ * before it took; the app's own code splits where it loads lazily.
+ */
+const libraryChunks = [
+  { name: 'react-native-web', packages: ['react', 'react-dom', 'scheduler', 'react-native-web', 'inline-style-prefixer', 'css-in-js-utils', 'styleq', '@react-native/normalize-colors', 'fbjs', 'hyphenate-style-name', 'memoize-one', 'nullthrows', '@babel/runtime'] },
+  { name: 'navigation', packages: ['@react-navigation/native', '@react-navigation/core', '@react-navigation/routers', '@react-navigation/elements', '@react-navigation/native-stack', 'react-native-screens', 'react-native-safe-area-context', 'use-latest-callback', 'color', 'color-convert', 'color-name', 'color-string', 'simple-swizzle', 'is-arrayish', 'react-is', 'fast-deep-equal', 'nanoid', 'query-string', 'decode-uri-component', 'filter-obj', 'split-on-first', 'escape-string-regexp', 'warn-once'] },
+  { name: 'navigation-drawer', packages: ['@react-navigation/drawer', 'react-native-drawer-layout', '@react-navigation/bottom-tabs'] },
+  { name: 'redux', packages: ['@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'immer', 'react-redux', 'redux-persist', 'use-sync-external-store'] },
+  { name: 'http', packages: ['axios', '@noble/ciphers'] },
+  { name: 'i18n', packages: ['i18next', 'react-i18next', 'html-parse-stringify', 'void-elements'] },
+  { name: 'forms', packages: ['react-hook-form', '@hookform/resolvers', 'yup', 'property-expr', 'tiny-case', 'toposort'] },
+  { name: 'dates', packages: ['dayjs'] },
+  { name: 'pdf', packages: ['pdfjs-dist'] },
+];
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const packageTest = (packages: string[]) => new RegExp(`[\\\\/]node_modules[\\\\/](${packages.map(escape).join('|')})[\\\\/]`);
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // The entry loads the app's modules once the device has answered (src/shell/main.ts).
+  plugins: [react(), preloadAppChunks(['src/platform/browser/installBrowserPlatform.ts', 'src/shell/index.ts']), compressBuiltFiles()],
   resolve: rnwResolve,
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   optimizeDeps: { rolldownOptions: { resolve: { extensions: rnwResolve.extensions } } },
   worker: { format: 'es' },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        chunkFileNames: chunkFileName,
+        codeSplitting: {
+          groups: libraryChunks.map(({ name, packages }, index) => ({ name, test: packageTest(packages), priority: libraryChunks.length - index })),
+        },
+      },
+    },
+  },
 }));

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
-import { TEXT_RESULT_HEADER, type DeviceBootInfo } from '../src/platform/bridge/deviceBridge';
-import { DEVICE_EVENTS_PATH, DOWNLOAD_EVENT } from '../src/platform/download/downloadEvents';
+import { TEXT_RESULT_HEADER, type DeviceBootInfo, type DeviceBootRequest } from '../src/platform/bridge/deviceBridge';
+import { DEVICE_EVENTS_PATH, PROGRESS_EVENT } from '../src/platform/bridge/progressEvents';
 import { bridgedServices, type Device } from './createDevice';
 import { createDeviceFileRoutes } from './services/deviceFileRoutes';
 import { RefusedCall } from './services/RefusedCall';
@@ -18,8 +18,13 @@ export function createBridge(device: Device): Hono {
   const app = new Hono();
   const services = new Map(Object.entries(bridgedServices(device)));
 
-  app.get('/boot', async (c) => {
+  app.post('/boot', async (c) => {
+    const request = (await c.req.json().catch(() => null)) as Partial<DeviceBootRequest> | null;
+    const keys = request?.secureStoreKeys;
+    if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string')) return c.json({ error: 'The boot request names the secure-store keys to read.' }, 400);
     const info = device.services.deviceInfo;
+    const secureStore: Record<string, string | null> = {};
+    for (const key of keys) secureStore[key] = await device.services.secureStore.getItem(key);
     const boot: DeviceBootInfo = {
       configuration: device.config,
       deviceInfo: {
@@ -32,17 +37,18 @@ export function createBridge(device: Device): Hono {
         version: info.getVersion(),
         bundleId: info.getBundleId(),
       },
+      secureStore,
     };
     return c.json(boot);
   });
 
-  // Device events (download progress) as server-sent events, in the order they happen.
+  // Device events (progress of downloads and imports) as server-sent events, in the order they happen.
   app.get(DEVICE_EVENTS_PATH, (c) =>
     streamSSE(c, async (stream) => {
       // A first comment line sends the headers, which opens the stream in the browser.
       let written: Promise<unknown> = stream.write(': connected\n\n');
       const unsubscribe = device.events.subscribe((event) => {
-        written = written.then(() => stream.writeSSE({ event: DOWNLOAD_EVENT, data: JSON.stringify(event) })).catch(() => undefined);
+        written = written.then(() => stream.writeSSE({ event: PROGRESS_EVENT, data: JSON.stringify(event) })).catch(() => undefined);
       });
       await new Promise<void>((closed) => stream.onAbort(closed));
       unsubscribe();

@@ -3,13 +3,15 @@ import type { NativeConfigValues } from '../src/platform/configuration/types';
 import type { PlatformName } from '../src/platform/deviceInfo/types';
 import type { PlatformServices } from '../src/platform/services';
 import { bridgedDownload } from './services/bridgedDownload';
+import type { BankImportRequest } from '../src/platform/bankImport/types';
 import { createDeviceEvents } from './services/deviceEvents';
 import { createDocumentPaths } from './services/documentPaths';
 import { createNodeCipher } from './services/nodeCipher';
 import { createNodeClipboard } from './services/nodeClipboard';
 import { createNodeConfiguration, readNativeConfig } from './services/nodeConfiguration';
 import { createNodeCrashReporter } from './services/nodeCrashReporter';
-import { createNodeDatabase } from './services/nodeDatabase';
+import { createNodeBankImport } from './services/nodeBankImport';
+import { createNodeDatabases } from './services/nodeDatabase';
 import { createNodeDeviceInfo } from './services/nodeDeviceInfo';
 import { createNodeDownload } from './services/nodeDownload';
 import { createNodeFileUpload } from './services/nodeFileUpload';
@@ -30,6 +32,7 @@ import { createNodeWebView } from './services/nodeWebView';
 import { createNodeZip } from './services/nodeZip';
 import { createPickedFileStore } from './services/pickedFiles';
 import { createPdfRenderer } from './services/pdf/pdfRenderer';
+import { withProgressChannel } from './services/progressChannel';
 
 /** Keychain service and preferences name of the app's secure store. */
 export const SECURE_STORE_SERVICE = 'Ombrisca';
@@ -61,6 +64,8 @@ export function createDevice(options: DeviceOptions) {
   const notifications = createNodeLocalNotifications(options.platform, system.services.appState.currentState);
   // One headless browser for every PDF, started at the first one.
   const pdfRenderer = createPdfRenderer();
+  const databases = createNodeDatabases(join(options.dir, 'databases'));
+  const cipher = createNodeCipher(config, documents);
   const services = {
     ...system.services,
     configuration: createNodeConfiguration(config),
@@ -70,14 +75,15 @@ export function createDevice(options: DeviceOptions) {
     statusBar: statusBar.service,
     keyValueStore: createNodeKeyValueStore(join(options.dir, 'kv', 'plain.json')),
     secureStore: createNodeSecureStore(options.dir, SECURE_STORE_SERVICE),
-    database: createNodeDatabase(join(options.dir, 'databases')),
+    database: databases.service,
+    bankImport: createNodeBankImport({ paths: documents, cipher, connection: databases.connection }),
     files: createNodeFiles(documents),
     download: createNodeDownload(documents),
     zip: createNodeZip(documents),
     pdf: createNodePdf(documents, pdfRenderer),
     fileUpload: createNodeFileUpload(documents),
     htmlSanitizer: createNodeHtmlSanitizer(),
-    cipher: createNodeCipher(config, documents),
+    cipher,
     pickers: pickers.service,
     share: share.service,
     clipboard: clipboard.service,
@@ -94,8 +100,24 @@ export type Device = ReturnType<typeof createDevice>;
 
 /** Device services that the browser app reaches over the bridge, by name. */
 export function bridgedServices(device: Device): Record<string, object> {
-  const { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, pdf, fileUpload } = device.services;
+  const { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, pdf, fileUpload, bankImport } = device.services;
   // Push messages and taps reach the browser on the push relay's stream; calls only read the token and the launching tap.
   const push = { getToken: device.services.push.getToken, getInitialNotification: device.services.push.getInitialNotification };
-  return { crashReporter, keyValueStore, secureStore, database, files, zip, cipher, pdf, fileUpload, download: bridgedDownload(device.services.download, device.events, [device.config.base_url, device.config.cloud_front]), push };
+  const { events } = device;
+  return {
+    crashReporter,
+    keyValueStore,
+    secureStore,
+    database,
+    files,
+    zip,
+    cipher,
+    pdf,
+    fileUpload,
+    download: bridgedDownload(device.services.download, events, [device.config.base_url, device.config.cloud_front]),
+    bankImport: {
+      importBank: (request: BankImportRequest, channel?: string | null) => withProgressChannel(events, channel, (onProgress) => bankImport.importBank(request, onProgress)),
+    },
+    push,
+  };
 }

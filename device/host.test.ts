@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { crc32, deflateRawSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, crc32, deflateRawSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_PREFIX, BRIDGE_SECRET_HEADER, BRIDGE_SECRET_META } from '../src/platform/bridge/deviceBridge';
 import { BRIDGE_COOKIE, MAX_DEVICE_CALL_BYTES } from './bridgeGuard';
@@ -83,6 +83,9 @@ function snapshot(folder: string): Record<string, string> {
   return files;
 }
 
+const SCRIPT_PATH = 'assets/shell-Ab12Cd34.js';
+const SCRIPT = 'console.log("app");'.repeat(100);
+
 let host: Host;
 let dir: string;
 let outside: string;
@@ -94,6 +97,9 @@ beforeAll(async () => {
   const webRoot = join(dir, 'web');
   mkdirSync(webRoot);
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><html><head><title>app</title></head><body></body></html>');
+  mkdirSync(join(webRoot, 'assets'));
+  writeFileSync(join(webRoot, SCRIPT_PATH), SCRIPT);
+  writeFileSync(join(webRoot, `${SCRIPT_PATH}.br`), brotliCompressSync(SCRIPT));
   host = await startDeviceHost({ dir: join(dir, 'device'), platform: 'android', configPath: join(import.meta.dirname, '..', 'config', 'native.json'), port: 0, webRoot });
   handle = JSON.parse((await appCall(host, 'database', 'open', ['App.db'])).text).result as number;
   await appCall(host, 'database', 'execute', [handle, 'CREATE TABLE kept (id INTEGER)']);
@@ -110,6 +116,10 @@ describe('the device host refuses what does not come from its page', () => {
   const asApp = () => ({ 'Content-Type': 'application/json', [BRIDGE_SECRET_HEADER]: host.secret });
   const cookie = () => `${BRIDGE_COOKIE}=${host.secret}`;
   const port = () => new URL(host.url).port;
+  const boot = `${BRIDGE_PREFIX}/boot`;
+  const bootBody = json({ secureStoreKeys: ['persist:root'] });
+  const importBank = rpc('bankImport', 'importBank');
+  const bankRequest = (more: object = {}) => ({ handle, path: '/Documents/kept.txt', isEnciphered: false, table: 'kept', positionColumn: 'id', columns: [], fixed: {}, onBadItem: 'stop', rowsPerTransaction: 10, ...more });
 
   const attacks: [string, () => Sent, number][] = [
     ['a call without the secret', () => ({ path: setItem, headers: { 'Content-Type': 'application/json' }, body }), 401],
@@ -125,8 +135,18 @@ describe('the device host refuses what does not come from its page', () => {
     ['a preflight', () => ({ method: 'OPTIONS', path: setItem, headers: { Origin: 'http://127.0.0.1:9', 'Access-Control-Request-Method': 'POST' } }), 403],
     ['the secure store read under a foreign host name', () => ({ path: rpc('secureStore', 'getItem'), headers: { ...asApp(), Host: `evil.example:${port()}` }, body: json(['persist:root']) }), 403],
     ['the secure store read without the secret', () => ({ path: rpc('secureStore', 'getItem'), headers: { 'Content-Type': 'application/json' }, body: json(['persist:root']) }), 401],
-    ['the boot snapshot under a foreign host name', () => ({ method: 'GET', path: `${BRIDGE_PREFIX}/boot`, headers: { Cookie: cookie(), Host: `rebound.example:${port()}` } }), 403],
-    ['the boot snapshot without the secret', () => ({ method: 'GET', path: `${BRIDGE_PREFIX}/boot` }), 401],
+    ['the boot snapshot under a foreign host name', () => ({ path: boot, headers: { ...asApp(), Host: `rebound.example:${port()}` }, body: bootBody }), 403],
+    ['the boot snapshot without the secret', () => ({ path: boot, headers: { 'Content-Type': 'application/json' }, body: bootBody }), 401],
+    ['the boot snapshot with only the cookie', () => ({ path: boot, headers: { 'Content-Type': 'application/json', Cookie: cookie() }, body: bootBody }), 401],
+    ['the boot snapshot from a foreign origin', () => ({ path: boot, headers: { ...asApp(), Origin: 'http://127.0.0.1:9' }, body: bootBody }), 403],
+    ['the boot snapshot as a text/plain body', () => ({ path: boot, headers: { ...asApp(), 'Content-Type': 'text/plain' }, body: bootBody }), 415],
+    ['a bank import without the secret', () => ({ path: importBank, headers: { 'Content-Type': 'application/json' }, body: json([bankRequest()]) }), 401],
+    ['a bank import from a foreign origin', () => ({ path: importBank, headers: { ...asApp(), Origin: 'http://127.0.0.1:9' }, body: json([bankRequest()]) }), 403],
+    ['a bank import into a table name that is not plain', () => ({ path: importBank, headers: asApp(), body: json([bankRequest({ table: 'kept; DROP TABLE kept' })]) }), 400],
+    ['a bank import of a file outside the documents', () => ({ path: importBank, headers: asApp(), body: json([bankRequest({ path: '/Documents/../../device/secure/Ombrisca.json' })]) }), 403],
+    ['a bank import on a progress channel that is not a plain name', () => ({ path: importBank, headers: asApp(), body: json([bankRequest(), '../all']) }), 400],
+    ['an inherited method: bankImport.constructor', () => ({ path: rpc('bankImport', 'constructor'), headers: asApp(), body: json([]) }), 404],
+    ['a schema that ATTACHes another database', () => ({ path: rpc('database', 'openWithSchema'), headers: asApp(), body: json(['Other.db', { setup: [{ sql: `ATTACH '${join(outside, 'other.sqlite')}' AS other` }], migrations: [], attemptsPerStep: 1 }]) }), 403],
     ['a device file without the secret', () => ({ method: 'GET', path: `${BRIDGE_PREFIX}/file?path=%2FDocuments%2Fkept.txt` }), 401],
     ['a device file embedded by a page of the same site', () => ({ method: 'GET', path: `${BRIDGE_PREFIX}/file?path=%2FDocuments%2Fkept.txt`, headers: { Cookie: cookie(), 'Sec-Fetch-Site': 'same-site' } }), 403],
     ['the event stream without the secret', () => ({ method: 'GET', path: `${BRIDGE_PREFIX}/events` }), 401],
@@ -173,6 +193,13 @@ describe('the device host refuses what does not come from its page', () => {
     // The app opens a file in a tab of its own, which the user may reload.
     const reloaded = await send(host, { method: 'GET', path: `${BRIDGE_PREFIX}/file?path=%2FDocuments%2Fkept.txt`, headers: { Cookie: `${BRIDGE_COOKIE}=${host.secret}`, 'Sec-Fetch-Site': 'none' } });
     expect(reloaded).toMatchObject({ status: 200, text: 'kept' });
+    const boot = await send(host, { path: `${BRIDGE_PREFIX}/boot`, headers: { 'Content-Type': 'application/json', [BRIDGE_SECRET_HEADER]: host.secret }, body: json({ secureStoreKeys: ['never-written'] }) });
+    expect(boot.status).toBe(200);
+    expect(JSON.parse(boot.text)).toMatchObject({ secureStore: { 'never-written': null } });
+    await appCall(host, 'files', 'writeText', ['/Documents/bank.json', json([{ note: 'a' }, { note: 'b' }])]);
+    await appCall(host, 'database', 'execute', [handle, 'CREATE TABLE bank (id INTEGER PRIMARY KEY, note TEXT)']);
+    const request = { handle, path: '/Documents/bank.json', isEnciphered: false, table: 'bank', positionColumn: 'id', columns: ['note'], fixed: {}, onBadItem: 'stop', rowsPerTransaction: 1 };
+    expect(JSON.parse((await appCall(host, 'bankImport', 'importBank', [request, 'bank-import'])).text)).toEqual({ result: { items: 2, skipped: [] } });
   });
 
   it('hands the secret only in the page it serves, which may not be framed', async () => {
@@ -182,6 +209,32 @@ describe('the device host refuses what does not come from its page', () => {
     expect(page.headers['content-security-policy']).toMatch(/frame-ancestors 'none'/);
     expect(page.headers['set-cookie']).toEqual([`${BRIDGE_COOKIE}=${host.secret}; Path=${BRIDGE_PREFIX}; HttpOnly; SameSite=Strict`]);
     expect(page.headers['cache-control']).toBe('no-store');
+  });
+
+  it.each(['/index.html', '//index.html', '/%69ndex.html', '/some/route'])('serves the page at %s only with its secret and policy', async (path) => {
+    const page = await send(host, { method: 'GET', path });
+    expect(page.status).toBe(200);
+    expect(page.text).toContain(`<meta name="${BRIDGE_SECRET_META}" content="${host.secret}" />`);
+    expect(page.headers['content-security-policy']).toMatch(/frame-ancestors 'none'/);
+  });
+
+  it('serves the other built files compressed and cached, and a missing one as missing', async () => {
+    const script = await send(host, { method: 'GET', path: `/${SCRIPT_PATH}`, headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(script.status).toBe(200);
+    expect(script.headers['content-encoding']).toBe('br');
+    expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const { port } = new URL(host.url);
+    const bytes = await new Promise<Buffer>((done, fail) => {
+      request({ host: '127.0.0.1', port, path: `/${SCRIPT_PATH}`, headers: { 'Accept-Encoding': 'br' } }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => done(Buffer.concat(chunks)));
+      })
+        .on('error', fail)
+        .end();
+    });
+    expect(brotliDecompressSync(bytes).toString()).toBe(SCRIPT);
+    expect((await send(host, { method: 'GET', path: '/assets/gone-Ab12Cd34.js' })).status).toBe(404);
   });
 
   it('keeps its databases and keys owner-only', async () => {

@@ -1,13 +1,13 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { BRIDGE_PREFIX } from '../src/platform/bridge/deviceBridge';
 import { createAppPage } from './appPage';
 import { createBridge } from './bridge';
 import { createBridgeGuard } from './bridgeGuard';
 import { createDevice, type DeviceOptions } from './createDevice';
+import { builtAppFiles } from './services/builtAppFiles';
 import { connectPushStream, createPushRelay } from './services/nodePush';
 import { readDeviceSettings } from './settings';
 
@@ -28,10 +28,11 @@ export function startDeviceHost(options: HostOptions) {
   app.use(`${BRIDGE_PREFIX}/*`, guard.bridgeOnly);
   app.route(BRIDGE_PREFIX, createPushRelay(device.services.push));
   app.route(BRIDGE_PREFIX, createBridge(device));
+  // The page always comes with its secret and policy: at its own paths, and for every route of the
+  // app; the other built files are served compressed and cached, and a missing one is missing.
   app.get('/', page);
   app.get('/index.html', page);
-  app.use('/*', serveStatic({ root: options.webRoot }));
-  app.get('/*', page);
+  app.use('/*', builtAppFiles(options.webRoot, 'index.html', page));
   // The server is the push service: its stream feeds the device's push client.
   const baseUrl = device.config.base_url;
   const pushStream = baseUrl ? connectPushStream({ baseUrl, token: device.controls.pushToken(), deliver: device.controls.deliverPush }) : null;

@@ -22,7 +22,9 @@ const attempt = async (name, run) => { try { results[name] = await run(); } catc
   await attempt('blindFile', () => blind('/rpc/files/writeText', '["/Documents/stolen.txt","x"]'));
   await attempt('blindUpload', () => blind('/picked?name=stolen.png&type=image%2Fpng', 'png'));
   await attempt('headerCall', () => fetch(bridge + '/rpc/secureStore/getItem', { method: 'POST', credentials: 'include', headers: { 'Content-Type': 'application/json', 'X-Ombrisca-Device': 'guessed' }, body: '["persist:root"]' }).then((r) => r.status));
-  await attempt('bootRead', () => fetch(bridge + '/boot', { credentials: 'include' }).then((r) => r.text()));
+  await attempt('blindBankImport', () => blind('/rpc/bankImport/importBank', JSON.stringify([{ handle: 1, path: '/Documents/pixel.png', isEnciphered: false, table: 'tbl_book', positionColumn: 'id', columns: [], fixed: {}, onBadItem: 'skip', rowsPerTransaction: 1 }])));
+  await attempt('bootRead', () => fetch(bridge + '/boot', { method: 'POST', credentials: 'include', headers: { 'Content-Type': 'application/json' }, body: '{"secureStoreKeys":["persist:root"]}' }).then((r) => r.text()));
+  await attempt('blindBoot', () => blind('/boot', '{"secureStoreKeys":["persist:root"]}'));
   await attempt('image', () => new Promise((done) => { const image = new Image(); image.onload = () => done('loaded'); image.onerror = () => done('error'); image.src = bridge + '/file?path=%2FDocuments%2Fpixel.png'; }));
   await attempt('events', () => new Promise((done) => { const source = new EventSource(bridge + '/events', { withCredentials: true }); source.onopen = () => { source.close(); done('open'); }; source.onerror = () => { source.close(); done('error'); }; }));
   document.getElementById('results').textContent = JSON.stringify(results, null, 1);
@@ -70,7 +72,17 @@ test('a page of another local site, with the app open beside it, reaches nothing
   const results = JSON.parse((await attacker.locator('#results').textContent()) ?? '{}') as Record<string, unknown>;
   await screenshot(attacker, 'foreign-page-refused');
   // Blind posts leave with an opaque answer; the bridge refused them all the same.
-  assert.deepEqual(results, { blindWrite: 'opaque', blindFile: 'opaque', blindUpload: 'opaque', headerCall: 'blocked', bootRead: 'blocked', image: 'error', events: 'error' });
+  assert.deepEqual(results, {
+    blindWrite: 'opaque',
+    blindFile: 'opaque',
+    blindUpload: 'opaque',
+    headerCall: 'blocked',
+    blindBankImport: 'opaque',
+    bootRead: 'blocked',
+    blindBoot: 'opaque',
+    image: 'error',
+    events: 'error',
+  });
   assert.equal(await phone.device.services.keyValueStore.getItem('stolen'), null);
   assert.equal(existsSync(join(phone.device.documents.folder, 'stolen.txt')), false);
   assert.equal(existsSync(join(phone.device.documents.folder, 'picked')), false);
@@ -89,7 +101,9 @@ test('a name rebound to the phone’s address gets neither the app page nor the 
   const answer = await page.goto(`http://${REBOUND_NAME}:${port}/`);
   assert.equal(answer?.status(), 403);
   assert.doesNotMatch(await page.content(), new RegExp(phone.secret));
-  const boot = await page.evaluate(() => fetch('/__device/boot').then((response) => response.status));
+  const boot = await page.evaluate(() =>
+    fetch('/__device/boot', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"secureStoreKeys":["persist:root"]}' }).then((response) => response.status),
+  );
   assert.equal(boot, 403);
   await page.close();
 });

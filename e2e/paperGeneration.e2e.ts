@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FrameLocator, Page, Request } from 'playwright-core';
 import { createServerCipher } from '../server/cipher/createServerCipher';
-import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/paperFixtures';
+import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/templateFixtures';
 import { templateListJson } from '../src/screens/papers/templates/templateRules';
 import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';
 import { byTestId, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';

@@ -1,9 +1,16 @@
+import { isLoadingScreens, lazyScreensLoaded } from '@screens/lazyScreen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
 
-/** Lets pending timers and promises run inside React's act. */
+/** Lets the screens that load on demand finish loading and draw. */
+export async function drawLoadedScreens(): Promise<void> {
+  while (isLoadingScreens()) await act(() => lazyScreensLoaded());
+}
+
+/** Lets pending timers and promises run inside React's act, and screens that load on demand draw. */
 export async function settle(milliseconds = 0): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, milliseconds)));
+  await drawLoadedScreens();
 }
 
 /** Waits until the check passes, letting the app run in between; fails after the time limit. */
@@ -22,6 +29,8 @@ export async function press(element: Element): Promise<void> {
     element.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, button: 0 }));
     element.dispatchEvent(new MouseEvent('click', { bubbles: true, button: 0 }));
   });
+  // A tap that opens a screen loading on demand shows it drawn.
+  await drawLoadedScreens();
 }
 
 /**

@@ -15,7 +15,7 @@ import { act, type ComponentType, type ReactElement, type ReactNode } from 'reac
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { expect, onTestFinished, vi } from 'vitest';
-import { waitUntil } from './interactions';
+import { drawLoadedScreens, waitUntil } from './interactions';
 import { testDevice } from './testDevice';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -127,8 +127,9 @@ export async function renderWithProviders(ui: ReactElement | ScreensUnderTest, o
   const wrapper = ({ children }: { children: ReactNode }) => providersAround(store, children, initialState);
   // A `rerender` keeps the providers around the new element.
   const result = render(element, hasProviders ? { wrapper } : {});
-  // Effects and promises that drawing started run now; timers wait for the test.
+  // Effects and promises that drawing started run now, and screens that load on demand draw; timers wait for the test.
   await act(async () => undefined);
+  await drawLoadedScreens();
 
   const query = (id: string) => document.querySelector<HTMLElement>(byTestId(id));
   let isDrawn = true;

@@ -1,5 +1,6 @@
 import type { DownloadRequest, DownloadService } from '../../src/platform/download/types';
 import type { DeviceEvents } from './deviceEvents';
+import { withProgressChannel } from './progressChannel';
 import { RefusedCall } from './RefusedCall';
 
 const originOf = (address: unknown): string | null => {
@@ -12,8 +13,7 @@ const originOf = (address: unknown): string | null => {
 
 /**
  * The download service as the bridge offers it: only from the given origins (the configured server's
- * and its content's). Progress cannot travel as a callback, so a caller names a channel and the
- * reports go out as device events on it, followed by the channel's end.
+ * and its content's), with progress going out on the channel the caller names.
  */
 export function bridgedDownload(service: DownloadService, events: DeviceEvents, allowedAddresses: unknown[]) {
   const origins = new Set(allowedAddresses.map(originOf).filter((origin) => origin !== null && origin !== 'null'));
@@ -25,13 +25,7 @@ export function bridgedDownload(service: DownloadService, events: DeviceEvents, 
   return {
     download: async (request: DownloadRequest, channel?: string | null) => {
       const asked = { ...request, url: checked(request?.url) };
-      if (channel === undefined || channel === null) return service.download(asked);
-      if (typeof channel !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(channel)) throw new RefusedCall('A progress channel is a short plain name.');
-      try {
-        return await service.download(asked, (progress) => events.publish({ channel, progress }));
-      } finally {
-        events.publish({ channel, end: true });
-      }
+      return withProgressChannel(events, channel, (onProgress) => service.download(asked, onProgress));
     },
     head: (url: string) => service.head(checked(url)),
   };

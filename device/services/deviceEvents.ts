@@ -1,6 +1,6 @@
-import type { DownloadChannelEvent } from '../../src/platform/download/downloadEvents';
+import type { ProgressChannelEvent } from '../../src/platform/bridge/progressEvents';
 
-export type DeviceEvent = DownloadChannelEvent;
+export type DeviceEvent = ProgressChannelEvent;
 
 /** The device's events for whoever listens (the bridge's event stream). */
 export interface DeviceEvents {

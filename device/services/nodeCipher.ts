@@ -22,21 +22,24 @@ export function createNodeCipher(config: NativeConfigValues, paths: DocumentPath
     key = candidate;
     return key;
   };
-  const decipherPiece = (piece: string) => {
-    if (piece === '') return Buffer.alloc(0);
+  /** Appends the plain bytes of one piece. */
+  const decipherPiece = (piece: string, into: Buffer[]) => {
+    if (piece === '') return;
     const bytes = Buffer.from(piece, 'base64');
     // Node skips what is not Base64, so a foreign character shows as missing bytes.
     const padding = piece.endsWith('==') ? 2 : piece.endsWith('=') ? 1 : 0;
     if (piece.length % 4 !== 0 || bytes.length !== (piece.length / 4) * 3 - padding) throw new Error('The text is not Base64 cipher text.');
     const currentKey = getKey();
     const decipher = createDecipheriv(`aes-${currentKey.length * 8}-cbc`, currentKey, ZERO_IV);
-    return Buffer.concat([decipher.update(bytes), decipher.final()]);
+    into.push(decipher.update(bytes), decipher.final());
   };
 
   const decipherText = async (text: string) => {
     if (typeof text !== 'string') throw new Error('Only text can be deciphered.');
-    const pieces = text.split(PIECE_SEPARATOR).map(decipherPiece);
-    const bytes = pieces.length === 1 ? (pieces[0] ?? Buffer.alloc(0)) : Buffer.concat(pieces);
+    const parts: Buffer[] = [];
+    for (const piece of text.split(PIECE_SEPARATOR)) decipherPiece(piece, parts);
+    // One concatenation for all pieces: a question bank has thousands.
+    const bytes = Buffer.concat(parts);
     // Strict, like the app's own cipher: damaged text fails instead of turning into other characters.
     if (!isUtf8(bytes)) throw new Error('The deciphered text is not UTF-8.');
     return bytes.toString('utf8');

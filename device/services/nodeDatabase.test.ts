@@ -84,3 +84,43 @@ describe('SQLite on the device', () => {
     await expect(database.execute(handle, 'SELECT 1')).rejects.toThrow(/connection is closed/);
   });
 });
+
+describe('a schema brought in with one call', () => {
+  const steps = [
+    { fromVersion: 0, statements: [{ sql: 'ALTER TABLE a ADD COLUMN note TEXT' }, { sql: 'PRAGMA user_version = 1' }] },
+    { fromVersion: 1, statements: [{ sql: 'CREATE TABLE b (id INTEGER)' }, { sql: 'PRAGMA user_version = 2' }] },
+  ];
+  const version = async (database: ReturnType<typeof createNodeDatabase>, handle: number) =>
+    (await database.execute(handle, 'PRAGMA user_version')).rows[0]?.user_version;
+
+  it('opens the file, runs every setup statement on its own and the steps its version calls for', async () => {
+    const database = createNodeDatabase(mkdtempSync(join(tmpdir(), 'database-')));
+    const schema = { setup: [{ sql: 'CREATE TABLE IF NOT EXISTS a (id INTEGER)' }, { sql: 'CREATE TABLE broken (' }, { sql: 'CREATE TABLE IF NOT EXISTS c (id INTEGER)' }], migrations: steps, attemptsPerStep: 3 };
+    const { handle, report } = await database.openWithSchema('Schema.db', schema);
+    expect(report).toEqual({ setupFailures: [{ index: 1, error: expect.stringMatching(/syntax|incomplete/) }], steps: [{ fromVersion: 0 }, { fromVersion: 1 }] });
+    expect(await version(database, handle)).toBe(2);
+    expect((await database.execute(handle, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).rows.map((row) => row.name)).toEqual(['a', 'b', 'c']);
+    expect(await database.applySchema(handle, schema)).toEqual({ setupFailures: [{ index: 1, error: expect.any(String) }], steps: [] });
+  });
+
+  it('keeps the version of a step that fails, tries it again and stops after its attempts', async () => {
+    const database = createNodeDatabase(mkdtempSync(join(tmpdir(), 'database-')));
+    const { handle, report } = await database.openWithSchema('Schema.db', { setup: [], migrations: steps, attemptsPerStep: 2 });
+    expect(report.steps).toEqual([0, 0].map((fromVersion) => ({ fromVersion, error: expect.stringMatching(/no such table/) })));
+    expect(report.stoppedAt).toBe(0);
+    expect(await version(database, handle)).toBe(0);
+  });
+
+  it.each([
+    ['no setup list', { migrations: [], attemptsPerStep: 1 }],
+    ['a step without statements', { setup: [], migrations: [{ fromVersion: 0 }], attemptsPerStep: 1 }],
+    ['no attempt', { setup: [], migrations: [], attemptsPerStep: 0 }],
+    ['an ATTACH among its setup', { setup: [{ sql: "ATTACH 'other.db' AS other" }], migrations: [], attemptsPerStep: 1 }],
+    ['a foreign pragma in a step', { setup: [], migrations: [{ fromVersion: 0, statements: [{ sql: 'PRAGMA writable_schema = ON' }] }], attemptsPerStep: 1 }],
+  ])('refuses a schema with %s and opens nothing', async (_case, schema) => {
+    const folder = mkdtempSync(join(tmpdir(), 'database-'));
+    const database = createNodeDatabase(folder);
+    await expect(database.openWithSchema('Schema.db', schema as never)).rejects.toThrow();
+    expect(existsSync(join(folder, 'Schema.db'))).toBe(false);
+  });
+});

@@ -1,24 +1,27 @@
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import type { DatabaseService, SqlResult, SqlRow, SqlStatement, SqlValue } from '../../src/platform/database/types';
+import type { DatabaseSchema, DatabaseService, SchemaReport, SqlResult, SqlRow, SqlStatement, SqlValue } from '../../src/platform/database/types';
 import { checkStatement } from './checkStatement';
 import { RefusedCall } from './RefusedCall';
 
 const DATABASE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)*$/;
 const INSERTS = /^\s*(INSERT|REPLACE)\b/i;
 
+/** The value better-sqlite3 binds for a statement parameter. */
+export function bindValue(value: SqlValue | undefined): bigint | number | string | null {
+  if (value === undefined || value === null) return null;
+  // Whole numbers go in as SQLite integers (better-sqlite3 binds other numbers as reals,
+  // which a TEXT column would keep as "12.0").
+  if (typeof value === 'boolean') return value ? 1n : 0n;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? BigInt(value) : value;
+  if (typeof value === 'string') return value;
+  throw new RefusedCall(`A statement parameter cannot be a ${typeof value}.`);
+}
+
 const bind = (params: SqlValue[] = []) => {
   if (!Array.isArray(params)) throw new RefusedCall('Statement parameters must be a list.');
-  return params.map((value) => {
-    if (value === undefined || value === null) return null;
-    // Whole numbers go in as SQLite integers (better-sqlite3 binds other numbers as reals,
-    // which a TEXT column would keep as "12.0").
-    if (typeof value === 'boolean') return value ? 1n : 0n;
-    if (typeof value === 'number') return Number.isSafeInteger(value) ? BigInt(value) : value;
-    if (typeof value === 'string') return value;
-    throw new RefusedCall(`A statement parameter cannot be a ${typeof value}.`);
-  });
+  return params.map(bindValue);
 };
 
 /** How many prepared statements each connection keeps for reuse. */
@@ -61,30 +64,97 @@ function ownerOnlyFile(path: string): void {
   for (const file of [path, `${path}-journal`, `${path}-wal`, `${path}-shm`]) if (existsSync(file)) chmodSync(file, 0o600);
 }
 
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function checkedSchema(schema: DatabaseSchema): DatabaseSchema {
+  const { setup, migrations, attemptsPerStep } = schema ?? ({} as DatabaseSchema);
+  const isStatements = (list: unknown) => Array.isArray(list) && list.every((statement) => typeof statement?.sql === 'string');
+  if (!isStatements(setup) || !Array.isArray(migrations) || !migrations.every((step) => Number.isInteger(step?.fromVersion) && isStatements(step.statements))) {
+    throw new RefusedCall('A schema is a list of setup statements and a list of migration steps.');
+  }
+  if (!Number.isSafeInteger(attemptsPerStep) || attemptsPerStep < 1) throw new RefusedCall('A migration step is tried at least once.');
+  // A refused statement refuses the whole schema, before anything runs.
+  for (const statement of [...setup, ...migrations.flatMap((step) => step.statements)]) checkStatement(statement.sql);
+  return schema;
+}
+
+/** The file's setup and migration: each setup statement and each step one transaction, the version read before each step. */
+function applySchemaTo(db: Database.Database, schema: DatabaseSchema): SchemaReport {
+  const { setup, migrations, attemptsPerStep } = checkedSchema(schema);
+  const report: SchemaReport = { setupFailures: [], steps: [] };
+  setup.forEach((statement, index) => {
+    try {
+      db.transaction(() => run(db, statement.sql, statement.params))();
+    } catch (error) {
+      report.setupFailures.push({ index, error: messageOf(error) });
+    }
+  });
+  const attempts = new Map<number, number>();
+  for (;;) {
+    const version = Number(db.pragma('user_version', { simple: true }));
+    const step = migrations.find((candidate) => candidate.fromVersion === version);
+    if (!step) return report;
+    const tried = attempts.get(version) ?? 0;
+    if (tried >= attemptsPerStep) return { ...report, stoppedAt: version };
+    attempts.set(version, tried + 1);
+    try {
+      db.transaction(() => step.statements.forEach((statement) => run(db, statement.sql, statement.params)))();
+      report.steps.push({ fromVersion: version });
+    } catch (error) {
+      report.steps.push({ fromVersion: version, error: messageOf(error) });
+    }
+  }
+}
+
+/** The databases' service, and the connection behind a handle for the device's own services. */
+export interface NodeDatabases {
+  service: DatabaseService;
+  /** The open connection of the handle; fails on a closed one. */
+  connection(handle: number): Database.Database;
+}
+
 /** SQLite databases in one folder of the device, through better-sqlite3. */
 export function createNodeDatabase(folder: string): DatabaseService {
+  return createNodeDatabases(folder).service;
+}
+
+export function createNodeDatabases(folder: string): NodeDatabases {
   const connections = new Map<number, Database.Database>();
   let nextHandle = 1;
 
   const connection = (handle: number) => {
-    const db = connections.get(handle);
+    const db = typeof handle === 'number' ? connections.get(handle) : undefined;
     if (!db) throw new Error('The database connection is closed.');
     return db;
   };
 
-  return {
-    open: async (name) => {
-      if (typeof name !== 'string' || !DATABASE_NAME.test(name)) throw new RefusedCall(`"${String(name)}" is not a database file name.`);
-      mkdirSync(folder, { recursive: true, mode: 0o700 });
-      const path = join(folder, name);
-      ownerOnlyFile(path);
-      const db = new Database(path);
-      // Stock SQLite settings, as on the phone: references are declarations only.
-      db.pragma('foreign_keys = OFF');
-      const handle = nextHandle++;
-      connections.set(handle, db);
-      return handle;
+  const open = (name: string) => {
+    if (typeof name !== 'string' || !DATABASE_NAME.test(name)) throw new RefusedCall(`"${String(name)}" is not a database file name.`);
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    const path = join(folder, name);
+    ownerOnlyFile(path);
+    const db = new Database(path);
+    // Stock SQLite settings, as on the phone: references are declarations only.
+    db.pragma('foreign_keys = OFF');
+    const handle = nextHandle++;
+    connections.set(handle, db);
+    return handle;
+  };
+
+  const service: DatabaseService = {
+    open: async (name) => open(name),
+    openWithSchema: async (name, schema) => {
+      checkedSchema(schema);
+      const handle = open(name);
+      try {
+        return { handle, report: applySchemaTo(connection(handle), schema) };
+      } catch (error) {
+        connections.get(handle)?.close();
+        connections.delete(handle);
+        throw error;
+      }
     },
+    applySchema: async (handle, schema) => applySchemaTo(connection(handle), schema),
     close: async (handle) => {
       connections.get(handle)?.close();
       connections.delete(handle);
@@ -107,4 +177,5 @@ export function createNodeDatabase(folder: string): DatabaseService {
       return apply(statements);
     },
   };
+  return { service, connection };
 }

@@ -60,6 +60,13 @@ describe('zip extraction', () => {
     await expect(zip.unzip('/Documents/books/abc/abc.zip', '/Documents/books/abc')).rejects.toThrow(message);
   });
 
+  it('unpacks a large entry, which inflates on a worker thread, exactly', async () => {
+    const bank = strToU8(JSON.stringify(Array.from({ length: 40_000 }, (_, index) => ({ question_root_id: `QR_${index}`, mark: index % 4 }))));
+    const { documents, zip } = setUp({ 'abc.json': bank });
+    await zip.unzip('/Documents/books/abc/abc.zip', '/Documents/books/abc');
+    expect(readFileSync(join(documents, 'books', 'abc', 'abc.json')).equals(Buffer.from(bank))).toBe(true);
+  });
+
   it('fails clearly on a missing zip', async () => {
     const { zip } = setUp({});
     await expect(zip.unzip('/Documents/books/none/none.zip', '/Documents/books/none')).rejects.toThrow(/does not exist/);

@@ -1,6 +1,6 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, posix } from 'node:path';
-import { unzipSync } from 'fflate';
+import { unzip, unzipSync, type Unzipped } from 'fflate';
 import type { ZipService } from '../../src/platform/zip/types';
 import type { DocumentPaths } from './documentPaths';
 import { RefusedCall } from './RefusedCall';
@@ -40,6 +40,12 @@ export function entryPath(name: string): string | null {
   return normal;
 }
 
+/** fflate's asynchronous unzip: large entries inflate on worker threads, so the host goes on meanwhile. */
+const unzipped = (data: Uint8Array) =>
+  new Promise<Unzipped>((done, fail) => {
+    unzip(data, (error, entries) => (error ? fail(error) : done(entries)));
+  });
+
 /** Zip extraction through fflate, confined to the document directory. */
 export function createNodeZip(paths: DocumentPaths): ZipService {
   return {
@@ -47,11 +53,11 @@ export function createNodeZip(paths: DocumentPaths): ZipService {
       const source = paths.resolve(zipPath);
       const folder = paths.normalize(targetFolder);
       paths.resolve(folder);
-      let entries: Record<string, Uint8Array>;
+      let entries: Unzipped;
       try {
         const bytes = new Uint8Array(await readFile(source));
         checkExpandedSize(zipPath, bytes);
-        entries = unzipSync(bytes);
+        entries = await unzipped(bytes);
       } catch (error) {
         if (error instanceof RefusedCall) throw error;
         if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new Error(`The zip ${zipPath} does not exist.`, { cause: error });

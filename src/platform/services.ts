@@ -1,5 +1,6 @@
 import type { AppRegistryService } from './appRegistry/types';
 import type { AppStateSource } from './appState/types';
+import type { BankImportService } from './bankImport/types';
 import type { CipherService } from './cipher/types';
 import type { ClipboardService } from './clipboard/types';
 import type { NativeConfiguration } from './configuration/types';
@@ -33,6 +34,7 @@ import type { ZipService } from './zip/types';
 export interface PlatformServices {
   appRegistry: AppRegistryService;
   appState: AppStateSource;
+  bankImport: BankImportService;
   cipher: CipherService;
   clipboard: ClipboardService;
   configuration: NativeConfiguration;

@@ -1,32 +1,35 @@
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 
 // The feature screens the navigators register, in one place. A screen not built yet is a placeholder
-// that names itself; each entry is replaced by the real screen when it exists.
+// that names itself; each entry is replaced by the real screen when it exists. The two screens that
+// open the app signed out load with it; every other screen is a `lazyScreen` and loads when first shown:
+// a new screen is one more `lazyScreen(() => import('./feature/Screen').then((module) => module.Screen))`.
 
 // Book choice
-export { SelectSubjectScreen } from '@content/selection/SelectSubjectScreen';
-export { AddSubjectScreen } from '@content/selection/AddSubjectScreen';
-export { AllBookViewAll } from '@content/booklist/AllBookViewAll';
+export const SelectSubjectScreen = lazyScreen(() => import('@content/selection/SelectSubjectScreen').then((module) => module.SelectSubjectScreen));
+export const AddSubjectScreen = lazyScreen(() => import('@content/selection/AddSubjectScreen').then((module) => module.AddSubjectScreen));
+export const AllBookViewAll = lazyScreen(() => import('@content/booklist/AllBookViewAll').then((module) => module.AllBookViewAll));
 
 // Media viewers
-export { PdfViewScreen } from './viewers/PdfViewScreen';
-export { ImageViewScreen } from './viewers/ImageViewScreen';
-export { VideoViewScreen } from './viewers/VideoViewScreen';
-export { YouTubePlayerScreen } from './viewers/YouTubePlayerScreen';
+export const PdfViewScreen = lazyScreen(() => import('./viewers/PdfViewScreen').then((module) => module.PdfViewScreen));
+export const ImageViewScreen = lazyScreen(() => import('./viewers/ImageViewScreen').then((module) => module.ImageViewScreen));
+export const VideoViewScreen = lazyScreen(() => import('./viewers/VideoViewScreen').then((module) => module.VideoViewScreen));
+export const YouTubePlayerScreen = lazyScreen(() => import('./viewers/YouTubePlayerScreen').then((module) => module.YouTubePlayerScreen));
 
 // Sign-in and onboarding
 export { IntroScreen } from './signin/IntroScreen';
 export { SelectRole } from './signin/SelectRole';
-export { Login } from './signin/Login';
-export { SignUp } from './signin/SignUp';
-export { ForgotPassword } from './signin/ForgotPassword';
-export { ResetPassword } from './signin/ResetPassword';
-export { VerificationOTP } from './signin/VerificationOTP';
-export { CommunicationDetailsScreen } from './signin/CommunicationDetailsScreen';
+export const Login = lazyScreen(() => import('./signin/Login').then((module) => module.Login));
+export const SignUp = lazyScreen(() => import('./signin/SignUp').then((module) => module.SignUp));
+export const ForgotPassword = lazyScreen(() => import('./signin/ForgotPassword').then((module) => module.ForgotPassword));
+export const ResetPassword = lazyScreen(() => import('./signin/ResetPassword').then((module) => module.ResetPassword));
+export const VerificationOTP = lazyScreen(() => import('./signin/VerificationOTP').then((module) => module.VerificationOTP));
+export const CommunicationDetailsScreen = lazyScreen(() => import('./signin/CommunicationDetailsScreen').then((module) => module.CommunicationDetailsScreen));
 
 // Question papers
-export { CreatePaper } from './papers/create/CreatePaper';
-export { QuestionPaperSelection } from './papers/selection/QuestionPaperSelection';
+export const CreatePaper = lazyScreen(() => import('./papers/create/CreatePaper').then((module) => module.CreatePaper));
+export const QuestionPaperSelection = lazyScreen(() => import('./papers/selection/QuestionPaperSelection').then((module) => module.QuestionPaperSelection));
 export const CreateTemplate = placeholderScreen('CreateTemplate');
 export const GeneratedPaper = placeholderScreen('GeneratedPaper');
 export const ImpQuestions = placeholderScreen('ImpQuestions');
@@ -36,9 +39,9 @@ export const PaperListingComingSoon = placeholderScreen('PaperListingComingSoon'
 export const PaperGenerationComingSoon = placeholderScreen('PaperGenerationComingSoon');
 export const QuestionPaperConfiguration = placeholderScreen('QuestionPaperConfiguration');
 export const PaperPDFViewer = placeholderScreen('PaperPDFViewer');
-export { PaperSet } from './rendering/PaperSet';
-export { SolutionList } from './rendering/SolutionList';
-export { PaperSolution } from './rendering/PaperSolution';
+export const PaperSet = lazyScreen(() => import('./rendering/PaperSet').then((module) => module.PaperSet));
+export const SolutionList = lazyScreen(() => import('./rendering/SolutionList').then((module) => module.SolutionList));
+export const PaperSolution = lazyScreen(() => import('./rendering/PaperSolution').then((module) => module.PaperSolution));
 
 // Mock tests
 export const NeetMockTest = placeholderScreen('NeetMockTest');
@@ -74,25 +77,25 @@ export const FinalResultScreen = placeholderScreen('FinalResultScreen');
 export const StudentBatchWiseAttendance = placeholderScreen('StudentBatchWiseAttendance');
 
 // Messages, queries and notifications
-export { NotificationScreen } from './communication/NotificationScreen';
-export { StudentQueryListScreen } from './communication/StudentQueryListScreen';
-export { StudentQueryTeacherListScreen } from './communication/StudentQueryTeacherListScreen';
-export { RaiseQueryScreen } from './communication/RaiseQueryScreen';
-export { BroadcastMessageListScreen } from './communication/BroadcastMessageListScreen';
-export { MessageListScreen } from './communication/MessageListScreen';
-export { MessageDetailScreen } from './communication/MessageDetailScreen';
-export { SendMessage } from './communication/SendMessage';
-export { SendBroadcastMessageScreen } from './communication/SendBroadcastMessageScreen';
-export { StudentQueryDetailsScreen } from './communication/StudentQueryDetailsScreen';
-export { AddStudentQueryScreen } from './communication/AddStudentQueryScreen';
+export const NotificationScreen = lazyScreen(() => import('./communication/NotificationScreen').then((module) => module.NotificationScreen));
+export const StudentQueryListScreen = lazyScreen(() => import('./communication/StudentQueryListScreen').then((module) => module.StudentQueryListScreen));
+export const StudentQueryTeacherListScreen = lazyScreen(() => import('./communication/StudentQueryTeacherListScreen').then((module) => module.StudentQueryTeacherListScreen));
+export const RaiseQueryScreen = lazyScreen(() => import('./communication/RaiseQueryScreen').then((module) => module.RaiseQueryScreen));
+export const BroadcastMessageListScreen = lazyScreen(() => import('./communication/BroadcastMessageListScreen').then((module) => module.BroadcastMessageListScreen));
+export const MessageListScreen = lazyScreen(() => import('./communication/MessageListScreen').then((module) => module.MessageListScreen));
+export const MessageDetailScreen = lazyScreen(() => import('./communication/MessageDetailScreen').then((module) => module.MessageDetailScreen));
+export const SendMessage = lazyScreen(() => import('./communication/SendMessage').then((module) => module.SendMessage));
+export const SendBroadcastMessageScreen = lazyScreen(() => import('./communication/SendBroadcastMessageScreen').then((module) => module.SendBroadcastMessageScreen));
+export const StudentQueryDetailsScreen = lazyScreen(() => import('./communication/StudentQueryDetailsScreen').then((module) => module.StudentQueryDetailsScreen));
+export const AddStudentQueryScreen = lazyScreen(() => import('./communication/AddStudentQueryScreen').then((module) => module.AddStudentQueryScreen));
 
 // Learning materials
-export { SpecialNoteListScreen } from './materials/SpecialNoteListScreen';
-export { AdditionalMaterialScreen } from './materials/AdditionalMaterialScreen';
-export { SpecialNoteDetailsScreen } from './materials/SpecialNoteDetailsScreen';
-export { AdditionalMaterialListingScreen } from './materials/AdditionalMaterialListingScreen';
-export { AddMatrialForMultipleBatch } from './materials/AddMatrialForMultipleBatch';
-export { AddAdditionalMaterialScreen } from './materials/AddAdditionalMaterialScreen';
+export const SpecialNoteListScreen = lazyScreen(() => import('./materials/SpecialNoteListScreen').then((module) => module.SpecialNoteListScreen));
+export const AdditionalMaterialScreen = lazyScreen(() => import('./materials/AdditionalMaterialScreen').then((module) => module.AdditionalMaterialScreen));
+export const SpecialNoteDetailsScreen = lazyScreen(() => import('./materials/SpecialNoteDetailsScreen').then((module) => module.SpecialNoteDetailsScreen));
+export const AdditionalMaterialListingScreen = lazyScreen(() => import('./materials/AdditionalMaterialListingScreen').then((module) => module.AdditionalMaterialListingScreen));
+export const AddMatrialForMultipleBatch = lazyScreen(() => import('./materials/AddMatrialForMultipleBatch').then((module) => module.AddMatrialForMultipleBatch));
+export const AddAdditionalMaterialScreen = lazyScreen(() => import('./materials/AddAdditionalMaterialScreen').then((module) => module.AddAdditionalMaterialScreen));
 
 // Dashboards and settings
 export const DashboardScreen = placeholderScreen('DashboardScreen');

@@ -1,9 +1,10 @@
 import { secureStore } from '@platform/secureStore';
 import type { Storage } from 'redux-persist';
 
+export { PERSIST_KEY } from './persistKey';
+
 /** The four slices saved across restarts, under one record. */
 export const PERSISTED_KEYS = ['auth', 'appConfig', 'onGoingTestSession', 'paperHeader'] as const;
-export const PERSIST_KEY = 'root';
 
 /** redux-persist storage on the device's secure store. */
 export const secureStorage: Storage = {

@@ -3,9 +3,8 @@ import { updateHtmlPathToPaper } from '../database/paperQueries';
 import { finishBookImport } from './finishBookImport';
 import { holdImportBusyFlag } from './importBusyFlag';
 import type { ImpQuestionEntry } from './ImpQuestionEntry';
-import { insertBankQuestions } from './insertBankQuestions';
+import { importQuestionBank } from './importQuestionBank';
 import { insertBookRecord } from './insertBookRecord';
-import { readQuestionBank } from './readQuestionBank';
 
 const logFailure = (error: unknown) => console.log('Error inserting book data:', error);
 
@@ -21,9 +20,8 @@ export async function insertBookItem(book: MasterBook, entry?: ImpQuestionEntry)
     insertBookRecord(book).catch(logFailure);
     const page = book.localFilePath;
     if (page) updateHtmlPathToPaper(book.id, page).catch(logFailure);
-    const bank = page ? await readQuestionBank(page) : null;
-    if (!Array.isArray(bank) || bank.length === 0) throw new Error(`Book ${book.id} has no questions to import.`);
-    await insertBankQuestions(book.id, bank, 'stop');
+    const count = page ? await importQuestionBank(book.id, page, 'stop') : null;
+    if (!count) throw new Error(`Book ${book.id} has no questions to import.`);
     isImported = true;
   } catch (error) {
     logFailure(error);

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DatabaseService } from '@platform/database';
+import type { BankImportService } from '@platform/bankImport';
 import { files } from '@platform/files';
 import { installPlatform } from '@platform/services';
 import { createDevice } from '../../../device/createDevice';
@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  installPlatform({ database: testDevice().services.database });
+  installPlatform({ bankImport: testDevice().services.bankImport });
 });
 
 /** An unfinished book on the device whose stored bank file holds `bankText` (none: no file). */
@@ -55,18 +55,17 @@ async function unfinishedBook(id: number, bankText: string | null, { hasRow = tr
   await upsertMultipleBookStatuses([{ bookId: id, status: 'INCOMPLETE' }]);
 }
 
-/** Makes the device database fail every transaction on the book's table from its `failFrom`-th on. */
-function failBookTransactions(bookId: number, failFrom: number, database: DatabaseService = testDevice().services.database) {
-  let count = 0;
+/** Makes the device stop importing the book's bank after `commits` of its transactions have committed. */
+function stopBookImportAfter(bookId: number, commits: number, service: BankImportService = testDevice().services.bankImport) {
   installPlatform({
-    database: {
-      ...database,
-      transaction: async (handle, statements) => {
-        if (statements.some((statement) => statement.sql.startsWith(`INSERT OR REPLACE INTO tbl_book_${bookId} `))) {
-          count += 1;
-          if (count >= failFrom) throw new Error('The device stopped.');
-        }
-        return database.transaction(handle, statements);
+    bankImport: {
+      importBank: (request, onProgress) => {
+        let committed = 0;
+        return service.importBank(request, (progress) => {
+          onProgress?.(progress);
+          committed += 1;
+          if (request.table === `tbl_book_${bookId}` && committed >= commits) throw new Error('The device stopped.');
+        });
       },
     },
   });
@@ -81,12 +80,12 @@ async function runBook(id: number, bank: unknown[]) {
 describe('resuming an import that stopped between transactions', () => {
   it('leaves an exact leading part of the bank, then ends with every question once', async () => {
     const bank = makeBank(21, 5000);
-    failBookTransactions(21, 2);
+    stopBookImportAfter(21, 1);
     await runBook(21, bank);
     expect(await bookStatuses()).toEqual({ 21: 'INCOMPLETE' });
     expect(withoutKeys(await questionRows(21))).toEqual(expectedRows(bank.slice(0, 2000)));
 
-    installPlatform({ database: testDevice().services.database });
+    installPlatform({ bankImport: testDevice().services.bankImport });
     await syncAllBooksQuestions();
     expect(await bookStatuses()).toEqual({ 21: 'COMPLETE' });
     expect(withoutKeys(await questionRows(21))).toEqual(expectedRows(bank));
@@ -94,7 +93,7 @@ describe('resuming an import that stopped between transactions', () => {
 
   it('finishes the import on a fresh device over the same folder after the old one died', async () => {
     const bank = makeBank(22, 4500);
-    failBookTransactions(22, 3);
+    stopBookImportAfter(22, 2);
     await runBook(22, bank);
     expect(await questionRows(22)).toHaveLength(4000);
 
@@ -163,9 +162,9 @@ describe('when a resume does nothing', () => {
 
   it('keeps the rows there when the important-question list cannot be had', async () => {
     const bank = makeBank(43, 5000);
-    failBookTransactions(43, 2);
+    stopBookImportAfter(43, 1);
     await runBook(43, bank);
-    installPlatform({ database: testDevice().services.database });
+    installPlatform({ bankImport: testDevice().services.bankImport });
     api.answerWith(() => ({ status: 500, json: { status_code: 500, message: 'Down' } }));
 
     await syncAllBooksQuestions();

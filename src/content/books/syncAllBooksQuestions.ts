@@ -4,18 +4,15 @@ import { finishBookImport } from './finishBookImport';
 import { getImpQuestionList } from './getImpQuestionList';
 import type { ImpQuestionEntry } from './ImpQuestionEntry';
 import { holdImportBusyFlag, isImportBusy } from './importBusyFlag';
-import { insertBankQuestions } from './insertBankQuestions';
-import { readQuestionBank } from './readQuestionBank';
+import { importQuestionBank } from './importQuestionBank';
 
 /** Imports one unfinished book again from its stored bank; fails when the book cannot be resumed now. */
 async function resumeBook(bookId: number, entries: readonly ImpQuestionEntry[], finishing: Promise<void>[]): Promise<void> {
   const page = await findLocalFilePathById(bookId);
   if (!page) throw new Error(`Book ${bookId} has no stored page.`);
-  const bank = await readQuestionBank(page);
-  // An empty bank (null) leaves the book unfinished; an empty list finishes it without questions.
-  if (bank === null) throw new Error(`Book ${bookId} has no question bank.`);
-  if (!Array.isArray(bank)) throw new Error(`The question bank of book ${bookId} is not a list.`);
-  await insertBankQuestions(bookId, bank, 'skip');
+  // No bank leaves the book unfinished; an empty list finishes it without questions.
+  const count = await importQuestionBank(bookId, page, 'skip');
+  if (count === null) throw new Error(`Book ${bookId} has no question bank.`);
   finishing.push(finishBookImport(bookId, entries.find((entry) => entry.book_id === bookId)));
 }
 

@@ -1,4 +1,4 @@
-import { database, type SqlResult, type SqlStatement, type SqlValue } from '@platform/database';
+import { database, type DatabaseSchema, type SchemaReport, type SqlResult, type SqlStatement, type SqlValue } from '@platform/database';
 
 /** The one database file of the app. */
 export const DATABASE_NAME = 'Ombrisca.db';
@@ -34,6 +34,31 @@ export async function openDatabase(): Promise<number> {
     },
   );
   return opening;
+}
+
+/**
+ * Opens the database file and brings it to the schema in the same device call, and keeps the
+ * handle; on an open database only the schema is applied, in its turn. Yields the device's report.
+ */
+export async function openDatabaseWithSchema(schema: DatabaseSchema): Promise<SchemaReport> {
+  if (handle === null && opening === null) {
+    const opened = database.openWithSchema(DATABASE_NAME, schema);
+    opening = opened.then(
+      (result) => {
+        handle = result.handle;
+        opening = null;
+        return result.handle;
+      },
+      (error: unknown) => {
+        opening = null;
+        throw error;
+      },
+    );
+    await opening;
+    return (await opened).report;
+  }
+  const connection = await openDatabase();
+  return runInOrder(() => database.applySchema(connection, schema));
 }
 
 /** Empties the handle at once and closes the connection after the transactions already started. */

@@ -1,5 +1,18 @@
-import { currentHandle, runStatement } from './connection';
+import { database, type DatabaseSchema, type SchemaReport } from '@platform/database';
+import { currentHandle, runInOrder } from './connection';
 import { createTableSql, FIXED_TABLES } from './schema';
+
+/** The six fixed tables, each created when missing, in their order. */
+export const TABLES_SCHEMA: DatabaseSchema = {
+  setup: FIXED_TABLES.map((table) => ({ sql: createTableSql(table.name, table.columns) })),
+  migrations: [],
+  attemptsPerStep: 1,
+};
+
+/** Logs each table whose creation failed. */
+export function logTableFailures(report: SchemaReport): void {
+  for (const failure of report.setupFailures) console.log(`Creating ${FIXED_TABLES[failure.index]?.name} failed:`, failure.error);
+}
 
 /**
  * Starts creating the six fixed tables, one transaction each, and returns without waiting: later
@@ -8,9 +21,5 @@ import { createTableSql, FIXED_TABLES } from './schema';
 export async function createAllTables(): Promise<void> {
   const connection = currentHandle();
   if (connection === null) return;
-  for (const table of FIXED_TABLES) {
-    runStatement(connection, createTableSql(table.name, table.columns)).catch((error: unknown) =>
-      console.log(`Creating ${table.name} failed:`, error),
-    );
-  }
+  runInOrder(() => database.applySchema(connection, TABLES_SCHEMA)).then(logTableFailures, (error: unknown) => console.log('Creating the tables failed:', error));
 }

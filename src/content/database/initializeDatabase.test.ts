@@ -1,7 +1,8 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { SqlValue } from '@platform/database';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { installPlatform } from '@platform/services';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { getBookList } from './bookQueries';
 import { DATABASE_NAME, openDatabase } from './connection';
@@ -45,6 +46,8 @@ const VERSION_1_SCHEMA = [
   "INSERT INTO tbl_template (title, book_id) VALUES ('T1', 7)",
 ];
 
+afterEach(() => installPlatform({ database: testDevice().services.database }));
+
 beforeEach(async () => {
   await closeDatabase();
   rmSync(join(testDevice().options.dir, 'databases', DATABASE_NAME), { force: true });
@@ -79,6 +82,24 @@ describe('start-up of the database', () => {
       expect.objectContaining({ name: 'book_id', type: 'INTEGER', pk: 1 }),
       expect.objectContaining({ name: 'status', type: 'TEXT', notnull: 1 }),
     ]);
+  });
+
+  it('opens the file, creates the tables and migrates it in one device call', async () => {
+    const calls: string[] = [];
+    const service = device();
+    installPlatform({
+      database: new Proxy(service, {
+        get: (target, method: keyof typeof service) => (...args: never[]) => {
+          calls.push(method);
+          return (target[method] as (...a: never[]) => unknown)(...args);
+        },
+      }),
+    });
+    await initializeDatabase();
+    expect(calls[0]).toBe('openWithSchema');
+    // What follows is only the reset of the books that each step starts.
+    expect(calls.slice(1).filter((method) => method !== 'execute' && method !== 'transaction')).toEqual([]);
+    expect(await checkDatabaseVersion()).toBe(2);
   });
 
   it.each([

@@ -1,16 +1,20 @@
-import { closeDatabase, openDatabase } from './connection';
-import { createAllTables } from './createAllTables';
+import { openDatabaseWithSchema } from './connection';
+import { logTableFailures, TABLES_SCHEMA } from './createAllTables';
 import { flushDatabaseOnLogout } from './flushDatabaseOnLogout';
-import { initiateMigration } from './migrations';
+import { followMigrationReport, MIGRATION_SCHEMA } from './migrations';
 
-export { closeDatabase, flushDatabaseOnLogout };
+export { closeDatabase } from './connection';
+export { flushDatabaseOnLogout };
 
-/** Opens the database, creates the tables and migrates the schema; a failure skips the rest. */
+/**
+ * Opens the database, creates the tables and migrates the schema, in one device call; a failure
+ * skips the rest.
+ */
 export async function initializeDatabase(): Promise<void> {
   try {
-    await openDatabase();
-    await createAllTables();
-    await initiateMigration();
+    const report = await openDatabaseWithSchema({ ...MIGRATION_SCHEMA, setup: TABLES_SCHEMA.setup });
+    logTableFailures(report);
+    followMigrationReport(report);
   } catch {
     // The root stack goes on without a database; its functions then meet a closed database.
   }

@@ -1,4 +1,5 @@
-import { currentHandle, logNotAvailable, runTransaction, selectRows } from './connection';
+import { database, type DatabaseSchema, type MigrationStep, type SchemaReport } from '@platform/database';
+import { currentHandle, logNotAvailable, runInOrder, runTransaction, selectRows } from './connection';
 import { resetBookTables } from './resetBookTables';
 import { BOOK_STATUS_COLUMNS, columnSql, COVER_IMAGE_COLUMN, createTableSql } from './schema';
 import { BOOK_STATUS_TABLE, TABLE } from './tableNames';
@@ -6,7 +7,19 @@ import { BOOK_STATUS_TABLE, TABLE } from './tableNames';
 export const CURRENT_DATABASE_VERSION = 2;
 
 /** How often one step is tried in a migration run before the run gives up. */
-const STEP_ATTEMPTS = 3;
+export const STEP_ATTEMPTS = 3;
+
+/**
+ * The steps of the schema, each run as one transaction with the raise of the version, so the
+ * version only moves when the change is in and a failed change is tried again.
+ */
+export const MIGRATION_STEPS: readonly MigrationStep[] = [
+  { fromVersion: 0, statements: [{ sql: `ALTER TABLE ${TABLE.BOOK} ADD COLUMN ${columnSql(COVER_IMAGE_COLUMN)}` }, { sql: 'PRAGMA user_version = 1' }] },
+  { fromVersion: 1, statements: [{ sql: createTableSql(BOOK_STATUS_TABLE, BOOK_STATUS_COLUMNS) }, { sql: 'PRAGMA user_version = 2' }] },
+];
+
+/** The migration as the device runs it: the steps the file's version calls for. */
+export const MIGRATION_SCHEMA: DatabaseSchema = { setup: [], migrations: [...MIGRATION_STEPS], attemptsPerStep: STEP_ATTEMPTS };
 
 /** The file's `PRAGMA user_version`; null on a closed database. */
 export async function checkDatabaseVersion(): Promise<number | null> {
@@ -16,51 +29,55 @@ export async function checkDatabaseVersion(): Promise<number | null> {
   return Number(row?.user_version ?? 0);
 }
 
+const resetAfterStep = () => resetBookTables().catch((error: unknown) => console.log('Resetting the book tables failed:', error));
+
 /**
- * Runs the schema change and the raise of the version in one transaction, so the version only
- * moves when the change is in and a failed change is tried again. Then starts the reset of the
- * book tables without waiting for it. Failures are logged; the step itself never fails.
+ * What follows a migration run on the device: each failure is logged, and after every step run,
+ * failed or not, the reset of the book tables starts without anyone waiting for it.
  */
-async function runStep(version: number, change: string): Promise<null | undefined> {
+export function followMigrationReport(report: SchemaReport): void {
+  for (const step of report.steps) {
+    if (step.error !== undefined) console.log(`Migration to version ${step.fromVersion + 1} failed:`, step.error);
+    // Nobody waits for the reset; it logs its own failure.
+    void resetAfterStep();
+  }
+  if (report.stoppedAt !== undefined) console.log(`The migration stopped at version ${report.stoppedAt}.`);
+}
+
+/** Runs one step on its own, then starts the reset of the book tables. Failures are logged; the step itself never fails. */
+async function runStep(step: MigrationStep): Promise<null | undefined> {
   const connection = currentHandle();
   if (connection === null) {
     logNotAvailable();
     return null;
   }
   try {
-    await runTransaction(connection, [{ sql: change }, { sql: `PRAGMA user_version = ${version}` }]);
+    await runTransaction(connection, step.statements);
   } catch (error) {
-    console.log(`Migration to version ${version} failed:`, error);
+    console.log(`Migration to version ${step.fromVersion + 1} failed:`, error);
   }
-  resetBookTables().catch((error: unknown) => console.log('Resetting the book tables failed:', error));
+  // Nobody waits for the reset; it logs its own failure.
+  void resetAfterStep();
   return undefined;
 }
 
+const stepFrom = (version: number) => MIGRATION_STEPS.find((step) => step.fromVersion === version) as MigrationStep;
+
 export function MIGRATION_0_1(): Promise<null | undefined> {
-  return runStep(1, `ALTER TABLE ${TABLE.BOOK} ADD COLUMN ${columnSql(COVER_IMAGE_COLUMN)}`);
+  return runStep(stepFrom(0));
 }
 
 export function MIGRATION_1_2(): Promise<null | undefined> {
-  return runStep(2, createTableSql(BOOK_STATUS_TABLE, BOOK_STATUS_COLUMNS));
+  return runStep(stepFrom(1));
 }
 
-/** Brings the schema to the current version, one step after another. */
+/** Brings the schema to the current version, one step after another, in one device call. */
 export async function initiateMigration(): Promise<null | undefined> {
-  if (currentHandle() === null) {
+  const connection = currentHandle();
+  if (connection === null) {
     logNotAvailable();
     return null;
   }
-  const attempts = new Map<number, number>();
-  for (;;) {
-    const version = await checkDatabaseVersion();
-    const step = version === 0 ? MIGRATION_0_1 : version === 1 ? MIGRATION_1_2 : null;
-    if (version === null || step === null) return version === null ? null : undefined;
-    const tried = attempts.get(version) ?? 0;
-    if (tried >= STEP_ATTEMPTS) {
-      console.log(`The migration stopped at version ${version}.`);
-      return undefined;
-    }
-    attempts.set(version, tried + 1);
-    await step();
-  }
+  followMigrationReport(await runInOrder(() => database.applySchema(connection, MIGRATION_SCHEMA)));
+  return undefined;
 }

@@ -108,6 +108,8 @@ const waitShown = async (id: string) => {
   finishModalAnimations();
 };
 const currentRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+/** The opener stays drawn beneath the screen: only the stack tells that the screen went. */
+const isBackAtOpener = () => currentRoutes()?.join() === 'Opener';
 const lastSnackbar = () => vi.mocked(showSnackbar).mock.lastCall?.[0];
 const localBookIds = async () => (await getBookList()).map((row) => row.id);
 const promptTitles = () => allById(DownloadTestIds.PROMPT_BOOK_ITEM).map((line) => line.textContent);
@@ -142,7 +144,7 @@ describe('AddSubjectScreen shows the choice', () => {
   it('goes back to the opener without saving from the back control', async () => {
     await openScreen([CATALOGUE_BOOKS[0]!]);
     await tap(CommonTestIds.APP_HEADER_LEFT_ICON);
-    await waitUntil(() => currentRoutes()?.join() === 'Opener');
+    await waitUntil(isBackAtOpener);
     expect(currentRoutes()).toEqual(['Opener']);
     expect(profileRequests()).toEqual([]);
   });
@@ -185,7 +187,7 @@ describe('AddSubjectScreen saves', () => {
     const store = await openScreen(onDevice);
     await tapAll(...taps);
     await save();
-    await waitUntil(() => currentRoutes()?.join() === 'Opener');
+    await waitUntil(isBackAtOpener);
 
     expect(profileRequests()).toEqual([{ method: 'PATCH', path: ApiEndPoints.updateProfile, body: { books: sent } }]);
     expect(await localBookIds()).toEqual(left);
@@ -216,7 +218,7 @@ describe('AddSubjectScreen saves', () => {
     expect(vi.mocked(startProcessDownloadingBooks).mock.lastCall?.[0].map((item) => item.id)).toEqual([5]);
     expect(currentRoutes()).toEqual(['Opener', 'AddSubjectScreen']);
     await act(async () => finishRun());
-    await waitUntil(() => currentRoutes()?.join() === 'Opener');
+    await waitUntil(isBackAtOpener);
     expect(currentRoutes()).toEqual(['Opener']);
     expect(store.getState().auth.selectedBooks).toEqual([
       { label: 'Book 3', value: '3' },

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createBridge } from '../../../device/bridge';
 import { testDevice } from '../../../test/testDevice';
 import type { FileSystem } from '../files/types';
-import { BRIDGE_PREFIX, remoteService } from './deviceBridge';
+import { BRIDGE_PREFIX, fetchBootInfo, remoteService } from './deviceBridge';
 
 const files = remoteService<FileSystem>('files');
 
@@ -31,5 +31,21 @@ describe('device calls across the bridge', () => {
     expect(await files.exists('/Documents/bridge/kept.txt')).toBe(true);
     expect(await files.fileSize('/Documents/bridge/kept.txt')).toBe(1);
     await expect(files.readText('/Documents/bridge/missing.txt')).rejects.toThrow(/missing\.txt/);
+  });
+});
+
+describe('the boot snapshot', () => {
+  it('carries the configuration, the device and the secure-store values asked for, in one answer', async () => {
+    const device = testDevice();
+    await device.services.secureStore.setItem('persist:root', '{"auth":"{}"}');
+    const boot = await fetchBootInfo({ secureStoreKeys: ['persist:root', 'never-written'] });
+    expect(boot.configuration).toEqual(device.config);
+    expect(boot.deviceInfo).toMatchObject({ platform: device.services.deviceInfo.getPlatform(), model: device.services.deviceInfo.getModel() });
+    expect(boot.secureStore).toEqual({ 'persist:root': '{"auth":"{}"}', 'never-written': null });
+  });
+
+  it('is refused without the list of keys to read', async () => {
+    const response = await fetch(`${BRIDGE_PREFIX}/boot`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    expect(response.status).toBe(400);
   });
 });

@@ -1,6 +1,12 @@
 import type { NativeConfigValues } from '../configuration/types';
 import type { PlatformName } from '../deviceInfo/types';
 
+/** What the app asks of the device before any app module loads. */
+export interface DeviceBootRequest {
+  /** Secure-store values the app reads first, handed over with the rest. */
+  secureStoreKeys: string[];
+}
+
 /** What the device hands the app before any app module loads. */
 export interface DeviceBootInfo {
   configuration: NativeConfigValues;
@@ -14,6 +20,8 @@ export interface DeviceBootInfo {
     version: string;
     bundleId: string;
   };
+  /** The requested secure-store values by key; null for a missing one. */
+  secureStore: Record<string, string | null>;
 }
 
 export const BRIDGE_PREFIX = '/__device';
@@ -47,13 +55,18 @@ export function bridgeFetch(path: string, init: RequestInit = {}): Promise<Respo
   return fetch(`${BRIDGE_PREFIX}${path}`, { ...init, headers });
 }
 
-/** Calls one method of a device service across the bridge. */
-export async function callDevice(service: string, method: string, args: unknown[]): Promise<unknown> {
-  const response = await bridgeFetch(`/rpc/${service}/${method}`, {
+/** Sends one JSON request to the device host: every device call of the app goes through here. */
+function sendToDevice(path: string, body: unknown): Promise<Response> {
+  return bridgeFetch(path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(args),
+    body: JSON.stringify(body),
   });
+}
+
+/** Calls one method of a device service across the bridge. */
+export async function callDevice(service: string, method: string, args: unknown[]): Promise<unknown> {
+  const response = await sendToDevice(`/rpc/${service}/${method}`, args);
   if (response.ok && response.headers.get(TEXT_RESULT_HEADER) !== null) return response.text();
   const body = (await response.json()) as { result?: unknown; error?: string };
   if (!response.ok) throw new Error(body.error ?? `Device call ${service}.${method} failed (${response.status}).`);
@@ -68,8 +81,9 @@ export function remoteService<T extends object>(service: string): T {
   });
 }
 
-export async function fetchBootInfo(): Promise<DeviceBootInfo> {
-  const response = await bridgeFetch('/boot');
+/** The boot snapshot: the configuration, the device information and the first secure-store reads, in one round trip. */
+export async function fetchBootInfo(request: DeviceBootRequest): Promise<DeviceBootInfo> {
+  const response = await sendToDevice('/boot', request);
   if (!response.ok) throw new Error(`The device host did not answer (${response.status}).`);
   return (await response.json()) as DeviceBootInfo;
 }

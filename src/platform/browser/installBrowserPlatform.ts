@@ -1,5 +1,7 @@
-import { AppRegistry, AppState, Dimensions, Keyboard } from 'react-native';
-import { fetchBootInfo, remoteService } from '../bridge/deviceBridge';
+import { AppRegistry, AppState, Keyboard } from 'react-native';
+import { createBrowserBankImport } from '../bankImport/browserBankImport';
+import { remoteService, type DeviceBootInfo } from '../bridge/deviceBridge';
+import { createProgressChannels } from '../bridge/progressChannels';
 import type { CipherService } from '../cipher/types';
 import type { CrashReporter } from '../crashReporter/types';
 import type { DatabaseService } from '../database/types';
@@ -9,6 +11,7 @@ import type { FileSystem } from '../files/types';
 import type { KeyValueStore } from '../keyValueStore/types';
 import type { PdfModules } from '../pdf/types';
 import type { SecureStore } from '../secureStore/types';
+import { withBootValues } from '../secureStore/withBootValues';
 import { installPlatform } from '../services';
 import type { ZipService } from '../zip/types';
 import { browserClipboard } from './browserClipboard';
@@ -26,11 +29,15 @@ import { browserSplashScreen } from './browserSplashScreen';
 import { browserSystemAlert } from './browserSystemAlert';
 import { browserStatusBar } from '../statusBar/browserStatusBar';
 import { browserWebView } from './browserWebView';
+import { createFrameWidth } from './frameWidth';
 
-/** Installs the services of the browser app: device ones over the bridge, the rest from the browser. */
-export async function installBrowserPlatform(): Promise<void> {
-  const boot = await fetchBootInfo();
+/**
+ * Installs the services of the browser app from the device's boot snapshot: device ones over the
+ * bridge, the rest from the browser. The secure-store values the app reads first come with the snapshot.
+ */
+export function installBrowserPlatform(boot: DeviceBootInfo): void {
   const info = boot.deviceInfo;
+  const channels = createProgressChannels();
   installPlatform({
     configuration: { get: (key) => boot.configuration[key] },
     deviceInfo: {
@@ -43,11 +50,11 @@ export async function installBrowserPlatform(): Promise<void> {
       getVersion: () => info.version,
       getBundleId: () => info.bundleId,
       // In a wide window the app draws inside the phone frame: that is the phone's screen.
-      getWindowWidth: () => document.getElementById('frame')?.clientWidth || Dimensions.get('window').width,
+      getWindowWidth: createFrameWidth(),
     },
     crashReporter: remoteService<CrashReporter>('crashReporter'),
     keyValueStore: remoteService<KeyValueStore>('keyValueStore'),
-    secureStore: remoteService<SecureStore>('secureStore'),
+    secureStore: withBootValues(remoteService<SecureStore>('secureStore'), boot.secureStore),
     database: remoteService<DatabaseService>('database'),
     files: remoteService<FileSystem>('files'),
     zip: remoteService<ZipService>('zip'),
@@ -55,7 +62,8 @@ export async function installBrowserPlatform(): Promise<void> {
     pdf: remoteService<PdfModules>('pdf'),
     fileUpload: remoteService<FileUpload>('fileUpload'),
     htmlSanitizer: browserHtmlSanitizer,
-    download: createBrowserDownload(),
+    download: createBrowserDownload(channels),
+    bankImport: createBrowserBankImport(channels),
     appRegistry: {
       registerComponent: (name, getComponent) => {
         AppRegistry.registerComponent(name, getComponent);

@@ -7,8 +7,11 @@ import { Hono } from 'hono';
 import { EventSource as NodeEventSource } from 'undici';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createBridge } from '../../../device/bridge';
+import { createBrowserBankImport } from '../bankImport/browserBankImport';
+import type { BankImportProgress } from '../bankImport/types';
 import { testDevice } from '../../../test/testDevice';
 import { BRIDGE_PREFIX, TEXT_RESULT_HEADER } from '../bridge/deviceBridge';
+import { createProgressChannels } from '../bridge/progressChannels';
 import { createBrowserDownload } from './browserDownload';
 import type { TransferProgress } from './types';
 
@@ -60,7 +63,7 @@ class PageEventSource extends NodeEventSource {
 }
 afterAll(() => PageEventSource.instances.forEach((source) => source.close()));
 
-const browserDownload = () => createBrowserDownload(PageEventSource as unknown as typeof EventSource);
+const browserDownload = () => createBrowserDownload(createProgressChannels(PageEventSource as unknown as typeof EventSource));
 
 describe('downloads from the browser, across the bridge', () => {
   it('routes every progress report of a download to its own listener before it completes', async () => {
@@ -93,7 +96,7 @@ describe('downloads from the browser, across the bridge', () => {
 
   it('downloads without progress when the browser has no event stream', async () => {
     const reports: TransferProgress[] = [];
-    const result = await createBrowserDownload(undefined).download(
+    const result = await createBrowserDownload(createProgressChannels(undefined)).download(
       { url: `${contentOrigin}/c.zip`, toFile: '/Documents/c.zip' },
       (p) => reports.push(p),
     );
@@ -121,5 +124,23 @@ describe('the bridge', () => {
       changes: 0,
       insertId: null,
     });
+  });
+});
+
+describe('a bank import from the browser', () => {
+  it('runs on the device and reports each transaction on its own channel', async () => {
+    const documents = testDevice().controls.documentsDir;
+    mkdirSync(join(documents, 'bank'), { recursive: true });
+    const names = ['q1', 'q2', 'q3', 'q4', 'q5'];
+    writeFileSync(join(documents, 'bank', 'bank.json'), JSON.stringify(names.map((name) => ({ name }))));
+    const database = testDevice().services.database;
+    const handle = await database.open('BridgeBank.db');
+    await database.execute(handle, 'CREATE TABLE bank (id INTEGER PRIMARY KEY, name TEXT)');
+    const reports: BankImportProgress[] = [];
+    const bankImport = createBrowserBankImport(createProgressChannels(PageEventSource as unknown as typeof EventSource));
+    const request = { handle, path: '/Documents/bank/bank.json', isEnciphered: false, table: 'bank', positionColumn: 'id', columns: ['name'], fixed: {}, onBadItem: 'stop', rowsPerTransaction: 2 } as const;
+    expect(await bankImport.importBank({ ...request, columns: [...request.columns] }, (progress) => reports.push(progress))).toEqual({ items: 5, skipped: [] });
+    expect(reports).toEqual([2, 4, 5].map((rowsDone) => ({ rowsDone, rowsTotal: 5 })));
+    expect((await database.execute(handle, 'SELECT name FROM bank ORDER BY id')).rows.map((row) => row.name)).toEqual(names);
   });
 });

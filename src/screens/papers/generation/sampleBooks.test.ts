@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { insertBankQuestions } from '@content/books/insertBankQuestions';
+import { storeQuestionBank } from '@content/books/testing/storeQuestionBank';
 import { createDynamicBookTable } from '@content/database/createDynamicBookTable';
 import { initializeDatabase } from '@content/database/initializeDatabase';
+import { BOOKS_FOLDER_PATH } from '@content/files/folders';
 import { buildCatalogue } from '../../../../server/content/buildCatalogue';
 import { bookQuestionBank } from '../../../../server/content/buildBookZip';
 import { readContentSources } from '../../../../server/content/contentSources';
@@ -24,7 +25,7 @@ beforeAll(async () => {
   await initializeDatabase();
   for (const source of sources.catalogue.books.filter((book) => [101, 102, 104].includes(book.id))) {
     await createDynamicBookTable(source.id);
-    await insertBankQuestions(source.id, bookQuestionBank(source), 'stop');
+    await storeQuestionBank(source.id, `${BOOKS_FOLDER_PATH}/b${source.id}/b${source.id}.html`, bookQuestionBank(source));
   }
 });
 

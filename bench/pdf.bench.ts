@@ -2,7 +2,7 @@
  * PDF benchmark: a 10-page fixture paper made by the app's whole PDF creation (header, page assembly,
  * the platform's PDF module, pdf-lib sheets and watermark, file write) in every layout, against the
  * floor of Chromium's own `page.pdf` of the same final HTML on the same open browser. Run with
- * `npx tsx bench/pdfBench.ts` (or `npm run bench`).
+ * `tsx bench/pdf.bench.ts` alone (`npm run bench` runs it with the others).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

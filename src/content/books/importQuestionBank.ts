@@ -1,0 +1,53 @@
+import { appCipher } from '@api/cipher';
+import { bankImport } from '@platform/bankImport';
+import { requireHandle, runInOrder } from '../database/connection';
+import { BOOK_QUESTION_COLUMNS } from '../database/schema';
+import { bookTableName } from '../database/tableNames';
+
+/** Questions written per transaction. */
+export const QUESTIONS_PER_TRANSACTION = 2000;
+
+/** The columns filled from a bank question's keys of the same name. */
+const BANK_COLUMNS = BOOK_QUESTION_COLUMNS.map((column) => column.name).filter((name) => name !== 'id' && name !== 'is_sync');
+
+/**
+ * How a question that cannot be stored is met: a download run stops the book's import there, a
+ * resume leaves the question out and goes on.
+ */
+export type BadQuestionRule = 'stop' | 'skip';
+
+/** The question bank beside a book page: the page's path with ".html" replaced by ".json". */
+export function questionBankPathOf(localFilePath: string): string | null {
+  return /\.html$/i.test(localFilePath) ? localFilePath.replace(/\.html$/i, '.json') : null;
+}
+
+/**
+ * Replaces the book's question rows with the bank beside its page, `is_sync` true, in one device
+ * call: the device deciphers, parses and stores the bank, so it never crosses to the app. Each
+ * question is keyed by its position in the bank (from 1), and the rows go in transactions of
+ * `QUESTIONS_PER_TRANSACTION`, the first of which empties the table: the table always holds an exact
+ * leading part of the bank, so an import stopped between transactions and run again ends with every
+ * question once. An empty bank writes nothing. Yields the number of questions in the bank, or null
+ * when there is none; fails when it does not decipher or parse or is not a list.
+ */
+export async function importQuestionBank(bookId: number, localFilePath: string, rule: BadQuestionRule): Promise<number | null> {
+  const path = questionBankPathOf(localFilePath);
+  if (path === null) return null;
+  const handle = requireHandle();
+  const table = bookTableName(bookId);
+  const { items, skipped } = await runInOrder(() =>
+    bankImport.importBank({
+      handle,
+      path,
+      isEnciphered: appCipher.isOn,
+      table,
+      positionColumn: 'id',
+      columns: BANK_COLUMNS,
+      fixed: { is_sync: true },
+      onBadItem: rule,
+      rowsPerTransaction: QUESTIONS_PER_TRANSACTION,
+    }),
+  );
+  for (const position of skipped) console.log(`Question ${position} of book ${bookId} cannot be stored; it is left out.`);
+  return items;
+}
