@@ -1,3 +1,6 @@
+<<<<<<<< HEAD:src/screens/signin/IntroPager.tsx
+export { PagerView as IntroPager, type PagerViewHandle as IntroPagerHandle } from '@kit/controls/PagerView';
+========
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -14,7 +17,7 @@ export interface PagerViewProps {
   testID?: string;
 }
 
-/** A horizontal pager of full-width pages that snap into place; it starts on the first page. */
+/** A horizontal pager of full-width pages that snap into place; it starts on the first page and keeps every page mounted. */
 export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView({ pages, onPageSelected, testID }, ref) {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
@@ -65,3 +68,4 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
 const styles = StyleSheet.create({
   pager: { flex: 1 },
 });
+>>>>>>>> main:src/kit/controls/PagerView.tsx

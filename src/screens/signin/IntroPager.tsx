@@ -1,1 +1,0 @@
-export { PagerView as IntroPager, type PagerViewHandle as IntroPagerHandle } from '@kit/controls/PagerView';
