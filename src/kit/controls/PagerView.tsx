@@ -1,6 +1,3 @@
-<<<<<<<< HEAD:src/screens/signin/IntroPager.tsx
-export { PagerView as IntroPager, type PagerViewHandle as IntroPagerHandle } from '@kit/controls/PagerView';
-========
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -68,4 +65,3 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
 const styles = StyleSheet.create({
   pager: { flex: 1 },
 });
->>>>>>>> main:src/kit/controls/PagerView.tsx
