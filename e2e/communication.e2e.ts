@@ -200,6 +200,11 @@ test('a student raises a query with a picture; the teacher resolves it from the 
   const student = await openPhone();
   await signInThroughIntro(student, STUDENT);
   await student.waitForSelector(byTestId('NeetMockTests'), { timeout: 30000 });
+  // The student's updates carousel opens over the mock-test home once a run.
+  const updates = student.locator(byTestId('AdPopUp'));
+  await updates.waitFor({ timeout: 15000 });
+  await updates.locator(byTestId('AdPopUpClose')).click();
+  await updates.waitFor({ state: 'detached', timeout: 5000 });
   const description = 'Why is the electric field zero midway between two equal like charges?';
 
   // The query list is registered without a menu row.
