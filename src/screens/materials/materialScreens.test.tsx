@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { Colors } from '@foundation/theme/Colors';
 import { FilterSheetTestIds } from '@kit/controls/FilterSheet';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { CommonTestIds } from '@kit/testids/TestIds';
@@ -47,7 +48,8 @@ async function publish(): Promise<Published> {
 const cells = () => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${MATERIAL_CELL_TEST_ID}"]`));
 const texts = () => cells().map((cell) => cell.textContent);
 const stars = () => document.querySelectorAll(`[data-testid^="${FAVOURITE_STAR_TEST_ID}"]`);
-const isFilled = (starId: string) => decodeURIComponent(getById(starId).innerHTML).includes('F5B914');
+/** Whether the star is drawn in the filled star's colour. */
+const isFilled = (starId: string) => decodeURIComponent(getById(starId).innerHTML).includes(Colors.yellow14);
 const lastBody = () => requests.bodiesTo(LIST).at(-1) as Record<string, unknown>;
 /** The list (0) or grid (1) button beside a search field, by default the top screen's. */
 const viewSwitch = (position: 0 | 1, search: Element = getById(CommonTestIds.SEARCH_INPUT)) =>
