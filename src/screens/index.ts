@@ -37,8 +37,8 @@ export const ImpQuestions = placeholderScreen('ImpQuestions');
 // Paper rendering and solutions
 export const PaperListingComingSoon = placeholderScreen('PaperListingComingSoon');
 export const PaperGenerationComingSoon = placeholderScreen('PaperGenerationComingSoon');
-export const QuestionPaperConfiguration = placeholderScreen('QuestionPaperConfiguration');
-export const PaperPDFViewer = placeholderScreen('PaperPDFViewer');
+export const QuestionPaperConfiguration = lazyScreen(() => import('./rendering/QuestionPaperConfiguration').then((module) => module.QuestionPaperConfiguration));
+export const PaperPDFViewer = lazyScreen(() => import('./rendering/PaperPDFViewer').then((module) => module.PaperPDFViewer));
 export const PaperSet = lazyScreen(() => import('./rendering/PaperSet').then((module) => module.PaperSet));
 export const SolutionList = lazyScreen(() => import('./rendering/SolutionList').then((module) => module.SolutionList));
 export const PaperSolution = lazyScreen(() => import('./rendering/PaperSolution').then((module) => module.PaperSolution));
