@@ -12,6 +12,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { MenuAction } from '@foundation/theme/DrawerMenuItem';
+import { MATERIAL_ROOT_TEST_ID } from '@screens/materials/AdditionalMaterialScreen';
 import { SidebarMenuTestIds } from '../menu/SidebarMenuTestIds';
 import { signInForTest } from '../notifications/testing/signInForTest';
 import { tabRouteNames } from './bottomTabScreens';
@@ -124,6 +125,16 @@ function titleBarAround(screen: HTMLElement): HTMLElement | null {
   return null;
 }
 
+// Roots that carry another identifier than their route's name.
+const ROOT_TEST_IDS: Readonly<Record<string, string>> = { [RouteNames.AdditionalMaterialScreen]: MATERIAL_ROOT_TEST_ID };
+const isShown = (element: HTMLElement) => {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) if (node.style.display === 'none') return false;
+  return true;
+};
+/** The root of the screen shown: drawer screens stay mounted, hidden, once opened. */
+const shownRoot = (shown: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${ROOT_TEST_IDS[shown] ?? shown}"]`)).find(isShown) ?? null;
+
 describe('every drawer and tab screen', () => {
   const PLACEHOLDER_DRAWER_ROUTES = drawerStackScreens
     .map((screen) => screen.name as string)
@@ -140,8 +151,8 @@ describe('every drawer and tab screen', () => {
     ];
     for (const { shown, go } of targets) {
       act(go);
-      await waitUntil(() => focused() === shown && view!.query(shown) !== null);
-      const bar = titleBarAround(view!.get(shown));
+      await waitUntil(() => focused() === shown && shownRoot(shown) !== null);
+      const bar = titleBarAround(shownRoot(shown)!);
       expect(bar, shown).not.toBeNull();
       await press(bar!.querySelector<HTMLElement>(`[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"]`)!);
       await waitUntil(isDrawerOpen);
