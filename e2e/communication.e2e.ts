@@ -271,8 +271,10 @@ async function secondPhysicsBatch(): Promise<void> {
 /** Fills the several-batch material form up to its kind, for the book and both physics batches. */
 async function startMaterial(page: Page, title: string): Promise<void> {
   await page.waitForSelector(byTestId('SpecialNoteListScreen'), { timeout: 10000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="rightFirstButton"]')?.getAttribute('aria-disabled') !== 'true', undefined, { timeout: 10000 });
-  await page.click(byTestId('rightFirstButton'));
+  // The add button of the shown title bar, once the teacher's batches are in: hidden screens keep theirs.
+  const add = page.locator(`${byTestId('rightFirstButton')}:not([aria-disabled="true"]) >> visible=true`).first();
+  await add.waitFor({ timeout: 10000 });
+  await add.click();
   await page.getByText('Select Subject').waitFor({ timeout: 10000 });
   await choose(page, 'Select Subject', ['Physics Part 1']);
   await choose(page, 'Select batches', [PHYSICS, SECOND_PHYSICS]);
