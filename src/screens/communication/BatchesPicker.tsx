@@ -7,10 +7,12 @@ import { Controller, type Control } from 'react-hook-form';
 export interface BatchesPickerProps {
   control: Control<{ batch?: string[] }>;
   batches: readonly PickerItem[];
+  /** Shown with the label "Batch" and marked required; without them where the form names its fields otherwise. */
+  isLabelled?: boolean;
 }
 
 /** The required choice of any number of the teacher's batches, shown as chips. */
-export function BatchesPicker({ control, batches }: BatchesPickerProps) {
+export function BatchesPicker({ control, batches, isLabelled = true }: BatchesPickerProps) {
   return (
     <Controller
       control={control}
@@ -19,8 +21,8 @@ export function BatchesPicker({ control, batches }: BatchesPickerProps) {
         <AppMultiPicker
           field={field}
           data={batches}
-          labelText={translate('BATCH')}
-          isRequired
+          labelText={isLabelled ? translate('BATCH') : undefined}
+          isRequired={isLabelled}
           placeholder={translate('BRODCAST_MESSAGE_IN_BATCHES')}
           errorText={fieldState.error?.message}
           testID={SendBroadcastMessageTIDS.BATCH_PICKER}
