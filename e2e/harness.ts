@@ -90,30 +90,31 @@ export const DEMO_PARENT: DemoAccount = { mobile_number: '+91-9000000003', passw
 /** The demo student who is that child. */
 export const DEMO_STUDENT: DemoAccount = { mobile_number: '+91-9000000005', password: 'Student@105', role: 0 };
 
-/** Posts a body to the stand-in server as the app does before sign-in: enciphered, with the administrative key. */
-async function postAsApp(server: StandInServer, path: string, body: object): Promise<{ status_code: number; message: string; data: string }> {
+/** A request to the stand-in server in its envelope, with the bearer (the administrative key by default); the deciphered answer. */
+export async function callServer(server: StandInServer, method: string, path: string, body?: unknown, token = server.settings.admin_key) {
   const cipher = createServerCipher(server.settings.encryption_password);
   const response = await fetch(new URL(path, server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${server.settings.admin_key}` },
-    body: JSON.stringify({ encoded: cipher.encipher(JSON.stringify(body)) }),
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify({ encoded: cipher.encipher(JSON.stringify(body)) }),
   });
-  return (await response.json()) as { status_code: number; message: string; data: string };
+  const answer = (await response.json()) as { status_code: number; message: string; data: unknown };
+  const data = response.ok && typeof answer.data === 'string' ? (JSON.parse(cipher.decipher(answer.data)) as unknown) : answer.data;
+  return { status: response.status, status_code: answer.status_code, message: answer.message, data };
 }
 
 /** Signs an account in as the phone's password sign-in does, with the given push token; the user record. */
 export async function signInOnServer(server: StandInServer, account: DemoAccount, deviceToken: string): Promise<Record<string, unknown>> {
   const body = { ...account, device_id: 'e2e', device_name: 'Google', device_os: 'android', device_type: 0, device_token: deviceToken, type: 0 };
-  const answer = await postAsApp(server, 'common/v4/auth/login', body);
+  const answer = await callServer(server, 'POST', 'common/v4/auth/login', body);
   if (answer.status_code !== 200) throw new Error(`The sign-in of ${account.mobile_number} was refused: ${answer.message}`);
-  const cipher = createServerCipher(server.settings.encryption_password);
-  return JSON.parse(cipher.decipher(answer.data)) as Record<string, unknown>;
+  return answer.data as Record<string, unknown>;
 }
 
 /** Asks the server for one-time codes to the number (ten digits) until it refuses more. */
 export async function useUpCodeSends(server: StandInServer, mobileNumber: string, role: number): Promise<void> {
   for (let sends = 0; sends < 10; sends += 1) {
-    const answer = await postAsApp(server, 'common/v4/auth/send-otp', { mobile_number: mobileNumber, role });
+    const answer = await callServer(server, 'POST', 'common/v4/auth/send-otp', { mobile_number: mobileNumber, role });
     if (answer.status_code !== 200) return;
   }
   throw new Error('The server kept sending codes.');
@@ -176,6 +177,15 @@ export async function signInThroughIntro(page: Page, account: { roleButton: stri
   await login.locator(byTestId('PhoneNumber')).fill(account.mobile);
   await login.locator(byTestId('Password')).fill(account.password);
   await login.locator(byTestId('Login_button')).click();
+}
+
+/**
+ * The browser's Back button pressed at a person's pace: it returns once the app has stepped forward
+ * onto its own history entry again, as it does after every press before the next one can come.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { ombriscaBackKey?: boolean } | null)?.ombriscaBackKey === true, undefined, { timeout: 5000 });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -11,6 +11,7 @@ import {
   launchBrowser,
   openMenuFromTitleBar,
   phoneScreen,
+  pressBack,
   saveSignedInUser,
   screenshot,
   shown,
@@ -55,8 +56,11 @@ async function homeOf(account: DemoAccount, platform: 'android' | 'ios', options
 
 const ROW = 'DrawerMenuRow_';
 const ACTIONS = ['Logout', 'DeleteAccount', 'OmbriscaStore'];
-/** What a row's screen shows: its route's name, but the settings stack opens on its first screen and the paper sets have a root of their own. */
-const SHOWN_ID: Record<string, string> = { SettingsStack: 'Setting', PaperSet: 'RootView' };
+/**
+ * What a row's screen shows: its route's name, but the settings stack opens on its first screen, and the
+ * paper sets and the batch lists show their own views.
+ */
+const SHOWN_ID: Record<string, string> = { SettingsStack: 'Setting', PaperSet: 'RootView', BatchListScreen: 'BatchFlatList', StudentBatchListScreen: 'JoinedBatchList' };
 const TAB_ROUTES = ['DashboardScreen', 'BatchListScreen', 'PaperGenerateTeacher', 'TeacherProfileScreen', 'StudentBatchListScreen', 'StudentBatchAttendance', 'StudentProfileScreen'];
 
 const rowsOf = (page: Page) =>
@@ -149,7 +153,7 @@ for (const by of ['mouse', 'touch'] as const) {
     assert.ok(await waitOnScreen(page, sideMenu(page)), 'the edge drag opens the side menu');
     await screenshot(page, `navigation-edge-drag-${by}`);
     // Back closes it, as on the phone.
-    await page.goBack();
+    await pressBack(page);
     assert.ok(await waitOnScreen(page, sideMenu(page), false), 'Back closes the side menu');
     await shown(page, 'DashboardScreen').waitFor({ timeout: 5000 });
     await page.context().close();
@@ -166,13 +170,13 @@ test('Back goes back in the app, never to the page before it, and route paramete
   await shown(page, 'PaperItem_0').waitFor({ timeout: 10000 });
   assert.equal(page.url(), address);
 
-  await page.goBack();
+  await pressBack(page);
   await shown(page, 'PaperSetItem_0').waitFor({ timeout: 5000 });
   assert.equal(await shown(page, 'PaperItem_0').count(), 0);
-  await page.goBack();
+  await pressBack(page);
   await shown(page, 'DashboardScreen').waitFor({ timeout: 5000 });
   // At the first screen Back stays in the app, however often it is pressed.
-  for (let presses = 0; presses < 3; presses += 1) await page.goBack();
+  for (let presses = 0; presses < 3; presses += 1) await pressBack(page);
   await page.waitForTimeout(300);
   assert.equal(page.url(), address);
   assert.ok(await shown(page, 'DashboardScreen').isVisible(), 'the home screen stays');

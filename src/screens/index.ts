@@ -52,14 +52,14 @@ export const SessionProgressScreen = lazyScreen(() => import('./mocktests/Sessio
 export const ReviewQuestionsScreen = lazyScreen(() => import('./mocktests/ReviewQuestionsScreen').then((module) => module.ReviewQuestionsScreen));
 
 // Batches
-export const BatchListScreen = placeholderScreen('BatchListScreen');
-export const StudentBatchListScreen = placeholderScreen('StudentBatchListScreen');
-export const BatchDetailsScreen = placeholderScreen('BatchDetailsScreen');
-export const CreateBatchScreen = placeholderScreen('CreateBatchScreen');
-export const ArchiveBatchScreen = placeholderScreen('ArchiveBatchScreen');
-export const StudentDetailsScreen = placeholderScreen('StudentDetailsScreen');
-export const JoinBatchScreen = placeholderScreen('JoinBatchScreen');
-export const StudentBatchDetailsScreen = placeholderScreen('StudentBatchDetailsScreen');
+export const BatchListScreen = lazyScreen(() => import('./batches/list/BatchListScreen').then((module) => module.BatchListScreen));
+export const StudentBatchListScreen = lazyScreen(() => import('./batches/parent/StudentBatchListScreen').then((module) => module.StudentBatchListScreen));
+export const BatchDetailsScreen = lazyScreen(() => import('./batches/details/BatchDetailsScreen').then((module) => module.BatchDetailsScreen));
+export const CreateBatchScreen = lazyScreen(() => import('./batches/form/CreateBatchScreen').then((module) => module.CreateBatchScreen));
+export const ArchiveBatchScreen = lazyScreen(() => import('./batches/archive/ArchiveBatchScreen').then((module) => module.ArchiveBatchScreen));
+export const StudentDetailsScreen = lazyScreen(() => import('./batches/students/StudentDetailsScreen').then((module) => module.StudentDetailsScreen));
+export const JoinBatchScreen = lazyScreen(() => import('./batches/join/JoinBatchScreen').then((module) => module.JoinBatchScreen));
+export const StudentBatchDetailsScreen = lazyScreen(() => import('./batches/parent/StudentBatchDetailsScreen').then((module) => module.StudentBatchDetailsScreen));
 
 // Classes and attendance
 export const BatchAttendance = placeholderScreen('BatchAttendance');

@@ -11,14 +11,17 @@ export interface BatchCodeBoxProps {
   batchCode: string;
 }
 
-/** The batch a message goes to: its code as a QR code, its name and the code underlined. */
+/** The batch a message goes to: its code as a QR code, its name and the label and the code underlined. */
 export const BatchCodeBox = memo(function BatchCodeBox({ batchName, batchCode }: BatchCodeBoxProps) {
   return (
     <View style={styles.box}>
       <QRCodeView value={batchCode} size={64} color={Colors.blue5B} backgroundColor={Colors.white} />
       <View style={styles.texts}>
         <AppText text={batchName} fontSize={16} fontWeight="600" fontColor={Colors.blue5B} numberOfLines={2} />
-        <AppText text={translate('BATCH_CODE_LABEL', { code: batchCode })} fontSize={14} fontWeight="500" fontColor={Colors.blue85} containerStyle={styles.code} />
+        <View style={styles.codeRow}>
+          <AppText text={translate('BATCH_CODE_LABEL')} fontSize={14} fontWeight="500" fontColor={Colors.blue85} />
+          <AppText text={batchCode} fontSize={14} fontWeight="500" fontColor={Colors.blue85} containerStyle={styles.code} />
+        </View>
       </View>
     </View>
   );
@@ -35,5 +38,6 @@ const styles = StyleSheet.create({
     padding: moderateScale(12),
   },
   texts: { flex: 1, gap: moderateScale(4) },
+  codeRow: { flexDirection: 'row' },
   code: { textDecorationLine: 'underline' },
 });

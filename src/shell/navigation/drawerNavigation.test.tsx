@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
+import { BatchListTestIds } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
+import { BatchTestIds } from '@screens/batches/batchTestIds';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { BatchSliceAction } from '@state/slices/batchSlice';
 import { store } from '@state/store';
@@ -125,18 +127,23 @@ function titleBarAround(screen: HTMLElement): HTMLElement | null {
   return null;
 }
 
-// Roots that carry another identifier than their route's name.
-const ROOT_TEST_IDS: Readonly<Record<string, string>> = { [RouteNames.AdditionalMaterialScreen]: MATERIAL_ROOT_TEST_ID };
+/** The view a built screen is found by, where it is not its route's name. */
+const SHOWN_VIEW: Record<string, string> = {
+  [RouteNames.BatchListScreen]: BatchListTestIds.BATCH_LIST_FLAT_LIST,
+  [RouteNames.StudentBatchListScreen]: BatchTestIds.JOINED_LIST,
+  [RouteNames.ArchiveBatchScreen]: BatchTestIds.ARCHIVE_LIST,
+  [RouteNames.AdditionalMaterialScreen]: MATERIAL_ROOT_TEST_ID,
+};
 const isShown = (element: HTMLElement) => {
   for (let node: HTMLElement | null = element; node; node = node.parentElement) if (node.style.display === 'none') return false;
   return true;
 };
 /** The root of the screen shown: drawer screens stay mounted, hidden, once opened. */
 const shownRoot = (shown: string) =>
-  Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${ROOT_TEST_IDS[shown] ?? shown}"]`)).find(isShown) ?? null;
+  Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${SHOWN_VIEW[shown] ?? shown}"]`)).find(isShown) ?? null;
 
 describe('every drawer and tab screen', () => {
-  const PLACEHOLDER_DRAWER_ROUTES = drawerStackScreens
+  const OTHER_DRAWER_ROUTES = drawerStackScreens
     .map((screen) => screen.name as string)
     .filter((name) => ![RouteNames.BottomTabNavigator, RouteNames.SettingsStack, RouteNames.PaperSet, RouteNames.BroadcastMessageListScreen].includes(name as never));
 
@@ -146,7 +153,7 @@ describe('every drawer and tab screen', () => {
     const tabs = tabRouteNames(role, isPaperOn).filter((name) => name !== RouteNames.PaperGenerate);
     const targets = [
       ...tabs.map((tab) => ({ shown: tab, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: RouteNames.BottomTabNavigator, params: { screen: tab } }) })),
-      ...PLACEHOLDER_DRAWER_ROUTES.map((route) => ({ shown: route, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: route }) })),
+      ...OTHER_DRAWER_ROUTES.map((route) => ({ shown: route, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: route }) })),
       { shown: 'Setting', go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: RouteNames.SettingsStack }) },
     ];
     for (const { shown, go } of targets) {
