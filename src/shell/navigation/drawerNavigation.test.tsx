@@ -14,6 +14,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { MenuAction } from '@foundation/theme/DrawerMenuItem';
+import { MATERIAL_ROOT_TEST_ID } from '@screens/materials/AdditionalMaterialScreen';
 import { SidebarMenuTestIds } from '../menu/SidebarMenuTestIds';
 import { signInForTest } from '../notifications/testing/signInForTest';
 import { tabRouteNames } from './bottomTabScreens';
@@ -138,7 +139,15 @@ const SHOWN_VIEW: Record<string, string> = {
   [RouteNames.StudentProfileScreen]: ParentBasicInfoTestIDs.ROOT_VIEW,
   [RouteNames.PaperGenerateTeacher]: PaperGenerationTestIds.ROOT_VIEW,
   [RouteNames.ImpQuestion]: ImpQuestionsTestIDs.SCREEN_ROOT_VIEW,
+  [RouteNames.AdditionalMaterialScreen]: MATERIAL_ROOT_TEST_ID,
 };
+const isShown = (element: HTMLElement) => {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) if (node.style.display === 'none') return false;
+  return true;
+};
+/** The root of the screen shown: drawer screens stay mounted, hidden, once opened. */
+const shownRoot = (shown: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${SHOWN_VIEW[shown] ?? shown}"]`)).find(isShown) ?? null;
 
 describe('every drawer and tab screen', () => {
   const OTHER_DRAWER_ROUTES = drawerStackScreens
@@ -159,9 +168,8 @@ describe('every drawer and tab screen', () => {
     ];
     for (const { shown, go } of targets) {
       act(go);
-      const shownView = SHOWN_VIEW[shown] ?? shown;
-      await waitUntil(() => focused() === shown && view!.query(shownView) !== null);
-      const bar = titleBarAround(view!.get(shownView));
+      await waitUntil(() => focused() === shown && shownRoot(shown) !== null);
+      const bar = titleBarAround(shownRoot(shown)!);
       expect(bar, shown).not.toBeNull();
       await press(bar!.querySelector<HTMLElement>(MENU_BUTTON)!);
       await waitUntil(isDrawerOpen);
