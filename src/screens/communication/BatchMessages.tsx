@@ -4,7 +4,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
 import { useAppSelector } from '@state/store';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { MessageItem } from './MessageItem';
 import { useBatchMessages } from './useBatchMessages';
@@ -12,10 +12,12 @@ import { useBatchMessages } from './useBatchMessages';
 export interface BatchMessagesProps {
   /** Turning true reloads page 1 (after a message was sent from the batch). */
   refressMessage: boolean;
+  /** Drawn above the messages, scrolling with them. */
+  header?: ReactElement;
 }
 
 /** The Messages tab of a teacher's batch: the selected batch's messages, newest first, 20 at a time. */
-export function BatchMessages({ refressMessage }: BatchMessagesProps) {
+export function BatchMessages({ refressMessage, header }: BatchMessagesProps) {
   const batchId = useAppSelector((state) => state.batch.selectedBatch?.id ?? 0);
   const { messages, isRefreshing, isLoadingMore, onRefresh, onEndReached, loadFirstPage } = useBatchMessages(batchId, { showsLoader: false });
   const wasRefresh = useRef(refressMessage);
@@ -30,6 +32,7 @@ export function BatchMessages({ refressMessage }: BatchMessagesProps) {
       data={messages}
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={({ item, index }) => <MessageItem item={item} index={index} />}
+      ListHeaderComponent={header}
       ItemSeparatorComponent={Gap}
       refreshing={isRefreshing}
       onRefresh={() => void onRefresh()}
