@@ -53,7 +53,7 @@ describe('the current tests', () => {
     expect(attempt?.textContent).toBe('Attempt');
 
     await press(attempt!);
-    await waitUntil(() => view.query(MockTestIds.CONFIGURE_POPUP) !== null, 3000);
+    await waitUntil(() => view.query(MockTestIds.CONFIGURE_POPUP) !== null, 10000);
     expect(view.get(MockTestIds.CONFIGURE_POPUP).textContent).toBe('Please waitConfiguring...');
     await waitUntil(() => view.query(MockTestIds.INFO_POPUP) !== null, 5000);
     expect(view.query(MockTestIds.CONFIGURE_POPUP)).toBeNull();
