@@ -98,7 +98,7 @@ export const AddMatrialForMultipleBatch = placeholderScreen('AddMatrialForMultip
 export const AddAdditionalMaterialScreen = placeholderScreen('AddAdditionalMaterialScreen');
 
 // Dashboards and settings
-export const DashboardScreen = placeholderScreen('DashboardScreen');
+export const DashboardScreen = lazyScreen(() => import('./dashboard/DashboardScreen').then((module) => module.DashboardScreen));
 export const Settings = lazyScreen(() => import('./dashboard/settings/Settings').then((module) => module.Settings));
 export const CMS = lazyScreen(() => import('./dashboard/settings/CMS').then((module) => module.CMS));
 export const DashboardConfiguration = lazyScreen(() => import('./dashboard/settings/DashboardConfiguration').then((module) => module.DashboardConfiguration));

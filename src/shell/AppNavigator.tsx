@@ -1,3 +1,4 @@
+import { Event, EventBus } from '@foundation/events/EventBus';
 import { orientation } from '@platform/orientation';
 import { NavigationContainer } from '@react-navigation/native';
 import { NavigationSliceAction } from '@state/slices/navigationSlice';
@@ -6,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createScreenTracker } from './navigation/createScreenTracker';
 import { MainStack } from './navigation/MainStack';
+import { navigateWithReset } from './navigation/navigateWithReset';
 import { navigationRef } from './navigation/navigationRef';
 import { installNotificationListeners } from './notifications/installNotificationListeners';
 import { AppStateProvider } from './providers/AppStateProvider';
@@ -26,6 +28,13 @@ export function AppNavigator() {
   );
 
   useEffect(() => installNotificationListeners(), []);
+  // Screens below the shell ask for a whole reset through the event bus.
+  useEffect(() => {
+    const subscription = EventBus.addListener(Event.RESET_NAVIGATION, (request) => {
+      if (navigationRef.isReady()) navigateWithReset(request);
+    });
+    return () => subscription.remove();
+  }, []);
 
   return (
     <SafeAreaProvider>

@@ -7,6 +7,7 @@ export const Event = Object.freeze({
   PROFILE_UPDATE_APICALL: 'PROFILE_UPDATE_APICALL',
   UPDATE_EXAM_RESULT: 'UPDATE_EXAM_RESULT',
   MOBILE_VALIDATE_SUCCESS: 'MOBILE_VALIDATE_SUCCESS',
+  RESET_NAVIGATION: 'RESET_NAVIGATION',
 });
 
 export type EventName = keyof typeof Event;
@@ -16,6 +17,12 @@ export interface MobileValidateSuccess {
   isStudentAppend: boolean;
   /** The ten digits, without "+91". */
   mobileNumber: string;
+}
+
+/** A reset of the whole navigation, which the shell performs: the routes and the position of the focused one. */
+export interface NavigationResetRequest {
+  index: number;
+  routes: readonly { name: string; params?: object }[];
 }
 
 /** What each event carries. */
@@ -28,6 +35,7 @@ export interface EventPayloads {
   /** The result rows the exam-result screen has just submitted. */
   UPDATE_EXAM_RESULT: unknown[];
   MOBILE_VALIDATE_SUCCESS: MobileValidateSuccess;
+  RESET_NAVIGATION: NavigationResetRequest;
 }
 
 export interface EventSubscription {

@@ -1,6 +1,7 @@
 /** The English texts of the app, by key. */
 export const catalogue: Readonly<Record<string, string>> = {
   ABOVE_SELECTED_CHAPTERS_SHOULD_HAVE: 'Above selected chapters should have:',
+  ATTENDANCE: 'Attendance',
   A_NEW_VERSION_OF_APP_IS_AVAILABLE: 'A new version of the app is available. Do you want to update?',
   A_NEW_VERSION_OF_APP_IS_AVAILABLE_AND_THIS_UPDATE_IS_MANDATORY: 'A new version of the app is available, and this update is mandatory for continued use. Please update now.',
   ABOUT_US: 'About Us',
@@ -123,6 +124,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   DASHBOARD_CONFIGURATION: 'Dashboard Configuration',
   DATA_NOT_FOUND: 'Data Not Found',
   DATE: 'Date',
+  DELETE: 'Delete',
   DELETE_ACCOUNT: 'Delete Account',
   DELETE_ACCOUNT_SUCCESS: 'Your account has been deleted successfully.',
   DELETE_ACCOUNT_WARING: 'Are you sure you want to delete your account? All your Ombrisca data will be deleted permanently. Please confirm by adding your password below:',
@@ -549,6 +551,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   START_TIME: 'Start Time',
   STATE: 'State',
   STATUS: 'Status',
+  STD_OF: 'Std {{standard}}',
   STREAM: 'Stream',
   stream: 'Stream',
   STUDENT_COUNT_MANY: '{{count}} Students',
