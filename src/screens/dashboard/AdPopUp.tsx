@@ -27,6 +27,8 @@ export interface AdPopUpProps {
 /** The carousel turns to the next picture this often, from the last back to the first. */
 export const CAROUSEL_ADVANCE_MS = 5000;
 const SIDE_MARGIN = 16;
+// The box's part of the screen's height.
+const BOX_HEIGHT = 0.6;
 const WEB_PICTURE = /^https?:\/\//i;
 
 /**
@@ -35,7 +37,7 @@ const WEB_PICTURE = /^https?:\/\//i;
  */
 export function AdPopUp({ data, onClosePress, onSnapChange, ref }: AdPopUpProps) {
   const store = useStore() as AppStore;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [isVisible, setVisible] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(0);
@@ -43,6 +45,7 @@ export function AdPopUp({ data, onClosePress, onSnapChange, ref }: AdPopUpProps)
   // Only web pictures are drawn; the taps follow the same list.
   const items = useMemo(() => data.filter((item) => typeof item?.media === 'string' && WEB_PICTURE.test(item.media)), [data]);
   const pageWidth = width - moderateScale(SIDE_MARGIN * 2);
+  const page = { width: pageWidth, height: height * BOX_HEIGHT };
 
   useEffect(() => {
     shown.current = 0;
@@ -73,7 +76,7 @@ export function AdPopUp({ data, onClosePress, onSnapChange, ref }: AdPopUpProps)
         <TouchableOpacity testID={DashboardTestIds.CAROUSEL_CLOSE} accessibilityRole="button" onPress={onClosePress} style={styles.close}>
           <DashboardIcons.closeCircle />
         </TouchableOpacity>
-        <View style={styles.box}>
+        <View style={[styles.box, { height: page.height }]}>
           <ScrollView
             ref={scroller}
             horizontal
@@ -91,7 +94,7 @@ export function AdPopUp({ data, onClosePress, onSnapChange, ref }: AdPopUpProps)
                 testID={`${DashboardTestIds.CAROUSEL_PICTURE}${index}`}
                 activeOpacity={1}
                 onPress={() => onPicturePress(item)}
-                style={{ width: pageWidth }}
+                style={page}
               >
                 <Image source={{ uri: item.media }} resizeMode="contain" style={styles.picture} />
               </TouchableOpacity>
@@ -106,6 +109,6 @@ export function AdPopUp({ data, onClosePress, onSnapChange, ref }: AdPopUpProps)
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: moderateScale(SIDE_MARGIN), backgroundColor: Colors.modelBackground },
   close: { alignSelf: 'flex-end', marginBottom: moderateScale(8) },
-  box: { height: '60%', borderRadius: moderateScale(16), overflow: 'hidden' },
+  box: { borderRadius: moderateScale(16), overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });
