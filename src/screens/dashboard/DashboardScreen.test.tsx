@@ -109,7 +109,7 @@ describe('the lecture and join-request actions', () => {
   it('deletes a lecture after the confirmation and shows its success', async () => {
     const view = await openDashboard(seededTeacher([{ up_coming_classes: true }]));
     await waitUntil(() => view.queryAll(LectureCardTestIds.MENU).length > 0);
-    const shownIds = () => (view.store.getState().teacherDashboard.TeacherDashboardResponse.up_coming_classes ?? []).map((lecture) => (lecture as { id: number }).id);
+    const shownIds = () => (view.store.getState().teacherDashboard.TeacherDashboardResponse.up_coming_classes ?? []).map((lecture: unknown) => (lecture as { id: number }).id);
     const lectureId = shownIds()[0];
 
     await press(view.get(LectureCardTestIds.MENU));
