@@ -22,6 +22,7 @@ import { displayPhoneNumber } from '../contactLinks';
 import { openMailApp, openPhoneApp, openWhatsApp } from '../contactOpeners';
 import { DashboardIcon } from '../pictures/DashboardIcon';
 import { requiredLabel } from './requiredLabel';
+import { SettingsTestIds } from './SettingsTestIds';
 import { DashboardPictures } from '../pictures/DashboardPictures';
 import { DashboardIcons } from '../pictures/dashboardIcons';
 import { useContactUs } from './useContactUs';
@@ -58,7 +59,7 @@ export function ContactUs() {
       <AppScrollView>
         <View style={styles.content}>
           <View style={styles.box}>
-            <TouchableOpacity style={styles.entry} onPress={() => void openMailApp(contact.email)}>
+            <TouchableOpacity testID={SettingsTestIds.CONTACT_EMAIL} style={styles.entry} onPress={() => void openMailApp(contact.email)}>
               <DashboardIcon name="IcMail" size={24} />
               <View style={styles.entryTexts}>
                 <AppText text={translate('EMAIL_US')} fontSize={14} fontWeight="400" fontColor={Colors.grey59} />
@@ -66,13 +67,17 @@ export function ContactUs() {
               </View>
             </TouchableOpacity>
             <View style={styles.divider} />
-            <TouchableOpacity style={styles.entry} onPress={() => void openPhoneApp(contact.phoneNumber)}>
+            <TouchableOpacity testID={SettingsTestIds.CONTACT_CALL} style={styles.entry} onPress={() => void openPhoneApp(contact.phoneNumber)}>
               <KitIcons.IcCall />
               <View style={styles.entryTexts}>
                 <AppText text={translate('CALL_US')} fontSize={14} fontWeight="400" fontColor={Colors.grey59} />
                 <AppText text={displayPhoneNumber(contact.phoneNumber)} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />
               </View>
-              <TouchableOpacity accessibilityRole="button" onPress={() => void openWhatsApp(contact.phoneNumber, PLATFORM_OS)}>
+              <TouchableOpacity
+                testID={SettingsTestIds.CONTACT_WHATSAPP}
+                accessibilityRole="button"
+                onPress={() => void openWhatsApp(contact.phoneNumber, PLATFORM_OS)}
+              >
                 <KitIcons.IcWhatsAppIcon />
               </TouchableOpacity>
             </TouchableOpacity>

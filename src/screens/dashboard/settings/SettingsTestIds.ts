@@ -1,4 +1,4 @@
-/** Test identifiers of the settings menu, its rows (followed by the row's key) and the deletion pop-ups. */
+/** Test identifiers of the settings menu, its rows (followed by the row's key), the deletion pop-up, the editor and the contact entries. */
 export const SettingsTestIds = Object.freeze({
   ROOT: 'SettingsRootView',
   ROW: 'SettingsItem_',
@@ -11,4 +11,7 @@ export const SettingsTestIds = Object.freeze({
   CONFIGURATION_ROW: 'DashboardConfigurationRow_',
   CONFIGURATION_CHECKBOX: 'DashboardConfigurationCheckBox_',
   CONFIGURATION_SAVE: 'DashboardConfigurationSave',
+  CONTACT_EMAIL: 'ContactUsEmailEntry',
+  CONTACT_CALL: 'ContactUsCallEntry',
+  CONTACT_WHATSAPP: 'ContactUsWhatsApp',
 } as const);
