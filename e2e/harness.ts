@@ -27,10 +27,13 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
-/** A fresh phone: a device host on its own folder and port, serving the built app. */
-export async function startPhone(options: { platform?: 'android' | 'ios'; config?: NativeConfigValues } = {}) {
+/**
+ * A phone: a device host on its own port serving the built app, on a fresh folder, or on `dir` to
+ * start the same phone again after its host was stopped.
+ */
+export async function startPhone(options: { platform?: 'android' | 'ios'; config?: NativeConfigValues; dir?: string } = {}) {
   const host = await startDeviceHost({
-    dir: mkdtempSync(join(tmpdir(), 'ombrisca-e2e-')),
+    dir: options.dir ?? mkdtempSync(join(tmpdir(), 'ombrisca-e2e-')),
     platform: options.platform ?? 'android',
     configPath: resolve('config', 'native.json'),
     config: options.config,
@@ -63,7 +66,8 @@ export function phoneOnStandInServer(): Journey {
   before(async () => {
     journey.browser = await launchBrowser();
     journey.server = await startStandInServer();
-    journey.phone = await startPhone({ config: { base_url: journey.server.url } });
+    // Published papers are read from the stand-in server's own file store.
+    journey.phone = await startPhone({ config: { base_url: journey.server.url, cloud_front: `${journey.server.url}files/` } });
   });
   after(async () => {
     await journey.browser?.close();

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { test } from 'node:test';
 import type { FrameLocator, Page, Request } from 'playwright-core';
 import { createServerCipher } from '../server/cipher/createServerCipher';
-import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/paperFixtures';
+import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/templateFixtures';
 import { templateListJson } from '../src/screens/papers/templates/templateRules';
 import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';
 import { byTestId, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
+import { dateAndDuration, fillPaperSetup, inkOnFirstPage, postAsTeacher } from './paperSetupSteps';
 
 const journey = phoneOnStandInServer();
 
@@ -13,14 +15,16 @@ const BOOK = { id: 101, title: 'Physics Part 1' };
 const TEMPLATE_TITLE = 'Weekly test';
 const PAPER_SYNC = 'v4/teacher/question/paper/sync';
 
-/** The demo teacher's id on the server, known once the template is there. */
+/** The demo teacher's id on the server, known once the template is there, and the other phone's token. */
 let teacherId = 0;
+let teacherToken = '';
 
 /** The teacher made a template on another phone: the server holds it, the new phone does not yet. */
 async function templateFromAnotherPhone(): Promise<void> {
   const { server } = journey;
   const user = await signInTeacher(server, 'other-phone');
   teacherId = user.id as number;
+  teacherToken = String(user.token);
   // MCQ 2 and TF 1, and two 2-mark questions: 7 marks.
   const template = templateOf([oneMarkByTypes({ MCQ: 2, TF: 1 }), otherMark(2, 'No Opt.', { no_of_que: 2 })], { book_id: BOOK.id, book_title: BOOK.title });
   const json = template.template_json as TemplateJson;
@@ -47,9 +51,9 @@ function recordPaperSyncs(page: Page) {
   return bodies;
 }
 
-async function waitFor(check: () => boolean, what: string, timeout = 15000): Promise<void> {
+async function waitFor(check: () => boolean | Promise<boolean>, what: string, timeout = 15000): Promise<void> {
   const end = Date.now() + timeout;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) throw new Error(`Waited in vain for ${what}.`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -174,8 +178,72 @@ test('a teacher generates a paper from a template, sees it in the book page, pre
   assert.equal(edited?.total_mark, 7);
   // The change keeps the paper's template on the server.
   assert.deepEqual(edited?.template_json, created.template_json);
+
+  await setUpPrintAndPublish(page, created.local_db_id as number);
   await page.close();
 });
+
+const BATCH = '12 Science Physics Morning';
+/** A PDF's characters in drawing order without white space, so that a rotated watermark keeps its letters together. */
+const pdfCharacters = (pdf: Buffer) => execFileSync('pdftotext', ['-raw', '-', '-'], { input: pdf }).toString().replace(/\s+/g, '');
+
+/** On the set-up form: the paper's choices, its PDF in the viewer, and the tick that publishes it to the batch. */
+async function setUpPrintAndPublish(page: Page, paperId: number): Promise<void> {
+  const form = page.locator(byTestId('QuestionPaperConfiguration'));
+  // The chips of the saved paper, and its name back in the form.
+  await form.locator('input[value="Unit test 1"]').waitFor({ timeout: 5000 });
+  assert.ok(await form.getByText('Total Marks').isVisible());
+  await fillPaperSetup(page, { batch: BATCH, hours: '2', minutes: '30', header: 'Sunrise School', watermark: 'OMBRISCA' });
+  const [date, duration] = await dateAndDuration(page);
+  assert.match(date, /^\d{2}\/\d{2}\/\d{4}$/);
+  assert.equal(duration, '2:30');
+  await form.getByText('Unit test 1').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'paper-setup-form');
+  const generate = form.getByText('Generate PDF');
+  await generate.scrollIntoViewIfNeeded();
+  await screenshot(page, 'paper-setup-form-end');
+
+  await generate.click();
+  const viewer = page.locator(byTestId('PaperPDFViewer'));
+  await viewer.waitFor({ timeout: 30000 });
+  // pdf.js draws the first page on a canvas.
+  await page.locator(`${byTestId('PdfViewer')} canvas`).first().waitFor({ timeout: 15000 });
+  await waitFor(async () => (await inkOnFirstPage(page)) > 1000, 'the first page drawn');
+  await screenshot(page, 'paper-pdf-viewer');
+
+  // The system viewer is the browser's own, in a new tab.
+  const systemViewer = page.context().waitForEvent('page', { timeout: 30000 });
+  await viewer.locator(byTestId('rightFirstButton')).click();
+  // The tick closes the viewer and the form at once; publishing goes on from the first screen.
+  await viewer.waitFor({ state: 'detached', timeout: 10000 });
+  await form.waitFor({ state: 'detached', timeout: 10000 });
+  const opened = await systemViewer;
+  assert.match(new URL(opened.url()).searchParams.get('path') ?? '', /^\/Documents\/Ombrisca\/paper\/Unit_test_1_\d+\.pdf$/);
+  await opened.close();
+
+  const { server } = journey;
+  const batchId = (server.db.prepare('SELECT id FROM batches WHERE teacher_id = ? AND batch_name = ?').get(teacherId, BATCH) as { id: number }).id;
+  const publication = server.db.prepare('SELECT paper_id, pdf_urls, title FROM paper_publications WHERE teacher_id = ? AND title = ?').get(teacherId, 'Unit test 1') as
+    | { paper_id: number; pdf_urls: string; title: string }
+    | undefined;
+  assert.ok(publication, 'the batch-paper sync reached the server');
+  assert.equal(publication.paper_id, paperId);
+  // The presigned address was issued and used by the PUT; the server serves the uploaded file there.
+  const name = publication.pdf_urls.split('/').pop() ?? '';
+  assert.equal(publication.pdf_urls, `${server.url}files/paper/${name}`);
+  const slot = server.db.prepare('SELECT used_at FROM upload_slots WHERE user_id = ? AND stored_name = ?').get(teacherId, name) as { used_at: number | null } | undefined;
+  assert.ok(slot?.used_at, 'the PUT used the presigned address');
+  const served = Buffer.from(await (await fetch(publication.pdf_urls)).arrayBuffer());
+  const characters = pdfCharacters(served);
+  for (const expected of ['SunriseSchool', 'Unittest1', duration, date, 'AnswerKey', 'OMBRISCA']) assert.ok(characters.includes(expected), `the published PDF shows ${expected}`);
+
+  // The batch's paper list on the server holds it.
+  const list = await postAsTeacher(server, teacherToken, 'v4/teacher/batch/question-paper/list', { batch_id: batchId });
+  assert.equal(list.status_code, 200);
+  const papers = (list.data as { list: { title: string; pdf_urls: string; paper_id: number }[] }).list;
+  assert.ok(papers.some((paper) => paper.title === 'Unit test 1' && paper.pdf_urls === publication.pdf_urls && paper.paper_id === paperId));
+}
+
 
 test('a teacher picks a question by hand in a manual paper and saves it', async () => {
   const page = await journey.browser.newPage({ viewport: { width: 414, height: 896 } });

@@ -1,5 +1,6 @@
 import type { AppRegistryService } from '../../src/platform/appRegistry/types';
 import type { AppStateName, AppStateSource } from '../../src/platform/appState/types';
+import type { BackKeyService } from '../../src/platform/backKey/types';
 import type { KeyboardService } from '../../src/platform/keyboard/types';
 import type { Opener } from '../../src/platform/opener/types';
 import type { PermissionName, PermissionStatus, Permissions } from '../../src/platform/permissions/types';
@@ -83,8 +84,19 @@ export function createNodeSystemServices() {
   let keyboardDismissals = 0;
   const keyboard: KeyboardService = { dismiss: () => void (keyboardDismissals += 1) };
 
+  const backKeyHandlers: (() => boolean)[] = [];
+  const backKey: BackKeyService = {
+    addListener: (handler) => {
+      backKeyHandlers.push(handler);
+      return () => {
+        const at = backKeyHandlers.lastIndexOf(handler);
+        if (at >= 0) backKeyHandlers.splice(at, 1);
+      };
+    },
+  };
+
   return {
-    services: { reachability, appState, splashScreen, permissions, opener, systemAlert, appRegistry, keyboard },
+    services: { reachability, appState, splashScreen, permissions, opener, systemAlert, appRegistry, keyboard, backKey },
     controls: {
       /** Sends a reachability report, as the phone does when its network changes. */
       setNetwork(next: ReachabilityState) {
@@ -107,6 +119,8 @@ export function createNodeSystemServices() {
       alerts,
       registered,
       keyboardDismissals: () => keyboardDismissals,
+      /** A press of the back key: the newest handler first; whether one consumed it. */
+      pressBackKey: () => [...backKeyHandlers].reverse().some((handler) => handler()),
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { AppRegistryService } from './appRegistry/types';
 import type { AppStateSource } from './appState/types';
+import type { BackKeyService } from './backKey/types';
 import type { BankImportService } from './bankImport/types';
 import type { CipherService } from './cipher/types';
 import type { ClipboardService } from './clipboard/types';
@@ -34,6 +35,7 @@ import type { ZipService } from './zip/types';
 export interface PlatformServices {
   appRegistry: AppRegistryService;
   appState: AppStateSource;
+  backKey: BackKeyService;
   bankImport: BankImportService;
   cipher: CipherService;
   clipboard: ClipboardService;

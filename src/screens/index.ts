@@ -37,19 +37,19 @@ export const ImpQuestions = placeholderScreen('ImpQuestions');
 // Paper rendering and solutions
 export const PaperListingComingSoon = placeholderScreen('PaperListingComingSoon');
 export const PaperGenerationComingSoon = placeholderScreen('PaperGenerationComingSoon');
-export const QuestionPaperConfiguration = placeholderScreen('QuestionPaperConfiguration');
-export const PaperPDFViewer = placeholderScreen('PaperPDFViewer');
+export const QuestionPaperConfiguration = lazyScreen(() => import('./rendering/QuestionPaperConfiguration').then((module) => module.QuestionPaperConfiguration));
+export const PaperPDFViewer = lazyScreen(() => import('./rendering/PaperPDFViewer').then((module) => module.PaperPDFViewer));
 export const PaperSet = lazyScreen(() => import('./rendering/PaperSet').then((module) => module.PaperSet));
 export const SolutionList = lazyScreen(() => import('./rendering/SolutionList').then((module) => module.SolutionList));
 export const PaperSolution = lazyScreen(() => import('./rendering/PaperSolution').then((module) => module.PaperSolution));
 
 // Mock tests
-export const NeetMockTest = placeholderScreen('NeetMockTest');
+export const NeetMockTest = lazyScreen(() => import('./mocktests/NeetMockTest').then((module) => module.NeetMockTest));
 export const MockTestDetails = placeholderScreen('MockTestDetails');
-export const TestOverViewAndTopRankedTab = placeholderScreen('TestOverViewAndTopRankedTab');
-export const AttemptTestScreen = placeholderScreen('AttemptTestScreen');
-export const SessionProgressScreen = placeholderScreen('SessionProgressScreen');
-export const ReviewQuestionsScreen = placeholderScreen('ReviewQuestionsScreen');
+export const TestOverViewAndTopRankedTab = lazyScreen(() => import('./mocktests/TestOverViewAndTopRankedTab').then((module) => module.TestOverViewAndTopRankedTab));
+export const AttemptTestScreen = lazyScreen(() => import('./mocktests/AttemptTestScreen').then((module) => module.AttemptTestScreen));
+export const SessionProgressScreen = lazyScreen(() => import('./mocktests/SessionProgressScreen').then((module) => module.SessionProgressScreen));
+export const ReviewQuestionsScreen = lazyScreen(() => import('./mocktests/ReviewQuestionsScreen').then((module) => module.ReviewQuestionsScreen));
 
 // Batches
 export const BatchListScreen = placeholderScreen('BatchListScreen');

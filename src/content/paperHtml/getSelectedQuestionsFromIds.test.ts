@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { fixtureQuestion, fixtureSelection } from '../paperPdf/testing/paperFixture';
 import { applyPageBreaks } from './applyPageBreaks';
 import { getSelectedQuestionsFromIds } from './getSelectedQuestionsFromIds';
-import type { PaperTemplate, SelectedQuestionJson } from './paperShapes';
+import type { SelectedQuestionJson } from '@state/records/paperRecords';
+import type { TemplateJson, TemplateMarkGroup } from '@state/records/templateRecords';
 import { paperTotalMarks } from './sectionPlan';
 
 const ENGLISH = { medium: 0 };
@@ -61,8 +62,16 @@ describe('the paper’s question HTML', () => {
 });
 
 describe('sections with a choice', () => {
-  const generalTemplate: PaperTemplate = { marks: [{ mark: 2, include: true, selected_option_type: 'General Opt.', option_type: [{ name: 'General Opt.', no_of_que: 4, out_of_que: 5 }] }] };
-  const internalTemplate: PaperTemplate = { marks: [{ mark: 3, include: true, selected_option_type: 'Internal Opt.', option_type: [{ name: 'Internal Opt.', no_of_que: 2, sel_int_option: ['1'] }] }] };
+  const group = (mark: number, option: NonNullable<TemplateMarkGroup['option_type']>[number]): TemplateMarkGroup => ({
+    mark,
+    label: `${mark} Mark`,
+    include: true,
+    total_no_of_que: option.no_of_que * mark,
+    selected_option_type: option.name,
+    option_type: [option],
+  });
+  const generalTemplate: TemplateJson = { total_marks: 8, marks: [group(2, { name: 'General Opt.', no_of_que: 4, out_of_que: 5 })] };
+  const internalTemplate: TemplateJson = { total_marks: 6, marks: [group(3, { name: 'Internal Opt.', no_of_que: 2, sel_int_option: ['1'] })] };
   const flagged: SelectedQuestionJson = { '2': [...(fixtureSelection({ '2': 4 })['2'] ?? []), { ...fixtureQuestion(2, 5), isGenOptQue: true }] };
 
   it.each([
@@ -87,7 +96,7 @@ describe('sections with a choice', () => {
   it('matches a generated paper’s total: its template record’s marks', () => {
     // 2-mark general 4 of 5 (8) and 3-mark internal 2 with one alternative (6), as a template of total 14 draws them.
     const selection = { ...fixtureSelection({ '2': 5, '3': 3 }) };
-    expect(paperTotalMarks(selection, { marks: [...generalTemplate.marks, ...internalTemplate.marks] })).toBe(14);
+    expect(paperTotalMarks(selection, { total_marks: 14, marks: [...generalTemplate.marks, ...internalTemplate.marks] })).toBe(14);
   });
 });
 

@@ -1,9 +1,14 @@
 import { Options } from './Options';
-import type { PaperBook, PaperTemplate, SelectedQuestionJson } from './paperShapes';
+import type { SelectedQuestionJson } from '@state/records/paperRecords';
+import type { TemplateJson } from '@state/records/templateRecords';
+import type { BookRecord } from '../database/records';
 import { provideQuestionHeader } from './provideQuestionHeader';
 import { answerLabels, questionLabels } from './questionMarkup';
 import { provideAlternativeDivider, provideAnswerRoot, provideQuestionRoot } from './questionRows';
 import { planSection, sectionKeys } from './sectionPlan';
+
+/** What the paper HTML reads of the book. */
+export type PaperBook = Pick<BookRecord, 'medium'>;
 
 /** The question HTML of a paper and its answer HTML. */
 export interface PaperQuestionHtml {
@@ -22,7 +27,7 @@ const letterAt = (index: number) => SECTION_LETTERS[index] ?? String.fromCharCod
 export async function getSelectedQuestionsFromIds(
   selection: SelectedQuestionJson,
   book: PaperBook | null | undefined,
-  template?: PaperTemplate | null,
+  template?: TemplateJson | null,
 ): Promise<PaperQuestionHtml> {
   if (!book) throw new Error('The paper has no book.');
   const medium = Number(book.medium);

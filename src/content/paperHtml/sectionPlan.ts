@@ -1,5 +1,6 @@
 import { Options, type OptionsValue } from './Options';
-import type { PaperTemplate, PaperTemplateOption, SelectedQuestionEntry, SelectedQuestionJson } from './paperShapes';
+import type { SelectedQuestionEntry, SelectedQuestionJson } from '@state/records/paperRecords';
+import { OPTION_NAMES, type TemplateJson, type TemplateOptionType } from '@state/records/templateRecords';
 
 /** One numbered question of a section, with its internal alternative when it has one. */
 export interface PlannedQuestion {
@@ -26,7 +27,7 @@ export function sectionKeys(selection: SelectedQuestionJson): string[] {
     .sort((a, b) => markOf(a) - markOf(b));
 }
 
-function selectedOption(template: PaperTemplate | null | undefined, mark: number): PaperTemplateOption | undefined {
+function selectedOption(template: TemplateJson | null | undefined, mark: number): TemplateOptionType | undefined {
   const group = template?.marks?.find((candidate) => Number(candidate.mark) === mark && candidate.include !== false);
   return group?.option_type?.find((option) => option.name === group.selected_option_type);
 }
@@ -39,21 +40,21 @@ const plain = (entries: SelectedQuestionEntry[]): PlannedQuestion[] => entries.m
  * "Internal Opt.", when the questions match it) prints each listed number with its alternative. Marks
  * count the questions to answer only.
  */
-export function planSection(key: string, entries: SelectedQuestionEntry[], template?: PaperTemplate | null): SectionPlan {
+export function planSection(key: string, entries: SelectedQuestionEntry[], template?: TemplateJson | null): SectionPlan {
   const mark = markOf(key);
   const option = selectedOption(template, mark);
   const noOfQue = Math.max(0, Math.floor(Number(option?.no_of_que) || 0));
 
   const flaggedRequired = entries.filter((entry) => !entry.isGenOptQue).length;
-  const isGeneral = option?.name === 'General Opt.' || flaggedRequired < entries.length;
+  const isGeneral = option?.name === OPTION_NAMES.GENERAL || flaggedRequired < entries.length;
   if (isGeneral) {
-    const required = option?.name === 'General Opt.' && noOfQue > 0 ? Math.min(noOfQue, entries.length) : flaggedRequired;
+    const required = option?.name === OPTION_NAMES.GENERAL && noOfQue > 0 ? Math.min(noOfQue, entries.length) : flaggedRequired;
     if (required < entries.length) {
       return { options: Options.GENERAL_OPTION, mark, requiredQuestion: required, marks: required * mark, questions: plain(entries) };
     }
   }
 
-  if (option?.name === 'Internal Opt.' && noOfQue > 0) {
+  if (option?.name === OPTION_NAMES.INTERNAL && noOfQue > 0) {
     const alternatives = new Set((option.sel_int_option ?? []).map(Number).filter((number) => Number.isInteger(number) && number >= 1 && number <= noOfQue));
     if (alternatives.size > 0 && entries.length === noOfQue + alternatives.size) {
       const questions: PlannedQuestion[] = [];
@@ -70,6 +71,6 @@ export function planSection(key: string, entries: SelectedQuestionEntry[], templ
 }
 
 /** The paper's total marks, each choice counted once: for a generated paper its template's total. */
-export function paperTotalMarks(selection: SelectedQuestionJson, template?: PaperTemplate | null): number {
+export function paperTotalMarks(selection: SelectedQuestionJson, template?: TemplateJson | null): number {
   return sectionKeys(selection).reduce((total, key) => total + planSection(key, selection[key] ?? [], template).marks, 0);
 }

@@ -86,9 +86,9 @@ export async function createPaperPdf(input: CreatePaperPdfInput): Promise<Create
     try {
       path = await iosPaperPdf(job, () => Math.floor(now() / 1000));
     } catch (error) {
-      if (error instanceof MissingQuestionsError) return failed(translate('Selected questions not found.'));
+      if (error instanceof MissingQuestionsError) return failed(translate('SELECTED_QUESTIONS_NOT_FOUND'));
       CrashlyticsHelper.logError(error, 'ERROR while generating pdf in ios');
-      return failed(translate('Something went wrong.'));
+      return failed(translate('SOMETHING_WENT_WRONG'));
     }
   } else {
     try {
@@ -98,7 +98,7 @@ export async function createPaperPdf(input: CreatePaperPdfInput): Promise<Create
       path = '';
     }
     // A result without a file is no PDF: the viewer is never opened on it.
-    if (!path || !(await files.exists(path).catch(() => false))) return failed(translate('Something went wrong.'));
+    if (!path || !(await files.exists(path).catch(() => false))) return failed(translate('SOMETHING_WENT_WRONG'));
   }
 
   return {

@@ -28,13 +28,11 @@ export interface PublishOutcome {
   canOpenPdf: boolean;
 }
 
-const FILE_NOT_FOUND = 'The paper PDF file was not found.';
-const PUBLISH_OFFLINE = 'You are offline. The paper will be published to the batches when you are back online.';
-// Texts looked up by their English wording show as written.
+// Catalogue keys of the messages of a publication that did not reach the batches.
 const PENDING_MESSAGES: Record<Exclude<Delivery, 'synced'>, string> = {
-  missingFile: FILE_NOT_FOUND,
-  uploadFailed: 'The paper PDF could not be uploaded. It will be published to the batches with the next sync.',
-  syncRefused: 'The batches could not be updated. The paper will be published to them with the next sync.',
+  missingFile: 'PAPER_PDF_NOT_FOUND',
+  uploadFailed: 'PAPER_UPLOAD_FAILED',
+  syncRefused: 'PAPER_SYNC_FAILED',
 };
 
 /**
@@ -45,7 +43,7 @@ const PENDING_MESSAGES: Record<Exclude<Delivery, 'synced'>, string> = {
  */
 export async function publishPaper(request: PublishRequest): Promise<PublishOutcome> {
   const fileExists = request.url !== '' && (await files.exists(request.url).catch(() => false));
-  if (!fileExists) return { status: 'stopped', message: translate(FILE_NOT_FOUND), canOpenPdf: false };
+  if (!fileExists) return { status: 'stopped', message: translate('PAPER_PDF_NOT_FOUND'), canOpenPdf: false };
   const publishDate = publishDateUtc(request.publishDate);
   if (publishDate === null) return { status: 'stopped', message: translate('SomeThingWentWrongPleaseTryAgain'), canOpenPdf: true };
 
@@ -68,7 +66,7 @@ export async function publishPaper(request: PublishRequest): Promise<PublishOutc
     localDbId = -1;
   }
   if (localDbId === -1) return { status: 'stopped', message: translate('SomeThingWentWrongPleaseTryAgain'), canOpenPdf: true };
-  if (request.isConnected !== true) return { status: 'pending', message: translate(PUBLISH_OFFLINE), canOpenPdf: true };
+  if (request.isConnected !== true) return { status: 'pending', message: translate('PAPER_PUBLISH_OFFLINE'), canOpenPdf: true };
 
   const delivery = await deliverPublication({ ...values, local_db_id: localDbId, is_sync: 0, is_edit: 0 }, { showBusy: true });
   if (delivery === 'synced') return { status: 'published', message: null, canOpenPdf: true };

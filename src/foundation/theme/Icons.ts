@@ -50,6 +50,12 @@ import icFilterBlueUrl from '@assets/images/icons/ic_filter_blue.svg';
 import icDownloadUrl from '@assets/images/icons/ic_download.svg';
 import icTickMarkUrl from '@assets/images/icons/ic_tick_mark.svg';
 import icBlueShareUrl from '@assets/images/icons/ic_blue_share.svg';
+import icClockUrl from '@assets/images/icons/ic_clock.svg';
+import icCalendarUrl from '@assets/images/icons/ic_calendar.svg';
+import icInfoUrl from '@assets/images/icons/ic_info.svg';
+import icClearUrl from '@assets/images/icons/ic_clear.svg';
+import icCloseCircleUrl from '@assets/images/icons/ic_close_circle.svg';
+import icArrowDownBlueUrl from '@assets/images/icons/ic_arrow_down_blue.svg';
 
 /** The app's icon pictures, each usable as an image source: `<Image source={Icons.IcBell} />`. */
 export const Icons = Object.freeze({
@@ -104,6 +110,12 @@ export const Icons = Object.freeze({
   IcDownload: { uri: icDownloadUrl },
   IcTickMark: { uri: icTickMarkUrl },
   IcBlueShare: { uri: icBlueShareUrl },
+  IcClock: { uri: icClockUrl },
+  IcCalendar: { uri: icCalendarUrl },
+  IcInfo: { uri: icInfoUrl },
+  IcClear: { uri: icClearUrl },
+  IcCloseCircle: { uri: icCloseCircleUrl },
+  IcArrowDownBlue: { uri: icArrowDownBlueUrl },
 } satisfies Record<string, ImageURISource>);
 
 export type IconKey = keyof typeof Icons;

@@ -20,6 +20,8 @@ export interface AppHeaderProps {
   rightSecondIcon?: string;
   onLeftPress?: () => void;
   onRightPress?: () => void;
+  /** Shows the right icon but takes no presses. */
+  isRightDisabled?: boolean;
   /** The second right button exists only with this handler. */
   onRightSecondPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -37,6 +39,7 @@ export const AppHeader = memo(function AppHeader({
   onLeftPress,
   onRightPress,
   onRightSecondPress,
+  isRightDisabled = false,
   containerStyle,
 }: AppHeaderProps) {
   useStatusBar(STATUS_BAR);
@@ -72,7 +75,7 @@ export const AppHeader = memo(function AppHeader({
         ) : null}
         <HeaderIconButton
           icon={headerIcon(headerRightIcon(rightIcon, unreadCount))}
-          isDisabled={rightIcon === undefined}
+          isDisabled={rightIcon === undefined || isRightDisabled}
           onPress={onRightPress}
           testID={CommonTestIds.HEADER_RIGHT_FIRST_BUTTON}
           size={BUTTON_SIZE}

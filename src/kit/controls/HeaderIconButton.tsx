@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type Insets } from 'react-native';
 import { moderateScale } from '@foundation/theme/moderateScale';
-import { PRESSED_OPACITY } from './buttonLook';
+import { DISABLED_OPACITY, PRESSED_OPACITY } from './buttonLook';
 import type { IconComponent } from './IconComponent';
 
 export interface HeaderIconButtonProps {
@@ -21,10 +21,11 @@ export const HeaderIconButton = memo(function HeaderIconButton({ icon: Icon, isD
     <TouchableOpacity
       activeOpacity={PRESSED_OPACITY}
       disabled={isDisabled}
+      aria-disabled={isDisabled}
       onPress={onPress}
       testID={testID}
       hitSlop={hitSlop}
-      style={[styles.button, { width: side, height: side }]}
+      style={[styles.button, { width: side, height: side }, isDisabled && styles.disabled]}
     >
       {Icon ? <Icon /> : null}
     </TouchableOpacity>
@@ -33,4 +34,6 @@ export const HeaderIconButton = memo(function HeaderIconButton({ icon: Icon, isD
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
+  // Only a button kept without its action shows an icon while disabled.
+  disabled: { opacity: DISABLED_OPACITY },
 });

@@ -5,11 +5,11 @@ import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import type { ValueBinding } from '../forms/FieldBinding';
 import { KitIcons } from '../icons/KitIcons';
-import { AppRadioButton } from './AppRadioButton';
 import { PRESSED_OPACITY } from './buttonLook';
 import { DropdownPanel, useDropdown } from './DropdownPanel';
 import { isChosenItem, type PickerItem, type PickerValue } from './PickerItem';
 import { PickerErrorText } from './PickerErrorText';
+import { RadioPickerRow } from './RadioPickerRow';
 import { pickerStyles } from './pickerStyles';
 
 export interface SinglePickerProps {
@@ -109,23 +109,9 @@ export function SinglePickerBase({
       </View>
       <PickerErrorText text={errorText} testID={errorTestID} />
       <DropdownPanel isOpen={isOpen} frame={frame} position="top" onClose={close} panelStyle={dropdownContainerStyle}>
-        {data.map((item, index) => {
-          const isChosen = isChosenItem(item, field.value);
-          return (
-            <TouchableOpacity
-              key={index}
-              activeOpacity={PRESSED_OPACITY}
-              onPress={() => choose(item)}
-              style={[pickerStyles.row, isChosen && pickerStyles.chosenRow]}
-            >
-              {/* The radio only shows the state; the whole row takes the tap. */}
-              <View pointerEvents="none">
-                <AppRadioButton isSelected={isChosen} unselectedIcon={KitIcons.IcRadioUnSelected} />
-              </View>
-              <AppText text={item.label} fontSize={14} fontWeight="400" fontColor={Colors.grey59} containerStyle={pickerStyles.rowText} />
-            </TouchableOpacity>
-          );
-        })}
+        {data.map((item, index) => (
+          <RadioPickerRow key={index} label={item.label} isChosen={isChosenItem(item, field.value)} onPress={() => choose(item)} />
+        ))}
       </DropdownPanel>
     </View>
   );

@@ -64,7 +64,7 @@ export const WheelColumn = memo(function WheelColumn({ columnKey, items, selecte
           <TouchableOpacity
             key={item.value}
             testID={pickerItemTestId(columnKey, item.value)}
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             style={styles.item}
             onPress={() => onSelect(index)}
           >

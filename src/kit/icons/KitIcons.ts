@@ -35,5 +35,12 @@ export const KitIcons = Object.freeze({
   IcDownload: imageIcon(Icons.IcDownload, HEADER),
   IcTickMark: imageIcon(Icons.IcTickMark, HEADER),
   IcBlueShare: imageIcon(Icons.IcBlueShare, HEADER),
+  IcClock: imageIcon(Icons.IcClock, SMALL),
+  IcCalendar: imageIcon(Icons.IcCalendar, SMALL),
+  IcInfo: imageIcon(Icons.IcInfo, SMALL),
+  IcClear: imageIcon(Icons.IcClear, SMALL),
+  IcCloseCircle: imageIcon(Icons.IcCloseCircle, 32),
+  IcArrowDownBlue: imageIcon(Icons.IcArrowDownBlue, SMALL),
+  IcWarning: imageIcon(Icons.IcWaring, 56),
   IcLogo: imageIcon(Images.IcLogoWithoutBackground, { width: 30, height: 39 }),
 });

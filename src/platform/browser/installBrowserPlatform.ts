@@ -75,6 +75,8 @@ export function installBrowserPlatform(boot: DeviceBootInfo): void {
       addEventListener: (listener) => AppState.addEventListener('change', listener),
     },
     keyboard: { dismiss: () => Keyboard.dismiss() },
+    // A browser has no back key of its own.
+    backKey: { addListener: () => () => undefined },
     reachability: browserReachability,
     splashScreen: browserSplashScreen,
     permissions: browserPermissions,

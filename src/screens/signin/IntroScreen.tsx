@@ -9,7 +9,7 @@ import { useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IntroPage } from './IntroPage';
-import { IntroPager, type IntroPagerHandle } from './IntroPager';
+import { PagerView, type PagerViewHandle } from '@kit/controls/PagerView';
 import { MorvikIntro } from './MorvikIntro';
 import { QuovIntro } from './QuovIntro';
 import { TavriskIntro } from './TavriskIntro';
@@ -24,7 +24,7 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
   // Read as the page draws; the pages themselves are fixed.
   useAppSelector((state) => state.appConfig.introScreens);
   const [currentIndex, setCurrentIndex] = useState<number>(IntroPage.Morvik);
-  const pager = useRef<IntroPagerHandle>(null);
+  const pager = useRef<PagerViewHandle>(null);
 
   const setFreshInstallHandler = () => dispatch(appConfigSliceActions.setIsFreshInstall(false));
 
@@ -53,7 +53,7 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
     <View testID={IntroTIDS.IntroScreen} style={styles.root}>
       <StatusBar translucent backgroundColor={Colors.white} barStyle="dark-content" />
       <SafeAreaView style={styles.root}>
-        <IntroPager ref={pager} testID="pagerview" pages={pages} onPageSelected={onPageSelected} />
+        <PagerView ref={pager} testID="pagerview" pages={pages} onPageSelected={onPageSelected} />
       </SafeAreaView>
     </View>
   );

@@ -187,7 +187,8 @@ describe('Signed-in routing by password', () => {
     const { store } = await openLogin(role);
     await signIn(mobile, password);
     await waitUntil(() => shownRoutes().join() === routes.join());
-    expect(overlayShown()).toBe(false);
+    // The first screen may load behind its own overlay; sign-in leaves none of its own.
+    await waitUntil(() => !overlayShown(), 5000);
 
     const login = requests.bodiesTo('auth/login')[0] as Record<string, unknown>;
     expect(Object.keys(login)).toEqual(['mobile_number', 'password', 'device_id', 'device_name', 'device_os', 'device_type', 'device_token', 'role', 'type']);

@@ -155,7 +155,8 @@ describe('VerificationOTP continuations', () => {
       type: 1,
     });
     expect(await keyValueStore.getItem('FCM_TOKEN')).toBeNull();
-    expect(overlayShown()).toBe(false);
+    // The first screen may load behind its own overlay; sign-in leaves none of its own.
+    await waitUntil(() => !overlayShown(), 5000);
   });
 
   it('offline, the code sign-in shows the connectivity message and stays', async () => {

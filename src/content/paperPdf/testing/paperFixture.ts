@@ -1,5 +1,5 @@
 import type { BookRecord } from '../../database/records';
-import type { SelectedQuestionEntry, SelectedQuestionJson } from '../../paperHtml/paperShapes';
+import type { SelectedQuestionEntry, SelectedQuestionJson } from '@state/records/paperRecords';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 

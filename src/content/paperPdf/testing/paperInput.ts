@@ -3,7 +3,7 @@ import { testDevice } from '../../../../test/testDevice';
 import { applyPageBreaks } from '../../paperHtml/applyPageBreaks';
 import { bookFontRulesOf } from '../../paperHtml/bookFontCss';
 import { getSelectedQuestionsFromIds } from '../../paperHtml/getSelectedQuestionsFromIds';
-import type { SelectedQuestionJson } from '../../paperHtml/paperShapes';
+import type { SelectedQuestionJson } from '@state/records/paperRecords';
 import { paperTotalMarks } from '../../paperHtml/sectionPlan';
 import { createPaperPdf, type CreatePaperPdfInput } from '../createPaperPdf';
 import type { PaperSetupChoices } from '../PaperPdfRequest';

@@ -9,8 +9,4 @@ export const DashboardIcons = Object.freeze({
   success: imageIcon(DashboardPictures.IcSuccess, POPUP),
   cancel: imageIcon(DashboardPictures.IcCancel, POPUP),
   warning: imageIcon(Icons.IcWaring, POPUP),
-  accept: imageIcon(DashboardPictures.IcAccept, 18),
-  reject: imageIcon(DashboardPictures.IcReject, 18),
-  more: imageIcon(DashboardPictures.IcMoreWhite, 22),
-  closeCircle: imageIcon(DashboardPictures.IcCloseCircle, 36),
 });

@@ -1,21 +1,4 @@
-/** One chosen question of a paper. */
-export interface SelectedQuestionEntry {
-  /** The question's `question_root_id` without its first "QR_". */
-  qid: string;
-  que: Record<string, never>;
-  /** The question's mark in decimal. */
-  marks: string;
-  orgMarks: string;
-  /** "BOOK_", the first "_"-part of `qid`, "_", its second part. */
-  section: string;
-  /** Question and answer HTML added by the book page; blanked before a paper is stored or sent. */
-  queString?: string;
-  ansString?: string;
-  isGenOptQue?: boolean;
-}
-
-/** The chosen questions of a paper by mark ("1" to "4"), each list in draw order. */
-export type SelectedQuestionJson = Record<string, SelectedQuestionEntry[]>;
+export type { SelectedQuestionEntry, SelectedQuestionJson } from '@state/records/paperRecords';
 
 /** One chapter of a paper: its name and its `sequence` in the book (not its id). */
 export interface PaperChapter {

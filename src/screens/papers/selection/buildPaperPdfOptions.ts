@@ -2,7 +2,6 @@ import type { BookRecord } from '@content/database/records';
 import { applyPageBreaks } from '@content/paperHtml/applyPageBreaks';
 import type { BookFontRules } from '@content/paperHtml/bookFontTypes';
 import { getSelectedQuestionsFromIds } from '@content/paperHtml/getSelectedQuestionsFromIds';
-import type { SelectedQuestionJson as PaperSelection } from '@content/paperHtml/paperShapes';
 import { paperTotalMarks } from '@content/paperHtml/sectionPlan';
 import type { PaperPdfOptions } from '@content/paperPdf/PaperPdfOptions';
 import { getChapters } from '@foundation/utils/chapters';
@@ -28,8 +27,7 @@ export interface PaperPdfOptionsInput {
  */
 export async function buildPaperPdfOptions(input: PaperPdfOptionsInput): Promise<PaperPdfOptions> {
   const { params } = input;
-  // The page's entries carry whatever fields it sent; the paper reads the ones it names.
-  const selection = input.selection as PaperSelection;
+  const { selection } = input;
   const template = params.templateJson ?? null;
   const { questionHtml, answerHtml } = await getSelectedQuestionsFromIds(selection, params.book, template);
   return {

@@ -2,20 +2,20 @@ import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } fro
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** The owner's handle on the pager. */
-export interface IntroPagerHandle {
+export interface PagerViewHandle {
   /** Turns to the page, animated. */
   setPage(page: number): void;
 }
 
-export interface IntroPagerProps {
+export interface PagerViewProps {
   pages: readonly ReactNode[];
   /** Called with the position of a newly selected page, after a swipe and after `setPage`. */
   onPageSelected: (page: number) => void;
   testID?: string;
 }
 
-/** A horizontal pager of full-width pages that snap into place; it starts on the first page. */
-export const IntroPager = forwardRef<IntroPagerHandle, IntroPagerProps>(function IntroPager({ pages, onPageSelected, testID }, ref) {
+/** A horizontal pager of full-width pages that snap into place; it starts on the first page and keeps every page mounted. */
+export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView({ pages, onPageSelected, testID }, ref) {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const { width } = size;

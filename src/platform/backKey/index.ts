@@ -1,0 +1,4 @@
+import { facade } from '../services';
+
+export * from './types';
+export const backKey = facade('backKey');
