@@ -64,7 +64,9 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
       setVisible(true);
     } else {
       const target: string = row.screen;
-      navigation.navigate(target);
+      // The home and the other tabs live inside the drawer's tab screen, which the drawer does not search.
+      if (navigation.getState().routeNames.includes(target)) navigation.navigate(target);
+      else navigation.navigate(RouteNames.BottomTabNavigator, { screen: target });
       navigation.closeDrawer();
     }
   };
