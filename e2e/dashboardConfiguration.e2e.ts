@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
+import { byTestId, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
 import { appHeaderMenu, closeUpdates, homeHeaders, openFromMenu, settledScreenshot, TEACHER_MENU } from './homeJourneys';
 
 const TEACHER = { roleButton: 'TeacherButton', mobile: '9000000007', password: 'Teacher@107' };
@@ -11,10 +11,7 @@ test('(e) a teacher reorders the home’s sections in the settings, and the home
   const page = await journey.browser.newPage({ viewport: { width: 414, height: 896 } });
   await page.goto(journey.phone.url);
   await signInThroughIntro(page, TEACHER);
-  const prompt = page.locator(byTestId('DownloadingPrompt'));
-  await prompt.waitFor({ timeout: 20000 });
-  await page.waitForTimeout(400);
-  await page.click(byTestId('DownloadBooksButton'));
+  await downloadOfferedBooks(page);
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
   await closeUpdates(page, 'home-teacher-updates');
 
@@ -39,8 +36,9 @@ test('(e) a teacher reorders the home’s sections in the settings, and the home
   await page.click(byTestId('DashboardConfigurationSave'));
   await page.waitForSelector(byTestId('SettingsRootView'), { timeout: 10000 });
 
-  await page.locator(appHeaderMenu('SettingsRootView')).click();
-  await page.locator(byTestId('DrawerMenuRow_DashboardScreen')).click();
+  // Back on the home through the side menu, the sections follow the saved order.
+  await openFromMenu(page, appHeaderMenu('SettingsRootView'), 'DashboardScreen');
+  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 15000 });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="DashboardScreen"] [data-testid="DashboardSectionHeader"]')?.textContent === 'Batch Join Request',
     undefined,

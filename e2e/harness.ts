@@ -125,6 +125,24 @@ export async function signInThroughIntro(page: Page, account: { roleButton: stri
   await login.locator(byTestId('Login_button')).click();
 }
 
+/** The home's updates carousel opens over it once in every run of the app: waits for it and closes it. */
+export async function closeHomeUpdates(page: Page, beforeClosing?: () => Promise<unknown>): Promise<void> {
+  const close = page.locator(byTestId('AdPopUpClose'));
+  await close.waitFor({ timeout: 30000 });
+  await beforeClosing?.();
+  await close.click();
+  // The pop-up fades out before it leaves the page.
+  await close.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** A teacher whose chosen books are not on the phone is offered them on the home: the journey downloads them. */
+export async function downloadOfferedBooks(page: Page): Promise<void> {
+  await page.locator(byTestId('DownloadingPrompt')).waitFor({ timeout: 30000 });
+  // The prompt fades in before its button takes a press.
+  await page.waitForTimeout(400);
+  await page.click(byTestId('DownloadBooksButton'));
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   await mkdir(OUTPUT_DIR, { recursive: true });
   const path = join(OUTPUT_DIR, `${name}.png`);

@@ -1,19 +1,15 @@
 import type { Page } from 'playwright-core';
-import { byTestId, screenshot } from './harness';
+import { byTestId, closeHomeUpdates, screenshot } from './harness';
 
 /** The section headers of the home, top to bottom. */
 export const homeHeaders = (page: Page) => page.locator(`${byTestId('DashboardScreen')} ${byTestId('DashboardSectionHeader')}`).allTextContents();
 
-/** The updates carousel opens over the home once per run; the journey looks at it and closes it. */
-export async function closeUpdates(page: Page, name: string): Promise<void> {
-  const carousel = page.locator(byTestId('AdPopUp'));
-  await carousel.waitFor({ timeout: 20000 });
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-  await page.click(byTestId('AdPopUpClose'));
-  // The pop-up fades out before it leaves the page.
-  await page.locator(byTestId('AdPopUpClose')).waitFor({ state: 'detached', timeout: 5000 });
-}
+/** The updates carousel over the home: a picture of it, then it is closed. */
+export const closeUpdates = (page: Page, name: string) =>
+  closeHomeUpdates(page, async () => {
+    await page.waitForTimeout(600);
+    await screenshot(page, name);
+  });
 
 /** Opens the side menu with the screen's menu button and follows one of its rows. */
 export async function openFromMenu(page: Page, menuButton: string, row: string): Promise<void> {

@@ -73,7 +73,7 @@ test('(f) a parent changes the password, signs in with the new one, then deletes
   await page.click(byTestId('SettingsItem_DELETE_ACCOUNT'));
   await page.waitForSelector(byTestId('AccountDeletionPopUp'), { timeout: 5000 });
   await page.fill(byTestId('AccountDeletionPassword'), NEW_PARENT_PASSWORD);
-  await screenshot(page, 'settings-delete-account');
+  await settledScreenshot(page, 'settings-delete-account');
   await page.click(byTestId('AccountDeletionYes'));
   await page.getByText('Your account has been deleted successfully.').waitFor({ timeout: 10000 });
   await page.getByText('Ok', { exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, phoneOnStandInServer, saveSignedInTeacher, screenshot, signInTeacher } from './harness';
+import { byTestId, closeHomeUpdates, downloadOfferedBooks, phoneOnStandInServer, saveSignedInTeacher, screenshot, signInTeacher } from './harness';
 
 const MENU_ROW = byTestId('DrawerMenuRow_PaperSet');
 
@@ -57,6 +57,9 @@ test('a teacher opens a paper solution PDF full screen from the side menu', asyn
   const page = await journey.browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(journey.phone.url);
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 20000 });
+  // Without the teacher's books on the phone, the home offers them first.
+  await downloadOfferedBooks(page);
+  await closeHomeUpdates(page);
 
   await openPaperSolutionsFromMenu(page);
   const firstTile = page.locator(byTestId('PaperSetItem_0'));
