@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { byTestId, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
-import { appHeaderMenu, closeUpdates, homeHeaders, openFromMenu, settledScreenshot, TEACHER_MENU } from './homeJourneys';
+import { closeUpdates, homeHeaders, openFromMenu, settledScreenshot } from './homeJourneys';
 
 const TEACHER = { roleButton: 'TeacherButton', mobile: '9000000007', password: 'Teacher@107' };
 
@@ -20,7 +20,7 @@ test('(e) a teacher reorders the home’s sections in the settings, and the home
   assert.deepEqual(await homeHeaders(page), ['Upcoming Classes', 'Batch Join Request', 'View Books', 'Upcoming Mock Test', 'Awaiting Attendance']);
   await settledScreenshot(page, 'home-teacher');
 
-  await openFromMenu(page, TEACHER_MENU, 'SettingsStack');
+  await openFromMenu(page, 'SettingsStack');
   await page.waitForSelector(byTestId('SettingsRootView'), { timeout: 10000 });
   await settledScreenshot(page, 'settings-menu-teacher');
   await page.click(byTestId('SettingsItem_DASHBOARD_CONFIGURATION'));
@@ -37,7 +37,7 @@ test('(e) a teacher reorders the home’s sections in the settings, and the home
   await page.waitForSelector(byTestId('SettingsRootView'), { timeout: 10000 });
 
   // Back on the home through the side menu, the sections follow the saved order.
-  await openFromMenu(page, appHeaderMenu('SettingsRootView'), 'DashboardScreen');
+  await openFromMenu(page, 'DashboardScreen');
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 15000 });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="DashboardScreen"] [data-testid="DashboardSectionHeader"]')?.textContent === 'Batch Join Request',

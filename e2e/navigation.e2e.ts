@@ -9,6 +9,7 @@ import {
   DEMO_TEACHER,
   type DemoAccount,
   launchBrowser,
+  openedHome,
   openMenuFromTitleBar,
   phoneScreen,
   saveSignedInUser,
@@ -49,14 +50,16 @@ async function homeOf(account: DemoAccount, platform: 'android' | 'ios', options
   await page.goto(phone.url);
   await shown(page, account.role === 0 ? 'NeetMockTests' : 'DashboardScreen').waitFor({ timeout: 20000 });
   await page.locator(byTestId('splash')).waitFor({ state: 'hidden', timeout: 5000 });
-  await closeUpdatesPopUp(page);
+  // The student's home is the mock tests, whose updates may not come; the teacher and the parent open theirs.
+  if (account.role === 0) await closeUpdatesPopUp(page);
+  else await openedHome(page);
   return page;
 }
 
 const ROW = 'DrawerMenuRow_';
 const ACTIONS = ['Logout', 'DeleteAccount', 'OmbriscaStore'];
-/** What a row's screen shows: its route's name, but the settings stack opens on its first screen and the paper sets have a root of their own. */
-const SHOWN_ID: Record<string, string> = { SettingsStack: 'Setting', PaperSet: 'RootView' };
+/** What a row's screen shows: its route's name, but the settings stack opens on its first screen, and the paper sets and the contact screen have roots of their own. */
+const SHOWN_ID: Record<string, string> = { SettingsStack: 'SettingsRootView', PaperSet: 'RootView', ContactUs: 'RootView' };
 const TAB_ROUTES = ['DashboardScreen', 'BatchListScreen', 'PaperGenerateTeacher', 'TeacherProfileScreen', 'StudentBatchListScreen', 'StudentBatchAttendance', 'StudentProfileScreen'];
 
 const rowsOf = (page: Page) =>

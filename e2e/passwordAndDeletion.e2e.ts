@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
-import { appHeaderMenu, closeUpdates, homeHeaders, openFromMenu, settledScreenshot, snackbarSays } from './homeJourneys';
+import { closeUpdates, homeHeaders, openFromMenu, settledScreenshot, snackbarSays } from './homeJourneys';
 
 const PARENT = { roleButton: 'ParentButton', mobile: '9000000003', password: 'Parent@103' };
 const NEW_PARENT_PASSWORD = 'Meera@2027';
@@ -39,7 +39,7 @@ test('(f) a parent changes the password, signs in with the new one, then deletes
   assert.match((await page.locator(byTestId('DashboardChildSwitcher')).textContent()) ?? '', /\S/);
   await settledScreenshot(page, 'home-parent');
 
-  await openFromMenu(page, byTestId('DashboardMenuButton'), 'SettingsStack');
+  await openFromMenu(page, 'SettingsStack');
   await page.waitForSelector(byTestId('SettingsRootView'), { timeout: 10000 });
   assert.equal(await page.locator(byTestId('SettingsItem_DASHBOARD_CONFIGURATION')).count(), 0);
   await settledScreenshot(page, 'settings-menu-parent');
@@ -62,13 +62,12 @@ test('(f) a parent changes the password, signs in with the new one, then deletes
   await page.waitForSelector(byTestId('SettingsRootView'), { timeout: 10000 });
 
   // Sign out from the side menu.
-  await page.locator(appHeaderMenu('SettingsRootView')).click();
-  await page.locator(byTestId('DrawerMenuRow_Logout')).click();
+  await openFromMenu(page, 'Logout');
   await page.locator(`${byTestId('LogoutConfirmation')} ${byTestId('Yes_button_of_pop_up')}`).click();
   await signInAgain(page, NEW_PARENT_PASSWORD);
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
 
-  await openFromMenu(page, byTestId('DashboardMenuButton'), 'SettingsStack');
+  await openFromMenu(page, 'SettingsStack');
   await page.waitForSelector(byTestId('SettingsRootView'), { timeout: 10000 });
   await page.click(byTestId('SettingsItem_DELETE_ACCOUNT'));
   await page.waitForSelector(byTestId('AccountDeletionPopUp'), { timeout: 5000 });

@@ -4,6 +4,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { KitIcons } from '@kit/icons/KitIcons';
 import { headerIcon, headerRightIcon } from '@kit/controls/headerIcons';
 import { HeaderIconButton } from '@kit/controls/HeaderIconButton';
+import { useTitleBarPresence } from '@kit/controls/titleBarPresence';
 import { useStatusBar } from '@kit/controls/useStatusBar';
 import { useAppSelector } from '@state/store';
 import { memo } from 'react';
@@ -53,6 +54,7 @@ export const AppHeaderParent = memo(function AppHeaderParent({
   containerStyle,
 }: AppHeaderParentProps) {
   useStatusBar(STATUS_BAR);
+  useTitleBarPresence();
   const insets = useSafeAreaInsets();
   const count = useAppSelector((state) => state.teacherDashboard.StudentDashboardResponse.notification_counts);
   const slop = { top: LEFT_HIT_SLOP, bottom: LEFT_HIT_SLOP, left: LEFT_HIT_SLOP, right: LEFT_HIT_SLOP };
