@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
+import { ContactUsTestIDs } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
@@ -12,6 +13,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { MenuAction } from '@foundation/theme/DrawerMenuItem';
+import { SettingsTestIds } from '@screens/dashboard/settings/SettingsTestIds';
 import { SidebarMenuTestIds } from '../menu/SidebarMenuTestIds';
 import { signInForTest } from '../notifications/testing/signInForTest';
 import { tabRouteNames } from './bottomTabScreens';
@@ -124,8 +126,18 @@ function titleBarAround(screen: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** The root of a route's screen: built screens have roots of their own, placeholders are named after the route. */
+const ROOT_OF: Record<string, string> = { [RouteNames.ContactUs]: ContactUsTestIDs.ROOT_VIEW, [RouteNames.Setting]: SettingsTestIds.ROOT };
+const rootOf = (route: string) => ROOT_OF[route] ?? route;
+
+/** The menu button of a screen: the kit's title bar names it; the homes' bars, their first element, name none. */
+function menuButtonOf(route: string, root: HTMLElement): HTMLElement | null {
+  if (route === RouteNames.DashboardScreen) return root.firstElementChild?.querySelector<HTMLElement>('[tabindex="0"]') ?? null;
+  return titleBarAround(root)?.querySelector<HTMLElement>(`[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"]`) ?? null;
+}
+
 describe('every drawer and tab screen', () => {
-  const PLACEHOLDER_DRAWER_ROUTES = drawerStackScreens
+  const OTHER_DRAWER_ROUTES = drawerStackScreens
     .map((screen) => screen.name as string)
     .filter((name) => ![RouteNames.BottomTabNavigator, RouteNames.SettingsStack, RouteNames.PaperSet, RouteNames.BroadcastMessageListScreen].includes(name as never));
 
@@ -135,15 +147,15 @@ describe('every drawer and tab screen', () => {
     const tabs = tabRouteNames(role, isPaperOn).filter((name) => name !== RouteNames.PaperGenerate);
     const targets = [
       ...tabs.map((tab) => ({ shown: tab, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: RouteNames.BottomTabNavigator, params: { screen: tab } }) })),
-      ...PLACEHOLDER_DRAWER_ROUTES.map((route) => ({ shown: route, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: route }) })),
+      ...OTHER_DRAWER_ROUTES.map((route) => ({ shown: route, go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: route }) })),
       { shown: 'Setting', go: () => navigationRef.navigate(RouteNames.DrawerStack, { screen: RouteNames.SettingsStack }) },
     ];
     for (const { shown, go } of targets) {
       act(go);
-      await waitUntil(() => focused() === shown && view!.query(shown) !== null);
-      const bar = titleBarAround(view!.get(shown));
-      expect(bar, shown).not.toBeNull();
-      await press(bar!.querySelector<HTMLElement>(`[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"]`)!);
+      await waitUntil(() => focused() === shown && view!.query(rootOf(shown)) !== null);
+      const button = menuButtonOf(shown, view!.get(rootOf(shown)));
+      expect(button, shown).not.toBeNull();
+      await press(button!);
       await waitUntil(isDrawerOpen);
       act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
       await waitUntil(() => !isDrawerOpen());
