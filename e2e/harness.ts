@@ -90,30 +90,31 @@ export const DEMO_PARENT: DemoAccount = { mobile_number: '+91-9000000003', passw
 /** The demo student who is that child. */
 export const DEMO_STUDENT: DemoAccount = { mobile_number: '+91-9000000005', password: 'Student@105', role: 0 };
 
-/** Posts a body to the stand-in server as the app does before sign-in: enciphered, with the administrative key. */
-async function postAsApp(server: StandInServer, path: string, body: object): Promise<{ status_code: number; message: string; data: string }> {
+/** A request to the stand-in server in its envelope, with the bearer (the administrative key by default); the deciphered answer. */
+export async function callServer(server: StandInServer, method: string, path: string, body?: unknown, token = server.settings.admin_key) {
   const cipher = createServerCipher(server.settings.encryption_password);
   const response = await fetch(new URL(path, server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${server.settings.admin_key}` },
-    body: JSON.stringify({ encoded: cipher.encipher(JSON.stringify(body)) }),
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify({ encoded: cipher.encipher(JSON.stringify(body)) }),
   });
-  return (await response.json()) as { status_code: number; message: string; data: string };
+  const answer = (await response.json()) as { status_code: number; message: string; data: unknown };
+  const data = response.ok && typeof answer.data === 'string' ? (JSON.parse(cipher.decipher(answer.data)) as unknown) : answer.data;
+  return { status: response.status, status_code: answer.status_code, message: answer.message, data };
 }
 
 /** Signs an account in as the phone's password sign-in does, with the given push token; the user record. */
 export async function signInOnServer(server: StandInServer, account: DemoAccount, deviceToken: string): Promise<Record<string, unknown>> {
   const body = { ...account, device_id: 'e2e', device_name: 'Google', device_os: 'android', device_type: 0, device_token: deviceToken, type: 0 };
-  const answer = await postAsApp(server, 'common/v4/auth/login', body);
+  const answer = await callServer(server, 'POST', 'common/v4/auth/login', body);
   if (answer.status_code !== 200) throw new Error(`The sign-in of ${account.mobile_number} was refused: ${answer.message}`);
-  const cipher = createServerCipher(server.settings.encryption_password);
-  return JSON.parse(cipher.decipher(answer.data)) as Record<string, unknown>;
+  return answer.data as Record<string, unknown>;
 }
 
 /** Asks the server for one-time codes to the number (ten digits) until it refuses more. */
 export async function useUpCodeSends(server: StandInServer, mobileNumber: string, role: number): Promise<void> {
   for (let sends = 0; sends < 10; sends += 1) {
-    const answer = await postAsApp(server, 'common/v4/auth/send-otp', { mobile_number: mobileNumber, role });
+    const answer = await callServer(server, 'POST', 'common/v4/auth/send-otp', { mobile_number: mobileNumber, role });
     if (answer.status_code !== 200) return;
   }
   throw new Error('The server kept sending codes.');
@@ -202,6 +203,15 @@ export async function openedHome(page: Page): Promise<void> {
   await closeHomeUpdates(page);
 }
 
+/**
+ * The browser's Back button pressed at a person's pace: it returns once the app has stepped forward
+ * onto its own history entry again, as it does after every press before the next one can come.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { ombriscaBackKey?: boolean } | null)?.ombriscaBackKey === true, undefined, { timeout: 5000 });
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   await mkdir(OUTPUT_DIR, { recursive: true });
   const path = join(OUTPUT_DIR, `${name}.png`);
@@ -210,6 +220,31 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Waits until a pager's page, by an element at its left, has turned into view and no busy overlay covers it. */
+export async function pageInView(page: Page, id: string): Promise<void> {
+  await page.waitForFunction(
+    (testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.left < 100 && !document.querySelector('[data-testid="GlobalLoader"]');
+    },
+    id,
+    { timeout: 10000 },
+  );
+  // The last stretch of the turn.
+  await page.waitForTimeout(300);
+}
+
+/** Opens a dropdown by its field's text and taps the row that holds each of `rows`; a multi-choice list is closed after. */
+export async function choose(page: Page, fieldText: string | RegExp, rows: (string | RegExp)[]): Promise<void> {
+  await page.getByText(fieldText).last().click();
+  const list = page.getByRole('dialog').last();
+  for (const row of rows) await list.getByText(row).first().click();
+  if (await list.isVisible()) {
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+}
 
 /** The elements with a test identifier that are shown: screens the navigators keep but do not show are left out. */
 export const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true });
@@ -273,10 +308,12 @@ export async function titleBarOnTop(page: Page): Promise<TitleBarOnTop | null> {
     if (!bar) return null;
     const box = bar.getBoundingClientRect();
     const isHome = !bar.matches(selector);
-    const button = bar.querySelector(isHome ? '[tabindex="0"]' : '[data-testid="leftIcon"]')?.getBoundingClientRect();
+    // A bar without control identifiers (the profile screens') labels its buttons by their icons; the homes' bars
+    // neither: their first control is the menu button.
+    const button = (bar.querySelector('[data-testid="leftIcon"], [aria-label="burgerMenu"]') ?? (isHome ? bar.querySelector('[tabindex="0"]') : null))?.getBoundingClientRect();
     const under = document.elementFromPoint(x, box.bottom + 4);
     return {
-      title: isHome ? (bar.textContent ?? '') : (bar.querySelector('[data-testid="AppHeaderTitle"]')?.textContent ?? ''),
+      title: isHome ? (bar.textContent ?? '') : ((bar.querySelector('[data-testid="AppHeaderTitle"]') ?? bar).textContent ?? ''),
       menuButton: button && button.width > 0 ? { x: button.x + button.width / 2, y: button.y + button.height / 2 } : null,
       hasAnotherUnder: under?.closest(selector) != null || homeBars.some((candidate) => candidate !== bar && candidate.contains(under)),
     };

@@ -30,13 +30,13 @@ export const CommunicationDetailsScreen = lazyScreen(() => import('./signin/Comm
 // Question papers
 export const CreatePaper = lazyScreen(() => import('./papers/create/CreatePaper').then((module) => module.CreatePaper));
 export const QuestionPaperSelection = lazyScreen(() => import('./papers/selection/QuestionPaperSelection').then((module) => module.QuestionPaperSelection));
-export const CreateTemplate = placeholderScreen('CreateTemplate');
-export const GeneratedPaper = placeholderScreen('GeneratedPaper');
-export const ImpQuestions = placeholderScreen('ImpQuestions');
+export const CreateTemplate = lazyScreen(() => import('./papers/templates/CreateTemplate').then((module) => module.CreateTemplate));
+export const GeneratedPaper = lazyScreen(() => import('./papers/gallery/GeneratedPaper').then((module) => module.GeneratedPaper));
+export const ImpQuestions = lazyScreen(() => import('./papers/importantQuestions/ImpQuestions').then((module) => module.ImpQuestions));
 
 // Paper rendering and solutions
-export const PaperListingComingSoon = placeholderScreen('PaperListingComingSoon');
-export const PaperGenerationComingSoon = placeholderScreen('PaperGenerationComingSoon');
+export const PaperListingComingSoon = lazyScreen(() => import('./papers/gallery/PaperListingComingSoon').then((module) => module.PaperListingComingSoon));
+export const PaperGenerationComingSoon = lazyScreen(() => import('./papers/gallery/PaperGenerationComingSoon').then((module) => module.PaperGenerationComingSoon));
 export const QuestionPaperConfiguration = lazyScreen(() => import('./rendering/QuestionPaperConfiguration').then((module) => module.QuestionPaperConfiguration));
 export const PaperPDFViewer = lazyScreen(() => import('./rendering/PaperPDFViewer').then((module) => module.PaperPDFViewer));
 export const PaperSet = lazyScreen(() => import('./rendering/PaperSet').then((module) => module.PaperSet));
@@ -45,21 +45,21 @@ export const PaperSolution = lazyScreen(() => import('./rendering/PaperSolution'
 
 // Mock tests
 export const NeetMockTest = lazyScreen(() => import('./mocktests/NeetMockTest').then((module) => module.NeetMockTest));
-export const MockTestDetails = placeholderScreen('MockTestDetails');
+export const MockTestDetails = lazyScreen(() => import('./mocktests/teacherResult/MockTestDetails').then((module) => module.MockTestDetails));
 export const TestOverViewAndTopRankedTab = lazyScreen(() => import('./mocktests/TestOverViewAndTopRankedTab').then((module) => module.TestOverViewAndTopRankedTab));
 export const AttemptTestScreen = lazyScreen(() => import('./mocktests/AttemptTestScreen').then((module) => module.AttemptTestScreen));
 export const SessionProgressScreen = lazyScreen(() => import('./mocktests/SessionProgressScreen').then((module) => module.SessionProgressScreen));
 export const ReviewQuestionsScreen = lazyScreen(() => import('./mocktests/ReviewQuestionsScreen').then((module) => module.ReviewQuestionsScreen));
 
 // Batches
-export const BatchListScreen = placeholderScreen('BatchListScreen');
-export const StudentBatchListScreen = placeholderScreen('StudentBatchListScreen');
-export const BatchDetailsScreen = placeholderScreen('BatchDetailsScreen');
-export const CreateBatchScreen = placeholderScreen('CreateBatchScreen');
-export const ArchiveBatchScreen = placeholderScreen('ArchiveBatchScreen');
-export const StudentDetailsScreen = placeholderScreen('StudentDetailsScreen');
-export const JoinBatchScreen = placeholderScreen('JoinBatchScreen');
-export const StudentBatchDetailsScreen = placeholderScreen('StudentBatchDetailsScreen');
+export const BatchListScreen = lazyScreen(() => import('./batches/list/BatchListScreen').then((module) => module.BatchListScreen));
+export const StudentBatchListScreen = lazyScreen(() => import('./batches/parent/StudentBatchListScreen').then((module) => module.StudentBatchListScreen));
+export const BatchDetailsScreen = lazyScreen(() => import('./batches/details/BatchDetailsScreen').then((module) => module.BatchDetailsScreen));
+export const CreateBatchScreen = lazyScreen(() => import('./batches/form/CreateBatchScreen').then((module) => module.CreateBatchScreen));
+export const ArchiveBatchScreen = lazyScreen(() => import('./batches/archive/ArchiveBatchScreen').then((module) => module.ArchiveBatchScreen));
+export const StudentDetailsScreen = lazyScreen(() => import('./batches/students/StudentDetailsScreen').then((module) => module.StudentDetailsScreen));
+export const JoinBatchScreen = lazyScreen(() => import('./batches/join/JoinBatchScreen').then((module) => module.JoinBatchScreen));
+export const StudentBatchDetailsScreen = lazyScreen(() => import('./batches/parent/StudentBatchDetailsScreen').then((module) => module.StudentBatchDetailsScreen));
 
 // Classes and attendance
 export const BatchAttendance = placeholderScreen('BatchAttendance');
@@ -106,9 +106,9 @@ export const ContactUs = lazyScreen(() => import('./dashboard/settings/ContactUs
 export const ChangePassword = lazyScreen(() => import('./dashboard/settings/ChangePassword').then((module) => module.ChangePassword));
 
 // Profiles and family accounts
-export const TeacherProfileScreen = placeholderScreen('TeacherProfileScreen');
-export const StudentProfileScreen = placeholderScreen('StudentProfileScreen');
-export const AddChildDetailScreen = placeholderScreen('AddChildDetailScreen');
-export const EditParentProfile = placeholderScreen('EditParentProfile');
-export const SpouseVerifyNumber = placeholderScreen('SpouseVerifyNumber');
-export const SetAccountPassword = placeholderScreen('SetAccountPassword');
+export const TeacherProfileScreen = lazyScreen(() => import('./profiles/TeacherProfileScreen').then((module) => module.TeacherProfileScreen));
+export const StudentProfileScreen = lazyScreen(() => import('./profiles/StudentProfileScreen').then((module) => module.StudentProfileScreen));
+export const AddChildDetailScreen = lazyScreen(() => import('./profiles/AddChildDetailScreen').then((module) => module.AddChildDetailScreen));
+export const EditParentProfile = lazyScreen(() => import('./profiles/EditParentProfile').then((module) => module.EditParentProfile));
+export const SpouseVerifyNumber = lazyScreen(() => import('./profiles/SpouseVerifyNumber').then((module) => module.SpouseVerifyNumber));
+export const SetAccountPassword = lazyScreen(() => import('./profiles/SetAccountPassword').then((module) => module.SetAccountPassword));

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
+import { BasicInfoTIDS } from '@kit/testids/FeatureTestIds';
 import { DrawerActions } from '@react-navigation/native';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { store } from '@state/store';
@@ -21,9 +22,10 @@ const topRootRoute = () => {
 };
 const screenNames = () => store.getState().navigation;
 
-async function go(action: () => void, route: string) {
+/** Runs the navigation and waits for the route's screen: a placeholder carries the route's name, a built screen `drawnId`. */
+async function go(action: () => void, route: string, drawnId = route) {
   act(action);
-  await waitUntil(() => focused() === route && view.query(route) !== null);
+  await waitUntil(() => focused() === route && view.query(drawnId) !== null);
 }
 
 beforeAll(async () => {
@@ -71,7 +73,7 @@ describe('the root navigation', () => {
   });
 
   it('lands a reset to a tab alone on that tab inside the drawer', async () => {
-    await go(() => navigateWithReset({ index: 0, routes: [{ name: 'TeacherProfileScreen' }] }), 'TeacherProfileScreen');
+    await go(() => navigateWithReset({ index: 0, routes: [{ name: 'TeacherProfileScreen' }] }), 'TeacherProfileScreen', BasicInfoTIDS.FIRST_NAME);
     expect(topRootRoute()).toBe('DrawerStack');
   });
 

@@ -1,44 +1,71 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-/** The owner's handle on the pager. */
+/** The owner's handle on a pager. */
 export interface PagerViewHandle {
-  /** Turns to the page, animated. */
+  /** Turns to the page with its animation. */
   setPage(page: number): void;
+  /** Turns to the page at once. */
+  setPageWithoutAnimation(page: number): void;
 }
 
 export interface PagerViewProps {
+  /** Every page is drawn from the start, so each page's own loads begin when the pager opens. */
   pages: readonly ReactNode[];
-  /** Called with the position of a newly selected page, after a swipe and after `setPage`. */
-  onPageSelected: (page: number) => void;
+  initialPage?: number;
+  /** Called with the position of a newly selected page, after a swipe and after a turn through the handle, never with a page passed on the way. */
+  onPageSelected?: (page: number) => void;
+  /** False ignores swipes; the owner still turns pages through the handle. */
+  scrollEnabled?: boolean;
   testID?: string;
+  ref?: Ref<PagerViewHandle>;
 }
 
-/** A horizontal pager of full-width pages that snap into place; it starts on the first page and keeps every page mounted. */
-export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView({ pages, onPageSelected, testID }, ref) {
+/** A horizontal pager of full-width pages that snap into place; every page stays mounted. */
+export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnabled = true, testID, ref }: PagerViewProps) {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const { width } = size;
   const scrollView = useRef<ScrollView>(null);
-  const reportedPage = useRef(0);
+  const reported = useRef(initialPage);
+  const hasPlacedFirstPage = useRef(false);
+  // The page a turn through the handle goes to: the pages passed on the way are not reported as selected.
+  const turningTo = useRef<number | null>(null);
+  const shownPage = useRef(initialPage);
 
+  // The scroll that follows reports the page, as a swipe's does.
+  const turnTo = (page: number, animated: boolean) => {
+    turningTo.current = page === shownPage.current ? null : page;
+    scrollView.current?.scrollTo({ x: page * width, y: 0, animated });
+  };
   useImperativeHandle(ref, () => ({
-    setPage: (page: number) => scrollView.current?.scrollTo({ x: page * width, y: 0, animated: true }),
+    setPage: (page) => turnTo(page, true),
+    setPageWithoutAnimation: (page) => turnTo(page, false),
   }));
 
   // Each page takes the pager's whole size, which only its layout tells.
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width: measuredWidth, height: measuredHeight } = event.nativeEvent.layout;
-    if (measuredWidth > 0 && measuredHeight > 0) setSize({ width: measuredWidth, height: measuredHeight });
+    const { width: measured, height } = event.nativeEvent.layout;
+    if (measured <= 0 || height <= 0) return;
+    setSize({ width: measured, height });
+    if (!hasPlacedFirstPage.current) {
+      hasPlacedFirstPage.current = true;
+      scrollView.current?.scrollTo({ x: reported.current * measured, y: 0, animated: false });
+    }
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
     if (pageWidth <= 0) return;
     const page = Math.min(pages.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
-    if (page === reportedPage.current) return;
-    reportedPage.current = page;
-    onPageSelected(page);
+    shownPage.current = page;
+    if (turningTo.current !== null) {
+      if (page !== turningTo.current) return;
+      turningTo.current = null;
+    }
+    if (page === reported.current) return;
+    reported.current = page;
+    onPageSelected?.(page);
   };
 
   return (
@@ -47,11 +74,17 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
       testID={testID}
       horizontal
       pagingEnabled
+      scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
       onScroll={onScroll}
+      // A swipe during a turn takes over from it.
+      onScrollBeginDrag={() => {
+        turningTo.current = null;
+      }}
       scrollEventThrottle={16}
       style={styles.pager}
+      contentOffset={{ x: initialPage * width, y: 0 }}
     >
       {pages.map((page, index) => (
         <View key={index} style={size}>
@@ -60,7 +93,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
       ))}
     </ScrollView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

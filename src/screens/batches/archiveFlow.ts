@@ -3,7 +3,7 @@ import { Event, EventBus } from '@foundation/events/EventBus';
 import { translate } from '@foundation/i18n/translate';
 import { Loader } from '@foundation/loader/Loader';
 import { deleteBatch } from '@content/database/batchQueries';
-import { isResponseSuccess, settledAnswer } from '@state/responses';
+import { failureMessageOf, isResponseSuccess, settledAnswer } from '@state/responses';
 import { archiveBatchAction, getArchiveBatchListAction } from '@state/slices/batchActions';
 import { BatchSliceAction, type Batch } from '@state/slices/batchSlice';
 import type { AppDispatch } from '@state/store';
@@ -21,7 +21,8 @@ export const archivedBatchListBody = () => ({ type: Enums.BatchStatusType.Archiv
 
 /**
  * Loads the archived batches and filters them by the current search text; the message to show, or null.
- * A failure empties the list (the action's own rule) and says "Internal server error".
+ * A failure empties the list (the action's own rule) and shows the refusal's message, or "Internal server error"
+ * when no answer came.
  */
 export async function loadArchivedBatches(dispatch: AppDispatch, searchText: string, options: { withLoader: boolean }): Promise<string | null> {
   if (options.withLoader) Loader.showLoader();
@@ -29,8 +30,9 @@ export async function loadArchivedBatches(dispatch: AppDispatch, searchText: str
     const { payload } = await dispatch(getArchiveBatchListAction(archivedBatchListBody()));
     dispatch(BatchSliceAction.onSearchArchiveBatch(searchText));
     return isResponseSuccess(payload.status_code) ? null : payload.message;
-  } catch {
-    return translate('INTERNAL_SERVER_ERROR');
+  } catch (error) {
+    // A refusal says why; a request that got no answer is a server error to the user.
+    return failureMessageOf(error) || translate('INTERNAL_SERVER_ERROR');
   } finally {
     Loader.hideLoader();
   }

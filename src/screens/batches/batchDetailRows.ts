@@ -34,7 +34,8 @@ const localDay = (value: string | null | undefined) => DateUtils.formateDate(val
 /** The teacher's details card: the book rows, the member count ("-" for none) and the duration in local days. */
 export function batchDetailRows(batch: DetailedBatch | null | undefined): DetailRow[] {
   const count = batch?.student_count;
-  const hasCount = count !== undefined && count !== null && count !== '' && count !== 0;
+  // The local table keeps the count as text, so "0" is no members as well.
+  const hasCount = count !== undefined && count !== null && count !== '' && Number(count) !== 0;
   return [
     ...bookDetailRows(batch),
     { label: translate('TOTAL_STUDENTS'), value: hasCount ? String(count) : '-' },

@@ -36,6 +36,8 @@ describe('a batch’s details card', () => {
   it('shows "-" without a book, members or code', () => {
     expect(values(bookDetailRows({}))).toEqual(['-', '-', '-', '-', '-']);
     expect(values(batchDetailRows({ student_count: 0 })).slice(5)).toEqual(['-', ' to ']);
+    // The count as the local table keeps it.
+    expect(values(batchDetailRows({ student_count: '0' })).slice(5, 6)).toEqual(['-']);
     expect(batchCodeText({ batch_code: '' })).toBe('-');
   });
 });

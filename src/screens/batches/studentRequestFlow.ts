@@ -91,12 +91,19 @@ export async function loadStudentRequests(dispatch: AppDispatch, batchId: number
   try {
     const { payload } = await dispatch(getStudentRequestListAction(studentRequestListBody(batchId)));
     return isResponseSuccess(payload.status_code) ? null : payload.message;
-  } catch {
-    return translate('INTERNAL_SERVER_ERROR');
+  } catch (error) {
+    // A refusal says why; a request that got no answer is a server error to the user.
+    return failureMessageOf(error) || translate('INTERNAL_SERVER_ERROR');
   } finally {
     Loader.hideLoader();
   }
 }
+
+/**
+ * The page after `count` rows. After a rejection or a removal the rows held are no longer a whole number
+ * of pages; the page that holds the next row is asked for again (the list keeps each request once).
+ */
+export const nextWholePage = (count: number) => Math.floor(getNextPage(count));
 
 /**
  * Appends the next page when the list holds fewer rows than the server counts and no page is loading;
@@ -111,7 +118,7 @@ export async function loadMoreStudentRequests(
   if (loading.isLoadingMore || !isMoreData(held.count, held.total)) return;
   loading.setLoadingMore(true);
   try {
-    await dispatch(getStudentRequestListMoreAction(studentRequestListBody(batchId, getNextPage(held.count))));
+    await dispatch(getStudentRequestListMoreAction(studentRequestListBody(batchId, nextWholePage(held.count))));
   } catch {
     // A failed page keeps the rows; a later scroll asks again.
   } finally {

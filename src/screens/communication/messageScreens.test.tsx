@@ -226,11 +226,13 @@ describe('a batch message list and a message', () => {
     await press(byId(MessageListTestIds.MESSAGE_ROOT_VIEW)?.querySelector(`[data-testid="${CommonTestIds.HEADER_RIGHT_FIRST_BUTTON}"]`) as Element);
     await settle(20);
     const [pagesBefore, listsBefore] = [pageLoads().length, listLoads().length];
+    // Timed from the tap, so a slow machine cannot make the reload look early.
+    const sentAt = Date.now();
     await tap('SendForm');
-    expect(pageLoads()).toHaveLength(pagesBefore);
-    await settle(250);
+    await waitUntil(() => pageLoads().length === pagesBefore + 1 && listLoads().length === listsBefore + 1);
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(200);
+    await settle(50);
     expect(pageLoads()).toHaveLength(pagesBefore + 1);
-    expect(listLoads()).toHaveLength(listsBefore + 1);
   });
 
   it('shows a failed page in the snackbar', async () => {

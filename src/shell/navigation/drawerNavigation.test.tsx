@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
-import { ContactUsTestIDs } from '@kit/testids/FeatureTestIds';
+import { BasicInfoTIDS, BatchListTestIds, ContactUsTestIDs, ImpQuestionsTestIDs, PaperGenerationTestIds, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
+import { BatchTestIds } from '@screens/batches/batchTestIds';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { BatchSliceAction } from '@state/slices/batchSlice';
 import { store } from '@state/store';
@@ -126,20 +127,29 @@ function titleBarAround(screen: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** The root of a route's screen: built screens have roots of their own, placeholders are named after the route. */
-const ROOT_OF: Record<string, string> = { [RouteNames.ContactUs]: ContactUsTestIDs.ROOT_VIEW, [RouteNames.Setting]: SettingsTestIds.ROOT };
-const rootOf = (route: string) => ROOT_OF[route] ?? route;
-
-/** The menu button of a screen: the kit's title bar names it; the homes' bars, their first element, name none. */
-function menuButtonOf(route: string, root: HTMLElement): HTMLElement | null {
-  if (route === RouteNames.DashboardScreen) return root.firstElementChild?.querySelector<HTMLElement>('[tabindex="0"]') ?? null;
-  return titleBarAround(root)?.querySelector<HTMLElement>(`[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"]`) ?? null;
-}
+/**
+ * The view a built screen is found by, where it is not its route's name; the profile tabs show a page
+ * without an identifier on the screen's root.
+ */
+const SHOWN_VIEW: Record<string, string> = {
+  [RouteNames.BatchListScreen]: BatchListTestIds.BATCH_LIST_FLAT_LIST,
+  [RouteNames.StudentBatchListScreen]: BatchTestIds.JOINED_LIST,
+  [RouteNames.ArchiveBatchScreen]: BatchTestIds.ARCHIVE_LIST,
+  [RouteNames.TeacherProfileScreen]: BasicInfoTIDS.USER_ROLE,
+  [RouteNames.StudentProfileScreen]: ParentBasicInfoTestIDs.ROOT_VIEW,
+  [RouteNames.PaperGenerateTeacher]: PaperGenerationTestIds.ROOT_VIEW,
+  [RouteNames.ImpQuestion]: ImpQuestionsTestIDs.SCREEN_ROOT_VIEW,
+  [RouteNames.ContactUs]: ContactUsTestIDs.ROOT_VIEW,
+  [RouteNames.Setting]: SettingsTestIds.ROOT,
+};
 
 describe('every drawer and tab screen', () => {
   const OTHER_DRAWER_ROUTES = drawerStackScreens
     .map((screen) => screen.name as string)
     .filter((name) => ![RouteNames.BottomTabNavigator, RouteNames.SettingsStack, RouteNames.PaperSet, RouteNames.BroadcastMessageListScreen].includes(name as never));
+
+  // The profile tabs' title bar labels its buttons by icon.
+  const MENU_BUTTON = `[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"], [aria-label="burgerMenu"]`;
 
   it.each<[RoleName]>([['teacher'], ['parent'], ['student']])('of a %s shows the title bar with the menu button', async (role) => {
     await openDrawerStack(role);
@@ -152,9 +162,13 @@ describe('every drawer and tab screen', () => {
     ];
     for (const { shown, go } of targets) {
       act(go);
-      await waitUntil(() => focused() === shown && view!.query(rootOf(shown)) !== null);
-      const button = menuButtonOf(shown, view!.get(rootOf(shown)));
-      expect(button, shown).not.toBeNull();
+      const shownView = SHOWN_VIEW[shown] ?? shown;
+      await waitUntil(() => focused() === shown && view!.query(shownView) !== null);
+      const root = view!.get(shownView);
+      // The homes' bars name no control: the bar is the home's first element, its first control the menu button.
+      const button =
+        shown === RouteNames.DashboardScreen ? root.firstElementChild?.querySelector<HTMLElement>('[tabindex="0"]') : titleBarAround(root)?.querySelector<HTMLElement>(MENU_BUTTON);
+      expect(button, shown).toBeTruthy();
       await press(button!);
       await waitUntil(isDrawerOpen);
       act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));

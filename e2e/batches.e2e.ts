@@ -1,0 +1,276 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Download, Locator, Page } from 'playwright-core';
+import { byTestId, callServer, launchBrowser, screenshot, signInOnServer, signInThroughIntro, startPhone, startStandInServer } from './harness';
+
+const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
+const FIRST_PARENT = { mobile: '9000000003', password: 'Parent@103', child: 'Dev' };
+const SECOND_PARENT = { mobile: '9000000004', password: 'Parent@104', child: 'Nisha' };
+const CHILD_OF_SECOND_PARENT = '9000000006';
+const BATCH = 'Physics Evening Batch';
+const BOOK = 'Physics Part 1';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof startStandInServer>>;
+let teacherPhone: Awaited<ReturnType<typeof startPhone>>;
+let parentPhone: Awaited<ReturnType<typeof startPhone>>;
+
+before(async () => {
+  browser = await launchBrowser();
+  server = await startStandInServer();
+  teacherPhone = await startPhone({ config: { base_url: server.url } });
+  parentPhone = await startPhone({ config: { base_url: server.url } });
+});
+after(async () => {
+  await browser?.close();
+  await teacherPhone?.close();
+  await parentPhone?.close();
+  await server?.close();
+});
+
+/** The parent without children adds the student without a parent as their child, proving the number first. */
+async function giveTheSecondParentAChild(): Promise<void> {
+  const user = await signInOnServer(server, { mobile_number: `+91-${SECOND_PARENT.mobile}`, password: SECOND_PARENT.password, role: 2 }, '');
+  const token = String(user.token);
+  await callServer(server, 'POST', 'common/v4/auth/send-otp', { mobile_number: CHILD_OF_SECOND_PARENT, role: 0 });
+  await callServer(server, 'POST', 'common/v4/auth/verify-otp', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}`, otp: Number(server.settings.otp_code), role: 0 });
+  const assigned = await callServer(server, 'POST', 'v4/student/parent-asign', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}` }, token);
+  assert.equal(assigned.status, 200, assigned.message);
+}
+
+const anyOf = (...ids: string[]) => ids.map(byTestId).join(', ');
+
+/** Signs in through the app: from the intro on a fresh phone, from the role choice or the sign-in screen after a sign-out. */
+async function signIn(page: Page, role: 'Teacher' | 'Parent', account: { mobile: string; password: string }): Promise<void> {
+  const steps = { roleButton: `${role}Button`, roleLabel: `Login as a ${role}`, ...account };
+  await page.waitForSelector(anyOf('IntroScreen', 'SELECT_ROLE_UI', 'LoginRootView'), { timeout: 30000 });
+  if (await page.locator(byTestId('IntroScreen')).isVisible()) {
+    await signInThroughIntro(page, steps);
+    return;
+  }
+  if (await page.locator(byTestId('SELECT_ROLE_UI')).isVisible()) {
+    await page.click(byTestId(steps.roleButton));
+    await page.click(byTestId('ContinueButton'));
+  }
+  const login = page.locator(byTestId('LoginRootView'));
+  await login.waitFor({ timeout: 10000 });
+  assert.equal(await page.locator(byTestId('USER_ROLE_LABEL')).textContent(), steps.roleLabel);
+  await login.locator(byTestId('PhoneNumber')).fill(account.mobile);
+  await login.locator(byTestId('Password')).fill(account.password);
+  await login.locator(byTestId('Login_button')).click();
+}
+
+/** The screen's title bar, found by its title. */
+const header = (page: Page, title: string) => page.locator(byTestId('AppHeaderRootView')).filter({ has: page.locator(byTestId('AppHeaderTitle')).filter({ hasText: title }) });
+/** The add icon of a title bar: the button before the bell. */
+const addIcon = (bar: Locator) => bar.locator(byTestId('rightFirstButton')).locator('xpath=preceding-sibling::*[1]');
+
+async function pressOk(popup: Locator): Promise<void> {
+  await popup.getByText('Ok', { exact: true }).click();
+  await popup.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Waits for the busy overlay to go and a fading pop-up to finish, so a screenshot shows the screen at rest. */
+async function atRest(page: Page): Promise<void> {
+  await page.locator(byTestId('GlobalLoader')).waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(500);
+}
+
+/** Opens a dropdown (again, while a pop-up around it is still fading in) and taps the row with the text. */
+async function chooseInDropdown(page: Page, field: Locator, text: string): Promise<void> {
+  const row = page.getByRole('dialog').getByText(text, { exact: true }).last();
+  for (let tries = 0; tries < 5 && !(await row.isVisible()); tries += 1) {
+    await field.click();
+    await row.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await row.click();
+}
+
+/** Picks a date in the open wheel picker, moving the year wheel when a year is given. */
+async function pickDate(page: Page, field: string, year?: number): Promise<void> {
+  // The field's touchable lies over its text; the tap lands on it.
+  await page.locator(byTestId(field)).click({ force: true });
+  const confirm = page.locator(byTestId('PickerConfirmButton'));
+  await confirm.waitFor({ timeout: 5000 });
+  if (year !== undefined) await page.locator(byTestId(`PickerItem_year_${year}`)).click();
+  await confirm.click();
+  await confirm.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Presses share until the pop-up's picture is ready and the browser saves the shared file; its path. */
+async function shareCodePicture(page: Page, popup: Locator): Promise<string> {
+  let saved: Download | null = null;
+  const onDownload = (download: Download) => {
+    saved = download;
+  };
+  page.on('download', onDownload);
+  for (let tries = 0; saved === null && tries < 40; tries += 1) {
+    await popup.locator(byTestId('ShareBatchCode')).click();
+    await page.waitForTimeout(250);
+  }
+  page.off('download', onDownload);
+  assert.ok(saved, 'the share saves the QR picture');
+  const path = join(mkdtempSync(join(tmpdir(), 'ombrisca-e2e-share-')), 'batch-code.png');
+  await (saved as Download).saveAs(path);
+  return path;
+}
+
+async function openParentBatches(page: Page): Promise<void> {
+  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await page.click(byTestId('BottomTabButton_StudentBatchListScreen'));
+  await page.locator(byTestId('JoinedBatchList')).waitFor({ timeout: 10000 });
+}
+
+/** From the parent's batch list: the batch found by its code, joined for the child. */
+async function joinFoundBatch(page: Page, childName: string): Promise<void> {
+  const alert = page.locator(byTestId('BatchRequestAlert'));
+  await alert.waitFor({ timeout: 10000 });
+  assert.equal(await alert.locator(byTestId('BatchRequestDetails')).textContent(), `Teacher: Priya Trivedi${BATCH}Sub: Physics•Std: 12`);
+  await chooseInDropdown(page, alert.locator(byTestId('ChildPickerField')), childName);
+  await alert.locator(byTestId('BatchRequestJoin')).click();
+  const sent = page.locator(byTestId('RequestSentPopup'));
+  await sent.waitFor({ timeout: 10000 });
+  await pressOk(sent);
+  await page.locator(byTestId('PAGER_VIEW_TAB_1')).click();
+  await page.locator(byTestId('RequestedBatchList')).getByText(BATCH).waitFor({ timeout: 10000 });
+}
+
+async function signOut(page: Page, title: string): Promise<void> {
+  await header(page, title).locator(byTestId('leftIcon')).click();
+  const row = page.locator(byTestId('DrawerMenuRow_Logout'));
+  await row.waitFor({ state: 'attached', timeout: 10000 });
+  await page.waitForTimeout(500);
+  await row.focus();
+  await page.keyboard.press('Enter');
+  const confirmation = page.locator(byTestId('LogoutConfirmation'));
+  await confirmation.waitFor({ timeout: 5000 });
+  await confirmation.locator(byTestId('Yes_button_of_pop_up')).click();
+}
+
+test('a teacher creates a batch and shares its QR code; two parents ask to join it, by the typed code and by the picture; the teacher accepts one and rejects the other', async () => {
+  await giveTheSecondParentAChild();
+  const teacher = await browser.newPage({ viewport: { width: 414, height: 896 }, acceptDownloads: true });
+  const parent = await browser.newPage({ viewport: { width: 414, height: 896 } });
+  await teacher.goto(teacherPhone.url);
+  await parent.goto(parentPhone.url);
+
+  // The teacher signs in, takes the books, creates the batch and sees its code.
+  await signIn(teacher, 'Teacher', TEACHER);
+  await teacher.locator(byTestId('DownloadBooksButton')).click({ timeout: 20000 });
+  await teacher.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await teacher.click(byTestId('BottomTabButton_BatchListScreen'));
+  await teacher.locator(byTestId('BatchListItem_0')).waitFor({ timeout: 10000 });
+  await addIcon(header(teacher, 'Batches')).click();
+  const form = teacher.locator(byTestId('CreateBatchRootView'));
+  await form.waitFor({ timeout: 10000 });
+  await form.locator(byTestId('BATCH_NAME')).fill(BATCH);
+  await chooseInDropdown(teacher, form.locator(byTestId('BookPickerField')), BOOK);
+  await pickDate(teacher, 'START_DATE');
+  await pickDate(teacher, 'END_DATE', new Date().getFullYear() + 1);
+  await form.locator(byTestId('BatchFormSubmit')).click();
+
+  const created = teacher.locator(byTestId('CreatedBatchQRCodePopup'));
+  await created.waitFor({ timeout: 10000 });
+  const code = (await created.locator(byTestId('BatchCodeText')).textContent()) ?? '';
+  assert.match(code, /^[A-HJ-NP-Z2-9]{8}$/);
+  await created.locator(`${byTestId('BatchQrCodeImage')} img`).waitFor({ timeout: 5000 });
+  await teacher.waitForTimeout(400);
+  await screenshot(teacher, 'batches-created-qr');
+  await created.locator(byTestId('CreatedBatchQRCodePopupClose')).click();
+
+  // The batch's details open on its code; the enlarged QR code is shared as a picture.
+  await teacher.locator(byTestId('BatchFlatList')).getByText(BATCH).click();
+  const details = teacher.locator(byTestId('BatchDetailRootView'));
+  await details.waitFor({ timeout: 10000 });
+  assert.equal(await details.locator(byTestId('BatchCodeText')).textContent(), code);
+  assert.match((await details.locator(byTestId('BatchDetailsCard')).textContent()) ?? '', /SubjectPhysicsTotal Students-Batch Duration\d\d-\d\d-\d{4} to \d\d-\d\d-\d{4}$/);
+  await atRest(teacher);
+  await screenshot(teacher, 'batches-teacher-details');
+  await details.locator(byTestId('BatchCodeQr')).click();
+  const qrPopup = teacher.locator(byTestId('QRCodePopup'));
+  await qrPopup.waitFor({ timeout: 5000 });
+  await qrPopup.locator(`${byTestId('BatchQrCodeImage')} img`).waitFor({ timeout: 5000 });
+  await teacher.waitForTimeout(400);
+  await screenshot(teacher, 'batches-qr-popup');
+  const picture = await shareCodePicture(teacher, qrPopup);
+  await qrPopup.locator(byTestId('QRCodePopupClose')).click();
+
+  // The first parent types the code.
+  await signIn(parent, 'Parent', FIRST_PARENT);
+  await openParentBatches(parent);
+  await addIcon(header(parent, 'Batches')).click();
+  await parent.locator(byTestId('JoinBatchScreenRootView')).waitFor({ timeout: 10000 });
+  await parent.locator(byTestId('QUERY_DESCRIPTION_INPUT')).fill(code);
+  await parent.locator(byTestId('SEND_BUTTON')).click();
+  await joinFoundBatch(parent, FIRST_PARENT.child);
+  await signOut(parent, 'Batches');
+
+  // The second parent picks the shared picture from the gallery.
+  await signIn(parent, 'Parent', SECOND_PARENT);
+  await openParentBatches(parent);
+  await addIcon(header(parent, 'Batches')).click();
+  await parent.locator(byTestId('JoinBatchScreenRootView')).waitFor({ timeout: 10000 });
+  const chooser = parent.waitForEvent('filechooser');
+  await parent.locator(byTestId('Submit')).click();
+  await (await chooser).setFiles(picture);
+  await joinFoundBatch(parent, SECOND_PARENT.child);
+
+  // The teacher opens the batch again: both requests wait on the Student page.
+  await teacher.locator(byTestId('BatchDetailMainScreenRootView')).locator(byTestId('leftIcon')).click();
+  await teacher.locator(byTestId('BatchFlatList')).getByText(BATCH).click();
+  // The screen's own tab row comes before the Details page's row.
+  await teacher.locator(byTestId('BatchDetailMainScreenRootView')).locator(byTestId('PAGER_VIEW_TAB_0')).first().click();
+  const students = teacher.locator(byTestId('StudentRootView'));
+  const firstChild = students.locator('[data-testid^="StudentRequestItem_"]').filter({ hasText: FIRST_PARENT.child });
+  const secondChild = students.locator('[data-testid^="StudentRequestItem_"]').filter({ hasText: SECOND_PARENT.child });
+  await firstChild.waitFor({ timeout: 10000 });
+  await secondChild.waitFor({ timeout: 10000 });
+  await firstChild.locator('[data-testid^="accept_button_"]').click();
+  const success = teacher.locator(byTestId('BatchSuccessPopup'));
+  await success.waitFor({ timeout: 10000 });
+  assert.match((await success.textContent()) ?? '', /Student request has been approved\./);
+  await pressOk(success);
+  await secondChild.locator('[data-testid^="reject_button_"]').click();
+  await success.waitFor({ timeout: 10000 });
+  assert.match((await success.textContent()) ?? '', /Student request has been rejected\./);
+  await pressOk(success);
+  await secondChild.waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await firstChild.locator('[data-testid^="remove_button_"]').count(), 1);
+  await atRest(teacher);
+  await screenshot(teacher, 'batches-student-page');
+
+  // The second parent's batches, loaded afresh, hold the batch neither as joined nor as requested; the
+  // child's earlier batches are still there.
+  await parent.reload();
+  await openParentBatches(parent);
+  const secondJoined = parent.locator(byTestId('JoinedBatchList'));
+  await secondJoined.getByText('12 Biology Evening').waitFor({ timeout: 10000 });
+  assert.equal(await secondJoined.getByText(BATCH).count(), 0);
+  await parent.locator(byTestId('PAGER_VIEW_TAB_1')).click();
+  const secondRequested = parent.locator(byTestId('RequestedBatchList'));
+  await secondRequested.getByText('12 Science Physics Morning').waitFor({ timeout: 10000 });
+  assert.equal(await secondRequested.getByText(BATCH).count(), 0);
+  await atRest(parent);
+  await screenshot(parent, 'batches-second-parent-requested');
+  await signOut(parent, 'Batches');
+
+  // The first parent's Joined tab holds it, and its details show its book.
+  await signIn(parent, 'Parent', FIRST_PARENT);
+  await openParentBatches(parent);
+  const joined = parent.locator(byTestId('JoinedBatchList')).locator('[data-testid^="StudentBatchItem_"]').filter({ hasText: BATCH });
+  await joined.waitFor({ timeout: 10000 });
+  assert.match((await joined.textContent()) ?? '', new RegExp(`${BATCH}Joined${BOOK}Priya Trivedi`));
+  await atRest(parent);
+  await screenshot(parent, 'batches-parent-list');
+  await joined.click();
+  const card = parent.locator(byTestId('StudentBatchDetailsCard'));
+  await card.waitFor({ timeout: 10000 });
+  assert.equal(await card.textContent(), 'Education BoardGSEBMediumEnglishStandard12StreamScienceSubjectPhysics');
+  await atRest(parent);
+  await screenshot(parent, 'batches-parent-details');
+  await teacher.close();
+  await parent.close();
+});
