@@ -77,25 +77,25 @@ export const FinalResultScreen = placeholderScreen('FinalResultScreen');
 export const StudentBatchWiseAttendance = placeholderScreen('StudentBatchWiseAttendance');
 
 // Messages, queries and notifications
-export const NotificationScreen = placeholderScreen('NotificationScreen');
-export const StudentQueryListScreen = placeholderScreen('StudentQueryListScreen');
-export const StudentQueryTeacherListScreen = placeholderScreen('StudentQueryTeacherListScreen');
-export const RaiseQueryScreen = placeholderScreen('RaiseQueryScreen');
+export const NotificationScreen = lazyScreen(() => import('./communication/NotificationScreen').then((module) => module.NotificationScreen));
+export const StudentQueryListScreen = lazyScreen(() => import('./communication/StudentQueryListScreen').then((module) => module.StudentQueryListScreen));
+export const StudentQueryTeacherListScreen = lazyScreen(() => import('./communication/StudentQueryTeacherListScreen').then((module) => module.StudentQueryTeacherListScreen));
+export const RaiseQueryScreen = lazyScreen(() => import('./communication/RaiseQueryScreen').then((module) => module.RaiseQueryScreen));
 export const BroadcastMessageListScreen = lazyScreen(() => import('./communication/BroadcastMessageListScreen').then((module) => module.BroadcastMessageListScreen));
 export const MessageListScreen = lazyScreen(() => import('./communication/MessageListScreen').then((module) => module.MessageListScreen));
 export const MessageDetailScreen = lazyScreen(() => import('./communication/MessageDetailScreen').then((module) => module.MessageDetailScreen));
-export const SendMessage = placeholderScreen('SendMessage');
-export const SendBroadcastMessageScreen = placeholderScreen('SendBroadcastMessageScreen');
-export const StudentQueryDetailsScreen = placeholderScreen('StudentQueryDetailsScreen');
-export const AddStudentQueryScreen = placeholderScreen('AddStudentQueryScreen');
+export const SendMessage = lazyScreen(() => import('./communication/SendMessage').then((module) => module.SendMessage));
+export const SendBroadcastMessageScreen = lazyScreen(() => import('./communication/SendBroadcastMessageScreen').then((module) => module.SendBroadcastMessageScreen));
+export const StudentQueryDetailsScreen = lazyScreen(() => import('./communication/StudentQueryDetailsScreen').then((module) => module.StudentQueryDetailsScreen));
+export const AddStudentQueryScreen = lazyScreen(() => import('./communication/AddStudentQueryScreen').then((module) => module.AddStudentQueryScreen));
 
 // Learning materials
-export const SpecialNoteListScreen = placeholderScreen('SpecialNoteListScreen');
-export const AdditionalMaterialScreen = placeholderScreen('AdditionalMaterialScreen');
-export const SpecialNoteDetailsScreen = placeholderScreen('SpecialNoteDetailsScreen');
-export const AdditionalMaterialListingScreen = placeholderScreen('AdditionalMaterialListingScreen');
-export const AddMatrialForMultipleBatch = placeholderScreen('AddMatrialForMultipleBatch');
-export const AddAdditionalMaterialScreen = placeholderScreen('AddAdditionalMaterialScreen');
+export const SpecialNoteListScreen = lazyScreen(() => import('./materials/SpecialNoteListScreen').then((module) => module.SpecialNoteListScreen));
+export const AdditionalMaterialScreen = lazyScreen(() => import('./materials/AdditionalMaterialScreen').then((module) => module.AdditionalMaterialScreen));
+export const SpecialNoteDetailsScreen = lazyScreen(() => import('./materials/SpecialNoteDetailsScreen').then((module) => module.SpecialNoteDetailsScreen));
+export const AdditionalMaterialListingScreen = lazyScreen(() => import('./materials/AdditionalMaterialListingScreen').then((module) => module.AdditionalMaterialListingScreen));
+export const AddMatrialForMultipleBatch = lazyScreen(() => import('./materials/AddMatrialForMultipleBatch').then((module) => module.AddMatrialForMultipleBatch));
+export const AddAdditionalMaterialScreen = lazyScreen(() => import('./materials/AddAdditionalMaterialScreen').then((module) => module.AddAdditionalMaterialScreen));
 
 // Dashboards and settings
 export const DashboardScreen = lazyScreen(() => import('./dashboard/DashboardScreen').then((module) => module.DashboardScreen));

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
-import { BasicInfoTIDS } from '@kit/testids/FeatureTestIds';
+import { BasicInfoTIDS, NotificationScreenIDs } from '@kit/testids/FeatureTestIds';
 import { DrawerActions } from '@react-navigation/native';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { store } from '@state/store';
@@ -46,7 +46,11 @@ describe('the root navigation', () => {
   });
 
   it('resets to the drawer with the inbox on top, and going back shows the drawer', async () => {
-    await go(() => navigateWithReset({ index: 1, routes: [{ name: 'DrawerStack' }, { name: 'NotificationScreen' }] }), 'NotificationScreen');
+    await go(
+      () => navigateWithReset({ index: 1, routes: [{ name: 'DrawerStack' }, { name: 'NotificationScreen' }] }),
+      'NotificationScreen',
+      NotificationScreenIDs.ROOT_VIEW,
+    );
     expect(topRootRoute()).toBe('NotificationScreen');
     expect(screenNames()).toEqual({ currentScreen: 'NotificationScreen', previousScreen: 'InitialScreen' });
 

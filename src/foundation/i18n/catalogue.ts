@@ -495,6 +495,8 @@ export const catalogue: Readonly<Record<string, string>> = {
   QUERY_PLACEHOLDER: 'Type query description here...',
   QUERY_SUBMITTED_SUCCESSFULLY: 'Query submitted successfully!',
   QUERY_TEXT_OVER_LIMIT: 'Query description must contain at least 2 characters.',
+  QUERY_CHAPTER_LINE: 'CH.{{sequence}} {{name}}',
+  QUERY_STUDENT_LINE: '{{name}} | Std {{standard}}',
   QUESTION_PAPER_CONFIGURATION: 'Question Paper Configuration',
   QUESTION_OF_TOTAL: 'Q.{{qno}} of {{total}} ',
   QUESTION_PLACE: 'Que {{position}} to {{total}}',

@@ -15,6 +15,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { MenuAction } from '@foundation/theme/DrawerMenuItem';
 import { SettingsTestIds } from '@screens/dashboard/settings/SettingsTestIds';
+import { MATERIAL_ROOT_TEST_ID } from '@screens/materials/AdditionalMaterialScreen';
 import { SidebarMenuTestIds } from '../menu/SidebarMenuTestIds';
 import { signInForTest } from '../notifications/testing/signInForTest';
 import { tabRouteNames } from './bottomTabScreens';
@@ -141,7 +142,15 @@ const SHOWN_VIEW: Record<string, string> = {
   [RouteNames.ImpQuestion]: ImpQuestionsTestIDs.SCREEN_ROOT_VIEW,
   [RouteNames.ContactUs]: ContactUsTestIDs.ROOT_VIEW,
   [RouteNames.Setting]: SettingsTestIds.ROOT,
+  [RouteNames.AdditionalMaterialScreen]: MATERIAL_ROOT_TEST_ID,
 };
+const isShown = (element: HTMLElement) => {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) if (node.style.display === 'none') return false;
+  return true;
+};
+/** The root of the screen shown: drawer screens stay mounted, hidden, once opened. */
+const shownRoot = (shown: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${SHOWN_VIEW[shown] ?? shown}"]`)).find(isShown) ?? null;
 
 describe('every drawer and tab screen', () => {
   const OTHER_DRAWER_ROUTES = drawerStackScreens
@@ -162,9 +171,8 @@ describe('every drawer and tab screen', () => {
     ];
     for (const { shown, go } of targets) {
       act(go);
-      const shownView = SHOWN_VIEW[shown] ?? shown;
-      await waitUntil(() => focused() === shown && view!.query(shownView) !== null);
-      const root = view!.get(shownView);
+      await waitUntil(() => focused() === shown && shownRoot(shown) !== null);
+      const root = shownRoot(shown)!;
       // The homes' bars name no control: the bar is the home's first element, its first control the menu button.
       const button =
         shown === RouteNames.DashboardScreen ? root.firstElementChild?.querySelector<HTMLElement>('[tabindex="0"]') : titleBarAround(root)?.querySelector<HTMLElement>(MENU_BUTTON);
