@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Download, Locator, Page } from 'playwright-core';
-import { byTestId, callServer, launchBrowser, screenshot, signInOnServer, signInThroughIntro, startPhone, startStandInServer } from './harness';
+import { byTestId, callServer, closeHomeUpdates, closeUpdatesPopUp, launchBrowser, screenshot, signInOnServer, signInThroughIntro, startPhone, startStandInServer } from './harness';
 
 const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
 const FIRST_PARENT = { mobile: '9000000003', password: 'Parent@103', child: 'Dev' };
@@ -120,6 +120,8 @@ async function shareCodePicture(page: Page, popup: Locator): Promise<string> {
 
 async function openParentBatches(page: Page): Promise<void> {
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  // The home's updates pop-up comes once a run, with the first home the parent sees.
+  await closeUpdatesPopUp(page, 8000);
   await page.click(byTestId('BottomTabButton_StudentBatchListScreen'));
   await page.locator(byTestId('JoinedBatchList')).waitFor({ timeout: 10000 });
 }
@@ -161,6 +163,7 @@ test('a teacher creates a batch and shares its QR code; two parents ask to join 
   await signIn(teacher, 'Teacher', TEACHER);
   await teacher.locator(byTestId('DownloadBooksButton')).click({ timeout: 20000 });
   await teacher.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await closeHomeUpdates(teacher);
   await teacher.click(byTestId('BottomTabButton_BatchListScreen'));
   await teacher.locator(byTestId('BatchListItem_0')).waitFor({ timeout: 10000 });
   await addIcon(header(teacher, 'Batches')).click();

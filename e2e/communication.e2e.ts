@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { createServerCipher } from '../server/cipher/createServerCipher';
-import { byTestId, DEMO_TEACHER, launchBrowser, screenshot as takeScreenshot, signInTeacher, signInThroughIntro, startPhone, startStandInServer } from './harness';
+import { byTestId, closeHomeUpdates, DEMO_TEACHER, launchBrowser, screenshot as takeScreenshot, signInTeacher, signInThroughIntro, startPhone, startStandInServer } from './harness';
 import { navigateByName } from './navigateByName';
 
 const PARENT = { roleButton: 'ParentButton', mobile: '9000000003', password: 'Parent@103' };
@@ -44,6 +44,7 @@ async function teacherPhone(): Promise<Page> {
   await page.locator(byTestId('DownloadingPrompt')).waitFor({ timeout: 20000 });
   await page.click(byTestId('DownloadBooksButton'));
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await closeHomeUpdates(page);
   return page;
 }
 
@@ -51,6 +52,7 @@ async function parentPhone(): Promise<Page> {
   const page = await openPhone();
   await signInThroughIntro(page, PARENT);
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await closeHomeUpdates(page);
   return page;
 }
 

@@ -179,6 +179,30 @@ export async function signInThroughIntro(page: Page, account: { roleButton: stri
   await login.locator(byTestId('Login_button')).click();
 }
 
+/** The home's updates carousel opens over it once in every run of the app: waits for it and closes it. */
+export async function closeHomeUpdates(page: Page, beforeClosing?: () => Promise<unknown>): Promise<void> {
+  if (!(await closeUpdatesPopUp(page, 30000, beforeClosing))) throw new Error('The home opened no updates pop-up.');
+}
+
+/** A teacher whose chosen books are not on the phone is offered them on the home: the journey downloads them. */
+export async function downloadOfferedBooks(page: Page): Promise<void> {
+  await page.locator(byTestId('DownloadingPrompt')).waitFor({ timeout: 30000 });
+  // The prompt fades in before its button takes a press.
+  await page.waitForTimeout(400);
+  await page.click(byTestId('DownloadBooksButton'));
+}
+
+/**
+ * A home as it opens: a teacher whose books are not on the phone yet takes the offered download, then the updates
+ * pop-up of the run is closed.
+ */
+export async function openedHome(page: Page): Promise<void> {
+  const first = page.locator(`${byTestId('DownloadingPrompt')}, ${byTestId('AdPopUpClose')}`).first();
+  await first.waitFor({ timeout: 30000 });
+  if (await page.locator(byTestId('DownloadingPrompt')).isVisible()) await downloadOfferedBooks(page);
+  await closeHomeUpdates(page);
+}
+
 /**
  * The browser's Back button pressed at a person's pace: it returns once the app has stepped forward
  * onto its own history entry again, as it does after every press before the next one can come.
@@ -270,22 +294,28 @@ export interface TitleBarOnTop {
 
 /**
  * The title bar the user sees at the top of the phone's screen, found by what lies at that point (the
- * navigators keep screens they do not show under the one shown); null when there is none.
+ * navigators keep screens they do not show under the one shown); null when there is none. The homes' bars carry
+ * no identifiers: there it is the home's first element, its first control the menu button.
  */
 export async function titleBarOnTop(page: Page): Promise<TitleBarOnTop | null> {
   const screen = await phoneScreen(page);
   // No named functions inside: the page would lack the helpers that name them.
   return page.evaluate(({ x, y }) => {
     const selector = '[data-testid="AppHeaderRootView"]';
-    const bar = document.elementFromPoint(x, y + 6)?.closest(selector);
+    const homeBars = Array.from(document.querySelectorAll('[data-testid="DashboardScreen"] > :first-child'));
+    const top = document.elementFromPoint(x, y + 6);
+    const bar = top?.closest(selector) ?? homeBars.find((candidate) => candidate.contains(top));
     if (!bar) return null;
     const box = bar.getBoundingClientRect();
-    // A bar without control identifiers (the profile screens') labels its buttons by their icons.
-    const button = bar.querySelector('[data-testid="leftIcon"], [aria-label="burgerMenu"]')?.getBoundingClientRect();
+    const isHome = !bar.matches(selector);
+    // A bar without control identifiers (the profile screens') labels its buttons by their icons; the homes' bars
+    // neither: their first control is the menu button.
+    const button = (bar.querySelector('[data-testid="leftIcon"], [aria-label="burgerMenu"]') ?? (isHome ? bar.querySelector('[tabindex="0"]') : null))?.getBoundingClientRect();
+    const under = document.elementFromPoint(x, box.bottom + 4);
     return {
-      title: (bar.querySelector('[data-testid="AppHeaderTitle"]') ?? bar).textContent ?? '',
+      title: isHome ? (bar.textContent ?? '') : ((bar.querySelector('[data-testid="AppHeaderTitle"]') ?? bar).textContent ?? ''),
       menuButton: button && button.width > 0 ? { x: button.x + button.width / 2, y: button.y + button.height / 2 } : null,
-      hasAnotherUnder: document.elementFromPoint(x, box.bottom + 4)?.closest(selector) != null,
+      hasAnotherUnder: under?.closest(selector) != null || homeBars.some((candidate) => candidate !== bar && candidate.contains(under)),
     };
   }, { x: screen.x + screen.width / 2, y: screen.y });
 }
@@ -316,14 +346,20 @@ export async function openMenuFromTitleBar(page: Page): Promise<void> {
   if (!(await waitOnScreen(page, sideMenu(page)))) throw new Error('The menu button did not open the side menu.');
 }
 
-/** Closes the updates pop-up that a home screen opens once per start when the server has updates; it may not come. */
-export async function closeUpdatesPopUp(page: Page, waitMs = 2500): Promise<void> {
+/**
+ * Closes the updates pop-up that a home screen opens once per start when the server has updates; it may not come.
+ * `beforeClosing` runs while it is open. Whether it came.
+ */
+export async function closeUpdatesPopUp(page: Page, waitMs = 2500, beforeClosing?: () => Promise<unknown>): Promise<boolean> {
   const close = page.locator(byTestId('AdPopUpClose'));
   const hasCome = await close
     .waitFor({ state: 'visible', timeout: waitMs })
     .then(() => true)
     .catch(() => false);
-  if (!hasCome) return;
+  if (!hasCome) return false;
+  await beforeClosing?.();
   await close.click();
+  // The pop-up fades out before it leaves the page.
   await page.locator(byTestId('AdPopUp')).waitFor({ state: 'detached', timeout: 5000 });
+  return true;
 }

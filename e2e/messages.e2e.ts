@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../server/content/encodePng';
-import { byTestId, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
+import { byTestId, closeHomeUpdates, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
 
 const PARENT = { mobile: '9000000003', password: 'Parent@103' };
 const BATCH_NAME = '12 Science Physics Morning';
@@ -37,6 +37,7 @@ async function teacherSendsPicture(): Promise<void> {
 async function signInParent(page: Page): Promise<void> {
   await signInThroughIntro(page, { roleButton: 'ParentButton', roleLabel: 'Login as a Parent', ...PARENT });
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await closeHomeUpdates(page);
 }
 
 /** Whether the picture element has loaded its file. */

@@ -9,6 +9,7 @@ import {
   DEMO_TEACHER,
   type DemoAccount,
   launchBrowser,
+  openedHome,
   openMenuFromTitleBar,
   phoneScreen,
   pressBack,
@@ -50,7 +51,9 @@ async function homeOf(account: DemoAccount, platform: 'android' | 'ios', options
   await page.goto(phone.url);
   await shown(page, account.role === 0 ? 'NeetMockTests' : 'DashboardScreen').waitFor({ timeout: 20000 });
   await page.locator(byTestId('splash')).waitFor({ state: 'hidden', timeout: 5000 });
-  await closeUpdatesPopUp(page);
+  // The student's home is the mock tests, whose updates may not come; the teacher and the parent open theirs.
+  if (account.role === 0) await closeUpdatesPopUp(page);
+  else await openedHome(page);
   return page;
 }
 
@@ -58,15 +61,16 @@ const ROW = 'DrawerMenuRow_';
 const ACTIONS = ['Logout', 'DeleteAccount', 'OmbriscaStore'];
 /**
  * What a row's screen shows: its route's name, but the settings stack opens on its first screen, and the
- * paper sets, the paper gallery, the important-question bank and the batch lists show their own views.
+ * paper sets, the paper gallery, the important-question bank, the batch lists and the contact screen show their own views.
  */
 const SHOWN_ID: Record<string, string> = {
-  SettingsStack: 'Setting',
+  SettingsStack: 'SettingsRootView',
   PaperSet: 'RootView',
   PaperGenerateTeacher: 'ROOT_VIEW',
   ImpQuestion: 'Rootview',
   BatchListScreen: 'BatchFlatList',
   StudentBatchListScreen: 'JoinedBatchList',
+  ContactUs: 'RootView',
 };
 /** Screens with no identifier on their root, shown by a control of their first page. */
 const SHOWN_CONTROL: Record<string, string> = { TeacherProfileScreen: 'USER_ROLE', StudentProfileScreen: 'ParentBasicInfoRootView' };

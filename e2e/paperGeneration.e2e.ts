@@ -6,7 +6,7 @@ import { createServerCipher } from '../server/cipher/createServerCipher';
 import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/templateFixtures';
 import { templateListJson } from '../src/screens/papers/templates/templateRules';
 import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';
-import { byTestId, choose, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
+import { byTestId, choose, closeHomeUpdates, DEMO_TEACHER, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
 import { dateAndDuration, fillPaperSetup, inkOnFirstPage, postAsTeacher } from './paperSetupSteps';
 
 const journey = phoneOnStandInServer();
@@ -68,9 +68,9 @@ function serverPapers() {
 async function signInAndDownloadBooks(page: Page): Promise<void> {
   await page.goto(journey.phone.url);
   await signInThroughIntro(page, { roleButton: 'TeacherButton', mobile: DEMO_TEACHER.mobile_number.replace('+91-', ''), password: DEMO_TEACHER.password });
-  await page.locator(byTestId('DownloadingPrompt')).waitFor({ timeout: 20000 });
-  await page.click(byTestId('DownloadBooksButton'));
+  await downloadOfferedBooks(page);
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await closeHomeUpdates(page);
 }
 
 async function openCreatePaper(page: Page): Promise<void> {
@@ -239,6 +239,7 @@ test('a teacher picks a question by hand in a manual paper and saves it', async 
   const syncs = recordPaperSyncs(page);
   await page.goto(journey.phone.url);
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await closeHomeUpdates(page);
 
   await openCreatePaper(page);
   await page.click(byTestId('MANUAL_PAPER'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, pageInView, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
+import { byTestId, closeHomeUpdates, pageInView, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
 
 const PARENT = { mobile: '9000000003', password: 'Parent@103' };
 const NEW_CHILD = '9123456781';
@@ -38,6 +38,7 @@ test('a parent adds a second child through the number check and the code, keeps 
   await page.goto(journey.phone.url);
   await signInThroughIntro(page, { roleButton: 'ParentButton', roleLabel: 'Login as a Parent', ...PARENT });
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await closeHomeUpdates(page);
 
   await page.click(byTestId('BottomTabButton_StudentProfileScreen'));
   await page.locator(byTestId('ParentBasicInfoRootView')).waitFor({ timeout: 10000 });

@@ -6,6 +6,7 @@ import {
   DEMO_TEACHER,
   isShownScreen,
   launchBrowser,
+  openedHome,
   openMenuFromTitleBar,
   phoneScreen,
   pressBack,
@@ -140,6 +141,7 @@ test('paper set tiles show their whole names, wrapped, at every phone width', as
     for (const width of [320, 360, 412]) {
       const page = await browser.newPage({ viewport: { width, height: 800 } });
       await page.goto(teacher.url);
+      await openedHome(page);
       await waitShownScreen(page, 'DashboardScreen', 20000);
       await openMenuFromTitleBar(page);
       await page.click(byTestId('DrawerMenuRow_PaperSet'));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, openMenuFromTitleBar, phoneOnStandInServer, saveSignedInTeacher, screenshot, signInTeacher, waitOnScreen } from './harness';
+import { byTestId, closeHomeUpdates, downloadOfferedBooks, openMenuFromTitleBar, phoneOnStandInServer, saveSignedInTeacher, screenshot, signInTeacher, waitOnScreen } from './harness';
 
 const MENU_ROW = byTestId('DrawerMenuRow_PaperSet');
 
@@ -13,6 +13,9 @@ test('a teacher opens a paper solution PDF full screen from the side menu', asyn
   const page = await journey.browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(journey.phone.url);
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 20000 });
+  // Without the teacher's books on the phone, the home offers them first.
+  await downloadOfferedBooks(page);
+  await closeHomeUpdates(page);
 
   await openMenuFromTitleBar(page);
   await page.locator(MENU_ROW).click();

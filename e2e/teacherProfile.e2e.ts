@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, DEMO_TEACHER, pageInView, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
+import { byTestId, closeHomeUpdates, DEMO_TEACHER, pageInView, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
 
 const journey = phoneOnStandInServer();
 
@@ -12,6 +12,7 @@ test('a teacher edits Basic Info and Communication Details and finds them after 
   await page.locator(byTestId('DownloadingPrompt')).waitFor({ timeout: 20000 });
   await page.click(byTestId('DownloadBooksButton'));
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await closeHomeUpdates(page);
 
   await page.click(byTestId('BottomTabButton_TeacherProfileScreen'));
   const firstName = page.locator(byTestId('FIRST_NAME'));
@@ -50,6 +51,7 @@ test('a teacher edits Basic Info and Communication Details and finds them after 
   // A restart of the app: the saved profile shows again.
   await page.reload();
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await closeHomeUpdates(page);
   await page.click(byTestId('BottomTabButton_TeacherProfileScreen'));
   await page.waitForFunction(() => (document.querySelector('[data-testid="FIRST_NAME"]') as HTMLInputElement | null)?.value === 'Priyanka', undefined, { timeout: 10000 });
   assert.equal(await page.locator(byTestId('WMOBILE_NUMBER')).inputValue(), '9876543210');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, choose, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
+import { byTestId, choose, closeHomeUpdates, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
 
 const journey = phoneOnStandInServer();
 
@@ -43,6 +43,7 @@ test('a teacher makes a template, sees it in the gallery, changes it, and starts
   await page.locator(byTestId('DownloadingPrompt')).waitFor({ timeout: 20000 });
   await page.click(byTestId('DownloadBooksButton'));
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await closeHomeUpdates(page);
   assert.deepEqual(serverTemplates(), []);
 
   // The gallery, on its Templates tab: no template yet.

@@ -98,12 +98,12 @@ export const AddMatrialForMultipleBatch = lazyScreen(() => import('./materials/A
 export const AddAdditionalMaterialScreen = lazyScreen(() => import('./materials/AddAdditionalMaterialScreen').then((module) => module.AddAdditionalMaterialScreen));
 
 // Dashboards and settings
-export const DashboardScreen = placeholderScreen('DashboardScreen');
-export const Settings = placeholderScreen('Settings');
-export const CMS = placeholderScreen('CMS');
-export const DashboardConfiguration = placeholderScreen('DashboardConfiguration');
-export const ContactUs = placeholderScreen('ContactUs');
-export const ChangePassword = placeholderScreen('ChangePassword');
+export const DashboardScreen = lazyScreen(() => import('./dashboard/DashboardScreen').then((module) => module.DashboardScreen));
+export const Settings = lazyScreen(() => import('./dashboard/settings/Settings').then((module) => module.Settings));
+export const CMS = lazyScreen(() => import('./dashboard/settings/CMS').then((module) => module.CMS));
+export const DashboardConfiguration = lazyScreen(() => import('./dashboard/settings/DashboardConfiguration').then((module) => module.DashboardConfiguration));
+export const ContactUs = lazyScreen(() => import('./dashboard/settings/ContactUs').then((module) => module.ContactUs));
+export const ChangePassword = lazyScreen(() => import('./dashboard/settings/ChangePassword').then((module) => module.ChangePassword));
 
 // Profiles and family accounts
 export const TeacherProfileScreen = lazyScreen(() => import('./profiles/TeacherProfileScreen').then((module) => module.TeacherProfileScreen));

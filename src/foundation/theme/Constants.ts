@@ -82,6 +82,9 @@ export function buildConstants(platform: PlatformName, env: string | undefined, 
     IOS_STORE_URL: 'https://apps.apple.com/app/ombrisca',
     /** The Android store's details page; the bundle id follows. */
     ANDROID_STORE_URL_PREFIX: 'https://play.google.com/store/apps/details?id=',
+    /** The messenger's pages in the two stores, opened when the messenger link cannot be. */
+    WHATSAPP_IOS_STORE_URL: 'https://apps.apple.com/app/whatsapp-messenger/id310633997',
+    WHATSAPP_ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=com.whatsapp',
   } as const);
 }
 

@@ -1,14 +1,12 @@
 import { Role } from '@foundation/enums/Enums';
 import type { AdPopUpHandle } from '../dashboard/AdPopUp';
 import type { AppUpdateItem } from '../dashboard/appUpdateRoutes';
+import { dashboardTime } from '../dashboard/dashboardTime';
 import { useInternetContext } from '@shell/providers/InternetContext';
 import { getUnReadNotificationCountAction } from '@state/slices/notificationSlice';
 import { studentVelkoraUpdateAction, StudentVelkoraUpdateSliceAction } from '@state/slices/studentVelkoraUpdateSlice';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-
-/** The current moment in UTC as ISO 8601 text to the second. */
-export const updatesTime = (now: Date = new Date()): string => `${now.toISOString().slice(0, 19)}Z`;
 
 /**
  * A student's first display of the mock-test home asks for the unread count and the updates; the
@@ -25,7 +23,7 @@ export function useStudentUpdates(carousel: RefObject<AdPopUpHandle | null>) {
   useEffect(() => {
     if (!firstDisplay.current.isStudent) return;
     if (firstDisplay.current.isConnected === true) void dispatch(getUnReadNotificationCountAction()); // Never fails.
-    dispatch(studentVelkoraUpdateAction(updatesTime())).catch(() => undefined);
+    dispatch(studentVelkoraUpdateAction(dashboardTime())).catch(() => undefined);
   }, [dispatch]);
 
   useEffect(() => {

@@ -16,18 +16,30 @@ import { useCallback, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { compareBooks } from './compareBooks';
 
-/** What a sign-in screen draws for the book step: the download prompt and the progress pop-up. */
+/** How a screen follows a book step beyond its pop-ups. */
+export interface BookStepOptions {
+  /** Called once the books are matched, before their sizes are asked. */
+  onStart?: () => void;
+  /** Called when the step ends without a run going on: no catalogue, a failure, or the progress pop-up closing. */
+  onEnd?: () => void;
+  /** How long after the sizes are known the prompt is offered. */
+  promptDelayMs?: number;
+  /** Called in place of an empty prompt when the catalogue holds none of the user's books. */
+  onNoBooks?: () => void;
+}
+
+/** What a screen draws for the book step: the download prompt and the progress pop-up. */
 export interface BookDownloadStep {
   prompt: DownloadPromptProps | null;
   progress: DownloadProgress | null;
   promptRef: RefObject<DownloadPopupHandle | null>;
   popupRef: RefObject<DownloadPopupHandle | null>;
   /** Offers the download of the user's books, then runs it and calls `onDone`. */
-  runBookStep: (user: UserResponse, onDone: () => void) => void;
+  runBookStep: (user: UserResponse, onDone: () => void, options?: BookStepOptions) => void;
 }
 
 /**
- * The book step of a teacher's sign-in. Without a readable catalogue the overlay goes and the user
+ * The book step of a teacher's sign-in, and of the dashboard when a chosen book is missing. Without a readable catalogue the overlay goes and the user
  * stays, with no message; a failure while matching or sizing the books shows "Error". Otherwise the
  * prompt (not cancelable) lists the books and their size, and its download runs with the progress
  * pop-up; a failed run closes the pop-up and shows "Error", and the user stays.
@@ -38,27 +50,45 @@ export function useBookDownloadStep(): BookDownloadStep {
   const { prompt, setPrompt, progress, setProgress, promptRef, popupRef, runPopup } = useDownloadPopups();
 
   const runBookStep = useCallback(
-    (user: UserResponse, onDone: () => void) => {
+    (user: UserResponse, onDone: () => void, options: BookStepOptions = {}) => {
+      const popup: DownloadPopupHandle = {
+        open: runPopup.open,
+        close: () => {
+          runPopup.close();
+          options.onEnd?.();
+        },
+      };
       const onDownloadBooks = (books: MasterBook[]) => {
         promptRef.current?.close();
         // The run shows its own progress and failure.
-        void downloadChosenBooks({ books, dispatch, popup: runPopup, onProgress: setProgress, onDone });
+        void downloadChosenBooks({ books, dispatch, popup, onProgress: setProgress, onDone });
       };
 
       void (async () => {
         const catalogue = await readMasterSectionJson(store.getState().appConfig.masterSection);
         if (!catalogue) {
           Loader.hideLoader();
+          options.onEnd?.();
           return;
         }
         try {
           const books = compareBooks(catalogue.books, user.books ?? []);
+          if (books.length === 0 && options.onNoBooks) {
+            Loader.hideLoader();
+            options.onEnd?.();
+            options.onNoBooks();
+            return;
+          }
+          options.onStart?.();
           const totalBookSize = bytesToSize(await fetchAllBooksSize(books));
           Loader.hideLoader();
-          setPrompt({ totalBooks: books, totalBookSize, cancelable: false, onDownloadBooks });
+          const prompt = { totalBooks: books, totalBookSize, cancelable: false, onDownloadBooks };
+          if (options.promptDelayMs) setTimeout(() => setPrompt(prompt), options.promptDelayMs);
+          else setPrompt(prompt);
         } catch {
           Loader.hideLoader();
           showSnackbar(translate('ERROR'));
+          options.onEnd?.();
         }
       })();
     },

@@ -4,6 +4,7 @@ import { Role } from '@foundation/enums/Enums';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { keyValueStore } from '@platform/keyValueStore';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
@@ -28,15 +29,26 @@ const requests = recordRequests();
 /** The logout requests the menu sent. */
 const logoutRequests = () => requests.sent.filter((request) => request.path === ApiEndPoints.logout);
 const Drawer = createDrawerNavigator();
+const Tab = createBottomTabNavigator();
 const screen = (name: string) => () => <View testID={name} />;
-const DRAWER_SCREENS = ['DashboardScreen', 'ContactUs'];
+const TAB_SCREENS = ['DashboardScreen', 'TeacherProfileScreen'];
+
+/** The tabs sit in the drawer's first screen, as in the app. */
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      {TAB_SCREENS.map((name) => (
+        <Tab.Screen key={name} name={name} component={screen(name)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
 
 function Drawers() {
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={(props) => <CustomSidebarMenu {...props} />}>
-      {DRAWER_SCREENS.map((name) => (
-        <Drawer.Screen key={name} name={name} component={screen(name)} />
-      ))}
+      <Drawer.Screen name="BottomTabNavigator" component={Tabs} />
+      <Drawer.Screen name="ContactUs" component={screen('ContactUs')} />
     </Drawer.Navigator>
   );
 }
@@ -110,6 +122,20 @@ describe('the rows', () => {
     await waitUntil(isDrawerOpen);
     await press(view!.get(`${Ids.ROW_PREFIX}ContactUs`));
     await waitUntil(() => focused()?.name === 'ContactUs' && !isDrawerOpen());
+  });
+
+  it('reach a tab from another drawer screen: the profile, then the home', async () => {
+    await showMenu(Role.Teacher, teacher);
+    await press(view!.get(`${Ids.ROW_PREFIX}ContactUs`));
+    await waitUntil(() => focused()?.name === 'ContactUs');
+    for (const tab of ['TeacherProfileScreen', 'DashboardScreen']) {
+      act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+      await waitUntil(isDrawerOpen);
+      await press(view!.get(`${Ids.ROW_PREFIX}${tab}`));
+      await waitUntil(() => focused()?.name === tab && !isDrawerOpen());
+      await press(view!.get(`${Ids.ROW_PREFIX}ContactUs`));
+      await waitUntil(() => focused()?.name === 'ContactUs');
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
-import { BasicInfoTIDS, BatchListTestIds, ImpQuestionsTestIDs, PaperGenerationTestIds, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
+import { BasicInfoTIDS, BatchListTestIds, ContactUsTestIDs, ImpQuestionsTestIDs, PaperGenerationTestIds, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { BatchTestIds } from '@screens/batches/batchTestIds';
@@ -14,6 +14,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { MenuAction } from '@foundation/theme/DrawerMenuItem';
+import { SettingsTestIds } from '@screens/dashboard/settings/SettingsTestIds';
 import { MATERIAL_ROOT_TEST_ID } from '@screens/materials/AdditionalMaterialScreen';
 import { SidebarMenuTestIds } from '../menu/SidebarMenuTestIds';
 import { signInForTest } from '../notifications/testing/signInForTest';
@@ -139,6 +140,8 @@ const SHOWN_VIEW: Record<string, string> = {
   [RouteNames.StudentProfileScreen]: ParentBasicInfoTestIDs.ROOT_VIEW,
   [RouteNames.PaperGenerateTeacher]: PaperGenerationTestIds.ROOT_VIEW,
   [RouteNames.ImpQuestion]: ImpQuestionsTestIDs.SCREEN_ROOT_VIEW,
+  [RouteNames.ContactUs]: ContactUsTestIDs.ROOT_VIEW,
+  [RouteNames.Setting]: SettingsTestIds.ROOT,
   [RouteNames.AdditionalMaterialScreen]: MATERIAL_ROOT_TEST_ID,
 };
 const isShown = (element: HTMLElement) => {
@@ -169,9 +172,12 @@ describe('every drawer and tab screen', () => {
     for (const { shown, go } of targets) {
       act(go);
       await waitUntil(() => focused() === shown && shownRoot(shown) !== null);
-      const bar = titleBarAround(shownRoot(shown)!);
-      expect(bar, shown).not.toBeNull();
-      await press(bar!.querySelector<HTMLElement>(MENU_BUTTON)!);
+      const root = shownRoot(shown)!;
+      // The homes' bars name no control: the bar is the home's first element, its first control the menu button.
+      const button =
+        shown === RouteNames.DashboardScreen ? root.firstElementChild?.querySelector<HTMLElement>('[tabindex="0"]') : titleBarAround(root)?.querySelector<HTMLElement>(MENU_BUTTON);
+      expect(button, shown).toBeTruthy();
+      await press(button!);
       await waitUntil(isDrawerOpen);
       act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
       await waitUntil(() => !isDrawerOpen());

@@ -1,0 +1,66 @@
+import { Role } from '@foundation/enums/Enums';
+import { Colors } from '@foundation/theme/Colors';
+import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
+import { LogoAppHeader } from '@kit/controls/LogoAppHeader';
+import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { RouteNames } from '@shell/navigation/RouteNames';
+import { useAppDispatch, useAppSelector } from '@state/store';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { childName } from '../profiles/activeChild';
+import { AdPopUp, type AdPopUpHandle } from './AdPopUp';
+import { AppHeaderParent } from './AppHeaderParent';
+import { checkFcmToken } from './checkFcmToken';
+import { DashboardTestIds } from './DashboardTestIds';
+import { ParentDashboard } from './ParentDashboard';
+import { TeacherDashboard } from './TeacherDashboard';
+import { useDashboardUpdates } from './useDashboardUpdates';
+
+/**
+ * The home tab of teachers and parents: the role's title bar and body, the push token kept current once per
+ * mount, and the updates carousel once per run of the app. The role is the one of its first drawing.
+ */
+export function DashboardScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const currentRole = useAppSelector((state) => state.appConfig.userRole);
+  const [userRole] = useState(currentRole);
+  const child = useAppSelector((state) => state.appConfig.selectedChild);
+  const carousel = useRef<AdPopUpHandle>(null);
+  const { updates, onClosePress } = useDashboardUpdates(carousel, userRole);
+  const isTeacher = userRole === Role.Teacher;
+
+  useEffect(() => {
+    // Reports nothing: a failed send is tried again at the next mount.
+    void checkFcmToken(dispatch).catch(() => undefined);
+  }, [dispatch]);
+
+  const openMenu = () => {
+    dismissKeyboard();
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
+  const openInbox = () => navigation.navigate(RouteNames.NotificationScreen, {});
+
+  return (
+    <View testID={DashboardTestIds.ROOT} style={styles.root}>
+      {isTeacher ? (
+        <LogoAppHeader leftIcon="burgerMenu" onLeftPress={openMenu} rightIcon="notification" onRightPress={openInbox} />
+      ) : (
+        <AppHeaderParent
+          gender={typeof child?.gender === 'string' ? child.gender : null}
+          childName={childName(child as { first_name?: unknown; last_name?: unknown } | null)}
+          leftIcon="burgerMenu"
+          onLeftPress={openMenu}
+          rightIcon="notification"
+          onRightPress={openInbox}
+        />
+      )}
+      {isTeacher ? <TeacherDashboard /> : <ParentDashboard />}
+      <AdPopUp data={updates} onClosePress={onClosePress} ref={carousel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+});
