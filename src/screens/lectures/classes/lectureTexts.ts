@@ -21,8 +21,12 @@ export function monthLectureDay(classDate: string): string {
   return getCalendarDayLabel(classDate, { otherPattern: DateFormate.D_MMM_YYYY, withYesterday: true, readPattern: DateFormate.YYYY_MM_DD });
 }
 
-/** An awaiting-attendance card's text: "Today" / "Tomorrow" / "DD-MM-YYYY" of the `class_date`, " | ", the local end time. */
+/** An awaiting-attendance card's day: "Today" / "Tomorrow" / "DD-MM-YYYY" of the `class_date`. */
+export function awaitingLectureDay(classDate: string): string {
+  return getCalendarDayLabel(classDate, { otherPattern: DateFormate.DD_MM_YYYY, readPattern: DateFormate.YYYY_MM_DD });
+}
+
+/** An awaiting-attendance card's text: its day, " | ", the local end time. */
 export function awaitingLectureText(lecture: Pick<Times, 'class_date' | 'class_date_end_time'>): string {
-  const day = getCalendarDayLabel(lecture.class_date, { otherPattern: DateFormate.DD_MM_YYYY, readPattern: DateFormate.YYYY_MM_DD });
-  return `${day} | ${showLectureTime(lecture.class_date_end_time)}`;
+  return `${awaitingLectureDay(lecture.class_date)} | ${showLectureTime(lecture.class_date_end_time)}`;
 }
