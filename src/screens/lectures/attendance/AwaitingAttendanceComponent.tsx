@@ -10,6 +10,7 @@ import type { LectureRecord } from '../classes/LectureRecord';
 import { awaitingLectureDay } from '../classes/lectureTexts';
 import { DayTimeRow } from '../components/DayTimeRow';
 import { LectureTestIds } from '../lectureTestIds';
+import { LectureLabels } from '../lectureLabels';
 
 export interface AwaitingAttendanceComponentProps {
   item: LectureRecord;
@@ -26,8 +27,7 @@ export const AwaitingAttendanceComponent = memo(function AwaitingAttendanceCompo
       </LinearGradientView>
       <View style={styles.line}>
         <DayTimeRow day={awaitingLectureDay(item.class_date)} time={showLectureTime(item.class_date_end_time)} />
-        {/* The label is a fixed text, not a catalogue key. */}
-        <AppButtonV2 text="Attendance" onPress={omAttendancePress} testID={`${LectureTestIds.AWAITING_BUTTON}${index}`} containerStyle={styles.button} />
+        <AppButtonV2 text={LectureLabels.ATTENDANCE} onPress={omAttendancePress} testID={`${LectureTestIds.AWAITING_BUTTON}${index}`} containerStyle={styles.button} />
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import type { LectureRecord } from '../classes/LectureRecord';
 import { lectureStartText } from '../classes/lectureTexts';
 import { LectureTestIds } from '../lectureTestIds';
 import { ClassMenu, type LectureMenuHandlers } from './ClassMenu';
+import { LectureLabels } from '../lectureLabels';
 
 export interface LectureCardProps {
   item: LectureRecord;
@@ -32,7 +33,7 @@ export const LectureCard = memo(function LectureCard({ item, index, menu, marksC
   const right = isCancelled ? (
     <View style={styles.cancelled}>
       <View style={styles.dot} />
-      <AppText text="Cancelled" fontSize={12} fontWeight="500" fontColor={Colors.red3E} />
+      <AppText text={LectureLabels.CANCELLED} fontSize={12} fontWeight="500" fontColor={Colors.red3E} />
     </View>
   ) : menu ? (
     <ClassMenu {...menu} light={isCalendar} testID={`${LectureTestIds.LECTURE_MENU}${index}`} />

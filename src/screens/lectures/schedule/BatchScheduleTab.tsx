@@ -32,6 +32,7 @@ import { LectureTestIds } from '../lectureTestIds';
 import { formErrors } from './formErrors';
 import { sendClassForm } from './sendClassForm';
 import { useClassBatch } from './useClassBatch';
+import { LectureLabels } from '../lectureLabels';
 
 const shown = (value: Picked, pattern: string) => (value ? DateUtils.formateDate(value, pattern) : '');
 const BLANK = ' ';
@@ -168,7 +169,7 @@ export function BatchScheduleTab({ isFromCalender, onSent }: ClassFormTabProps) 
               </View>
               {index === 0 && showsSameTimeBox(rows, isSameTime) ? (
                 <AppCheckBox
-                  labelText="Set same time for all days"
+                  labelText={LectureLabels.SAME_TIME_FOR_ALL_DAYS}
                   testId={LectureTestIds.SAME_TIME_BOX}
                   onPress={() => {
                     setSameTime(true);

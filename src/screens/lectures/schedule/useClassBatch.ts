@@ -18,7 +18,9 @@ export function useClassBatch(isFromCalender: boolean, onBatchId?: (id: number) 
   const [batch, setBatch] = useState<ClassBatch | null>(() => (isFromCalender ? null : (selected ?? null)));
   const [batchName, setBatchNameValue] = useState(() => (!isFromCalender && selected?.id ? String(selected.id) : ''));
   const notify = useRef(onBatchId);
-  notify.current = onBatchId;
+  useEffect(() => {
+    notify.current = onBatchId;
+  });
 
   useEffect(() => {
     if (!batchName) return;
