@@ -12,6 +12,8 @@ export const LectureTestIds = Object.freeze({
   DELETED_POPUP: 'DeletedClassPopup',
   ADD_CLASS_BUTTON: 'AddClassButton',
   EMPTY_CLASS_BUTTON: 'ScheduleNewClassButton',
+  WEEKLY_TAB: 'BatchScheduleTab',
+  EXTRA_TAB: 'ExtraLectureTab',
   ADD_TO_CALENDAR: 'AddToCalendarButton',
   UPDATE_BUTTON: 'UpdateClassButton',
   SAME_TIME_BOX: 'SameTimeBox',

@@ -85,7 +85,7 @@ export function BatchScheduleTab({ isFromCalender, onSent }: ClassFormTabProps) 
   };
 
   return (
-    <View style={styles.root}>
+    <View testID={LectureTestIds.WEEKLY_TAB} style={styles.root}>
       <AppScrollView>
         <View style={styles.form}>
           <AppSinglePicker

@@ -43,7 +43,7 @@ export function ExtraLectureTab({ isFromCalender, onSent }: ClassFormTabProps) {
   };
 
   return (
-    <View style={styles.root}>
+    <View testID={LectureTestIds.EXTRA_TAB} style={styles.root}>
       <AppScrollView>
         <LectureFormFields
           values={form}
