@@ -107,7 +107,7 @@ export function BatchWiseAwaitingAttendance({ navigation, route }: NativeStackSc
         )}
       />
       {canSubmitAttendance(isEveryPageLoaded, rows) ? (
-        <AppButton text={translate('SUBMIT')} onPress={() => void submit()} testId={BatchAttendanceTestIDs.SUBMIT_BUTTON} containerStyle={styles.submit} />
+        <AppButton text={translate('SUBMIT')} isEnable onPress={() => void submit()} testId={BatchAttendanceTestIDs.SUBMIT_BUTTON} containerStyle={styles.submit} />
       ) : null}
     </View>
   );
