@@ -117,7 +117,7 @@ describe('a child’s attendance', () => {
     const view = await open(BATCH_ACCOUNTS.parent, 'StudentBatchWiseAttendance', { batchId: batch.id, batchName: MORNING_BATCH });
     const missedMonth = dayjs(missed.class_date).format('MMMM YYYY');
     while (one(BatchAttendanceTestIDs.MONTH_YEAR_LABEL)?.textContent !== missedMonth) await press(one(BatchAttendanceTestIDs.PREVIOUS_MONTH_BUTTON)!);
-    await waitFor(() => view.store.getState().classes.studentAllClassListResponse.list.some((lecture) => lecture.id === missed.id));
+    await waitFor(() => view.store.getState().classes.studentAllClassListResponse.list.some((lecture: { id: number }) => lecture.id === missed.id));
     await waitFor(() => all(LectureTestIds.CHILD_LECTURE_ROW).length > 0);
     const texts = all(LectureTestIds.CHILD_LECTURE_ROW).map((row) => row.textContent ?? '');
     expect(texts.filter((text) => text.endsWith('Absent'))).toHaveLength(1);

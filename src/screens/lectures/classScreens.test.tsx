@@ -76,10 +76,10 @@ describe('the Classes tab of a batch', () => {
     await chooseMenuEntry(cardsIn(classTab())[0]!, LectureTestIds.MENU_CANCEL);
     await confirm(LectureTestIds.CANCEL_POPUP);
     await waitFor(() => lecturesOf(stand.server, view.batchId).find((lecture) => lecture.id === first.id)?.is_cancel === 1);
-    await waitFor(() => !view.store.getState().classes.upcomingListResponse.list.some((lecture) => lecture.id === first.id));
+    await waitFor(() => !view.store.getState().classes.upcomingListResponse.list.some((lecture: { id: number }) => lecture.id === first.id));
 
     await press(within(classTab(), 'PAGER_VIEW_TAB_1')[0] as HTMLElement);
-    await waitFor(() => view.store.getState().classes.cancelledListResponse.list.some((lecture) => lecture.id === first.id));
+    await waitFor(() => view.store.getState().classes.cancelledListResponse.list.some((lecture: { id: number }) => lecture.id === first.id));
     const cancelledRoot = classTab().querySelector('[data-testid="CancelledRootView"]') as HTMLElement;
     await waitFor(() => cardsIn(cancelledRoot).some((card) => card.textContent?.includes('Cancelled')));
     expect(cancelledRoot.querySelector(`[data-testid^="${LectureTestIds.LECTURE_MENU}"]`)).toBeNull();

@@ -40,7 +40,7 @@ async function open(name: string, params: (view: Rendered) => object = () => ({}
 const one = (id: string) => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).at(-1) ?? null;
 const quizOf = (view: Rendered) => {
   const papers = view.store.getState().batch.examPaperListResponse.list;
-  const index = papers.findIndex((paper) => paper.title === QUIZ);
+  const index = papers.findIndex((paper: { title?: unknown }) => paper.title === QUIZ);
   return { index, paperId: Number(papers[index]?.id) };
 };
 

@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { byTestId, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
+import { atRest, chooseInDropdown, header, pressOk, signIn } from './journeySteps';
+
+const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
+const PARENT = { mobile: '9000000003', password: 'Parent@103' };
+const BATCH = '12 Science Physics Morning';
+const QUIZ = "Weekly Quiz - Gauss's Law";
+const ZONE = 'Asia/Kolkata';
+const WEEKDAYS = ['Tuesday', 'Thursday', 'Saturday'];
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof startStandInServer>>;
+let teacherPhone: Awaited<ReturnType<typeof startPhone>>;
+let parentPhone: Awaited<ReturnType<typeof startPhone>>;
+
+before(async () => {
+  browser = await launchBrowser();
+  server = await startStandInServer({ time_zone: ZONE });
+  teacherPhone = await startPhone({ config: { base_url: server.url } });
+  parentPhone = await startPhone({ config: { base_url: server.url } });
+});
+after(async () => {
+  await browser?.close();
+  await teacherPhone?.close();
+  await parentPhone?.close();
+  await server?.close();
+});
+
+/** The local calendar date in the journey's zone, `days` from today. */
+function dayInZone(days: number): { year: number; month: number; day: number } {
+  const text = new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', { timeZone: ZONE });
+  const [year, month, day] = text.split('-').map(Number) as [number, number, number];
+  return { year, month: month - 1, day };
+}
+
+/** Opens a date or time field's wheel picker, turns the named wheels and confirms. */
+async function pickWheels(page: Page, field: Locator, rows: Record<string, string> = {}): Promise<void> {
+  // The field's touchable lies over its text; the tap lands on it.
+  await field.click({ force: true });
+  const confirm = page.locator(byTestId('PickerConfirmButton'));
+  await confirm.waitFor({ timeout: 5000 });
+  for (const [column, value] of Object.entries(rows)) await page.locator(byTestId(`PickerItem_${column}_${value}`)).click();
+  await confirm.click();
+  await confirm.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Opens a side-menu row from the title bar of the screen shown. */
+async function openMenuRow(page: Page, title: string, route: string): Promise<void> {
+  await header(page, title).locator(byTestId('leftIcon')).click();
+  const row = page.locator(byTestId(`DrawerMenuRow_${route}`));
+  await row.waitFor({ state: 'attached', timeout: 10000 });
+  await page.waitForTimeout(500);
+  await row.focus();
+  await page.keyboard.press('Enter');
+}
+
+/** Chooses an entry of a lecture card's menu. */
+async function chooseFromMenu(page: Page, card: Locator, entry: 'Update' | 'Cancel'): Promise<void> {
+  await card.locator('[data-testid^="LectureMenu_"]').click();
+  await page.locator(byTestId(`LectureMenu${entry}`)).click();
+}
+
+const lectureCards = (root: Locator) => root.locator('[data-testid^="LectureCard_"]');
+
+test('a teacher schedules a batch weekly, reschedules and cancels lectures, takes attendance and enters exam results; the parent sees the absence', async () => {
+  const teacher = await browser.newPage({ viewport: { width: 414, height: 896 }, timezoneId: ZONE });
+  const parent = await browser.newPage({ viewport: { width: 414, height: 896 }, timezoneId: ZONE });
+  await teacher.goto(teacherPhone.url);
+  await parent.goto(parentPhone.url);
+
+  // The teacher opens the morning batch's Classes tab and schedules it on three weekdays over four weeks.
+  await signIn(teacher, 'Teacher', TEACHER);
+  await teacher.locator(byTestId('DownloadBooksButton')).click({ timeout: 20000 });
+  await teacher.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await teacher.click(byTestId('BottomTabButton_BatchListScreen'));
+  await teacher.locator(byTestId('BatchFlatList')).getByText(BATCH).click();
+  const details = teacher.locator(byTestId('BatchDetailMainScreenRootView'));
+  await details.locator(byTestId('PAGER_VIEW_TAB_2')).first().click();
+  const classTab = teacher.locator(byTestId('ClassTabRootView'));
+  await lectureCards(classTab).first().waitFor({ timeout: 10000 });
+  await classTab.locator(byTestId('AddClassButton')).click();
+
+  const weekly = teacher.locator(byTestId('BatchScheduleTab'));
+  await weekly.waitFor({ timeout: 10000 });
+  await pickWheels(teacher, weekly.locator(`input${byTestId('START_DATE')}`).first());
+  const end = dayInZone(27);
+  await pickWheels(teacher, weekly.locator(`input${byTestId('END_DATE')}`).first(), { year: String(end.year), month: String(end.month), day: String(end.day) });
+  for (const day of WEEKDAYS) await chooseInDropdown(teacher, weekly.locator(byTestId('SUBJECT')).getByText(/Select Weekdays|day/).first(), day);
+  await teacher.keyboard.press('Escape');
+  const firstRow = weekly.locator(byTestId('TimingRow_0'));
+  await weekly.locator(byTestId('TimingRow_2')).waitFor({ timeout: 5000 });
+  await pickWheels(teacher, firstRow.locator(`input${byTestId('START_DATE')}`), { meridiem: 'AM', hour: '9', minute: '0' });
+  await pickWheels(teacher, firstRow.locator(`input${byTestId('END_DATE')}`), { meridiem: 'AM', hour: '10', minute: '0' });
+  await weekly.locator(byTestId('SameTimeBox')).click();
+  await weekly.locator(byTestId('AddToCalendarButton')).click();
+  await weekly.waitFor({ state: 'detached', timeout: 10000 });
+
+  // The new lectures show in the Classes tab, at 09:00 AM local time.
+  const upcoming = classTab.locator(byTestId('UpcomingRootView'));
+  const newLectures = lectureCards(upcoming).filter({ hasText: '09:00 AM' });
+  await newLectures.first().waitFor({ timeout: 10000 });
+
+  // One is moved to 11:00 AM.
+  await chooseFromMenu(teacher, newLectures.first(), 'Update');
+  const update = teacher.locator(byTestId('UpdateClassButton'));
+  await update.waitFor({ timeout: 10000 });
+  await pickWheels(teacher, teacher.locator(`input${byTestId('START_DATE')}`).last(), { meridiem: 'AM', hour: '11', minute: '0' });
+  await pickWheels(teacher, teacher.locator(`input${byTestId('END_DATE')}`).last(), { meridiem: 'PM', hour: '12', minute: '0' });
+  await update.click();
+  await update.waitFor({ state: 'detached', timeout: 10000 });
+  await lectureCards(upcoming).filter({ hasText: '11:00 AM' }).first().waitFor({ timeout: 10000 });
+
+  // Another is cancelled and moves to the Cancelled sub-tab.
+  const toCancel = lectureCards(upcoming).filter({ hasText: '09:00 AM' }).first();
+  const cancelledText = (await toCancel.textContent()) ?? '';
+  const before = await lectureCards(upcoming).filter({ hasText: '09:00 AM' }).count();
+  await chooseFromMenu(teacher, toCancel, 'Cancel');
+  const confirmCancel = teacher.locator(byTestId('CancelClassPopup'));
+  await confirmCancel.waitFor({ timeout: 5000 });
+  await confirmCancel.locator(byTestId('Yes_button_of_pop_up')).click();
+  await confirmCancel.waitFor({ state: 'detached', timeout: 10000 });
+  await teacher.waitForFunction((count) => document.querySelectorAll('[data-testid="UpcomingRootView"] [data-testid^="LectureCard_"]').length > 0 && [...document.querySelectorAll('[data-testid="UpcomingRootView"] [data-testid^="LectureCard_"]')].filter((card) => card.textContent?.includes('09:00 AM')).length < count, before);
+  await classTab.locator(byTestId('PAGER_VIEW_TAB_1')).click();
+  const cancelled = classTab.locator(byTestId('CancelledRootView'));
+  await lectureCards(cancelled).filter({ hasText: cancelledText.replace(/Cancelled|Update|Cancel|Delete/g, '').slice(-30) }).first().waitFor({ timeout: 10000 });
+  assert.match((await lectureCards(cancelled).first().textContent()) ?? '', /Cancelled/);
+
+  // The calendar lists every coming lecture under its day.
+  await details.locator(byTestId('leftIcon')).first().click();
+  await openMenuRow(teacher, 'Batches', 'MyCalendar');
+  const calendar = teacher.locator(byTestId('MyCalendarList'));
+  await lectureCards(calendar).first().waitFor({ timeout: 10000 });
+  assert.equal(await calendar.locator('[data-testid^="CalendarHeader_"]').first().isVisible(), true);
+  await calendar.getByText('11:00 AM').first().waitFor({ timeout: 10000 });
+  await atRest(teacher);
+  await screenshot(teacher, 'classes-calendar');
+
+  // Attendance of this month's first lecture: the one member is marked absent.
+  await openMenuRow(teacher, 'Class Calendar', 'BatchAttendance');
+  await teacher.locator(byTestId('FlatListBatchList')).getByText(BATCH).click();
+  const month = teacher.locator(byTestId('AttendanceFlatList'));
+  const firstLecture = month.locator(byTestId('classDateTestID-0'));
+  await firstLecture.waitFor({ timeout: 10000 });
+  const markedDay = ((await firstLecture.textContent()) ?? '').split('|')[0] ?? '';
+  await firstLecture.click();
+  const mark = teacher.locator(byTestId('STUDENT_ATTANDANCE_BUTTON_0'));
+  await mark.waitFor({ timeout: 10000 });
+  if ((await mark.getAttribute('aria-label')) === 'Absent') await mark.click();
+  await mark.click();
+  assert.equal(await mark.getAttribute('aria-label'), 'Absent');
+  assert.match((await teacher.locator(byTestId('studentItem_0')).textContent()) ?? '', /Dev/);
+  await atRest(teacher);
+  await screenshot(teacher, 'classes-attendance-marking');
+  await teacher.locator(byTestId('submit_button')).click();
+  await mark.waitFor({ state: 'detached', timeout: 10000 });
+
+  // Exam results for the published quiz.
+  await header(teacher, BATCH).locator(byTestId('leftIcon')).click();
+  await openMenuRow(teacher, 'Batches', 'BatchListScreen').catch(() => undefined);
+  await teacher.click(byTestId('BottomTabButton_BatchListScreen'));
+  await teacher.locator(byTestId('BatchFlatList')).getByText(BATCH).click();
+  const quiz = teacher.locator('[data-testid^="ExamPaperItem_"]').filter({ hasText: QUIZ });
+  await quiz.waitFor({ timeout: 10000 });
+  await quiz.locator('[data-testid^="ExamPaperResult_"]').click();
+  const markBox = teacher.locator(byTestId('ExamResultMark_0'));
+  await markBox.waitFor({ timeout: 10000 });
+  await markBox.fill('17');
+  await teacher.locator(byTestId('ExamResultSubmit')).click();
+  const saved = teacher.locator(byTestId('ExamResultSavedPopup'));
+  await saved.waitFor({ timeout: 10000 });
+  assert.match((await saved.textContent()) ?? '', /Exam result submitted successfully\./);
+  await pressOk(saved);
+
+  // The parent sees that lecture absent in the child's attendance for the month.
+  await signIn(parent, 'Parent', PARENT);
+  await parent.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await parent.click(byTestId('BottomTabButton_StudentBatchAttendance'));
+  await parent.locator(byTestId('ChildBatchList')).getByText(BATCH).click();
+  const rows = parent.locator(byTestId('ChildLectureList')).locator('[data-testid^="ChildLectureRow_"]');
+  await rows.first().waitFor({ timeout: 10000 });
+  const missed = rows.filter({ hasText: markedDay }).filter({ hasText: 'Absent' });
+  await missed.first().waitFor({ timeout: 10000 });
+  assert.match((await parent.locator(byTestId('ChildAttendanceCounts')).textContent()) ?? '', /^Total Lectures: \d+Present:\d+Absent:[1-9]\d*$/);
+  await atRest(parent);
+  await screenshot(parent, 'classes-child-attendance');
+});

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { byTestId, signInThroughIntro } from './harness';
+
+// Steps the browser journeys share.
+
+const anyOf = (...ids: string[]) => ids.map(byTestId).join(', ');
+
+/** Signs in through the app: from the intro on a fresh phone, from the role choice or the sign-in screen after a sign-out. */
+export async function signIn(page: Page, role: 'Teacher' | 'Parent', account: { mobile: string; password: string }): Promise<void> {
+  const steps = { roleButton: `${role}Button`, roleLabel: `Login as a ${role}`, ...account };
+  await page.waitForSelector(anyOf('IntroScreen', 'SELECT_ROLE_UI', 'LoginRootView'), { timeout: 30000 });
+  if (await page.locator(byTestId('IntroScreen')).isVisible()) {
+    await signInThroughIntro(page, steps);
+    return;
+  }
+  if (await page.locator(byTestId('SELECT_ROLE_UI')).isVisible()) {
+    await page.click(byTestId(steps.roleButton));
+    await page.click(byTestId('ContinueButton'));
+  }
+  const login = page.locator(byTestId('LoginRootView'));
+  await login.waitFor({ timeout: 10000 });
+  assert.equal(await page.locator(byTestId('USER_ROLE_LABEL')).textContent(), steps.roleLabel);
+  await login.locator(byTestId('PhoneNumber')).fill(account.mobile);
+  await login.locator(byTestId('Password')).fill(account.password);
+  await login.locator(byTestId('Login_button')).click();
+}
+
+/** The screen's title bar, found by its title. */
+export const header = (page: Page, title: string) => page.locator(byTestId('AppHeaderRootView')).filter({ has: page.locator(byTestId('AppHeaderTitle')).filter({ hasText: title }) });
+
+export async function pressOk(popup: Locator): Promise<void> {
+  await popup.getByText('Ok', { exact: true }).click();
+  await popup.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Waits for the busy overlay to go and a fading pop-up to finish, so a screenshot shows the screen at rest. */
+export async function atRest(page: Page): Promise<void> {
+  await page.locator(byTestId('GlobalLoader')).waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(500);
+}
+
+/** Opens a dropdown (again, while a pop-up around it is still fading in) and taps the row with the text. */
+export async function chooseInDropdown(page: Page, field: Locator, text: string): Promise<void> {
+  const row = page.getByRole('dialog').getByText(text, { exact: true }).last();
+  for (let tries = 0; tries < 5 && !(await row.isVisible()); tries += 1) {
+    await field.click();
+    await row.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await row.click();
+}
