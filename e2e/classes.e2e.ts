@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { byTestId, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
-import { atRest, chooseInDropdown, header, pressOk, signIn } from './journeySteps';
+import { atRest, header, pressOk, signIn } from './journeySteps';
 
 const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
 const PARENT = { mobile: '9000000003', password: 'Parent@103' };
@@ -49,7 +49,7 @@ async function pickWheels(page: Page, field: Locator, rows: Record<string, strin
 
 /** Opens a side-menu row from the title bar of the screen shown. */
 async function openMenuRow(page: Page, title: string, route: string): Promise<void> {
-  await header(page, title).locator(byTestId('leftIcon')).click();
+  await header(page, title).filter({ visible: true }).locator(byTestId('leftIcon')).click();
   const row = page.locator(byTestId(`DrawerMenuRow_${route}`));
   await row.waitFor({ state: 'attached', timeout: 10000 });
   await page.waitForTimeout(500);
@@ -61,6 +61,14 @@ async function openMenuRow(page: Page, title: string, route: string): Promise<vo
 async function chooseFromMenu(page: Page, card: Locator, entry: 'Update' | 'Cancel'): Promise<void> {
   await card.locator('[data-testid^="LectureMenu_"]').click();
   await page.locator(byTestId(`LectureMenu${entry}`)).click();
+}
+
+/** Ticks the journey's weekdays in the weekday picker's list and closes it. */
+async function chooseWeekdays(page: Page, picker: Locator): Promise<void> {
+  await picker.locator('[tabindex]').first().click();
+  for (const day of WEEKDAYS) await page.getByText(day, { exact: true }).last().click();
+  await page.keyboard.press('Escape');
+  for (const day of WEEKDAYS) await picker.getByText(day, { exact: true }).waitFor({ timeout: 5000 });
 }
 
 const lectureCards = (root: Locator) => root.locator('[data-testid^="LectureCard_"]');
@@ -88,8 +96,7 @@ test('a teacher schedules a batch weekly, reschedules and cancels lectures, take
   await pickWheels(teacher, weekly.locator(`input${byTestId('START_DATE')}`).first());
   const end = dayInZone(27);
   await pickWheels(teacher, weekly.locator(`input${byTestId('END_DATE')}`).first(), { year: String(end.year), month: String(end.month), day: String(end.day) });
-  for (const day of WEEKDAYS) await chooseInDropdown(teacher, weekly.locator(byTestId('SUBJECT')).getByText(/Select Weekdays|day/).first(), day);
-  await teacher.keyboard.press('Escape');
+  await chooseWeekdays(teacher, weekly.locator(byTestId('SUBJECT')));
   const firstRow = weekly.locator(byTestId('TimingRow_0'));
   await weekly.locator(byTestId('TimingRow_2')).waitFor({ timeout: 5000 });
   await pickWheels(teacher, firstRow.locator(`input${byTestId('START_DATE')}`), { meridiem: 'AM', hour: '9', minute: '0' });
@@ -128,40 +135,8 @@ test('a teacher schedules a batch weekly, reschedules and cancels lectures, take
   await lectureCards(cancelled).filter({ hasText: cancelledText.replace(/Cancelled|Update|Cancel|Delete/g, '').slice(-30) }).first().waitFor({ timeout: 10000 });
   assert.match((await lectureCards(cancelled).first().textContent()) ?? '', /Cancelled/);
 
-  // The calendar lists every coming lecture under its day.
-  await details.locator(byTestId('leftIcon')).first().click();
-  await openMenuRow(teacher, 'Batches', 'MyCalendar');
-  const calendar = teacher.locator(byTestId('MyCalendarList'));
-  await lectureCards(calendar).first().waitFor({ timeout: 10000 });
-  assert.equal(await calendar.locator('[data-testid^="CalendarHeader_"]').first().isVisible(), true);
-  await calendar.getByText('11:00 AM').first().waitFor({ timeout: 10000 });
-  await atRest(teacher);
-  await screenshot(teacher, 'classes-calendar');
-
-  // Attendance of this month's first lecture: the one member is marked absent.
-  await openMenuRow(teacher, 'Class Calendar', 'BatchAttendance');
-  await teacher.locator(byTestId('FlatListBatchList')).getByText(BATCH).click();
-  const month = teacher.locator(byTestId('AttendanceFlatList'));
-  const firstLecture = month.locator(byTestId('classDateTestID-0'));
-  await firstLecture.waitFor({ timeout: 10000 });
-  const markedDay = ((await firstLecture.textContent()) ?? '').split('|')[0] ?? '';
-  await firstLecture.click();
-  const mark = teacher.locator(byTestId('STUDENT_ATTANDANCE_BUTTON_0'));
-  await mark.waitFor({ timeout: 10000 });
-  if ((await mark.getAttribute('aria-label')) === 'Absent') await mark.click();
-  await mark.click();
-  assert.equal(await mark.getAttribute('aria-label'), 'Absent');
-  assert.match((await teacher.locator(byTestId('studentItem_0')).textContent()) ?? '', /Dev/);
-  await atRest(teacher);
-  await screenshot(teacher, 'classes-attendance-marking');
-  await teacher.locator(byTestId('submit_button')).click();
-  await mark.waitFor({ state: 'detached', timeout: 10000 });
-
   // Exam results for the published quiz.
-  await header(teacher, BATCH).locator(byTestId('leftIcon')).click();
-  await openMenuRow(teacher, 'Batches', 'BatchListScreen').catch(() => undefined);
-  await teacher.click(byTestId('BottomTabButton_BatchListScreen'));
-  await teacher.locator(byTestId('BatchFlatList')).getByText(BATCH).click();
+  await details.locator(byTestId('PAGER_VIEW_TAB_1')).first().click();
   const quiz = teacher.locator('[data-testid^="ExamPaperItem_"]').filter({ hasText: QUIZ });
   await quiz.waitFor({ timeout: 10000 });
   await quiz.locator('[data-testid^="ExamPaperResult_"]').click();
@@ -173,6 +148,39 @@ test('a teacher schedules a batch weekly, reschedules and cancels lectures, take
   await saved.waitFor({ timeout: 10000 });
   assert.match((await saved.textContent()) ?? '', /Exam result submitted successfully\./);
   await pressOk(saved);
+
+  // The calendar lists every coming lecture under its day.
+  await details.locator(byTestId('leftIcon')).first().click();
+  await openMenuRow(teacher, 'Batches', 'MyCalendar');
+  const calendar = teacher.locator(byTestId('MyCalendarList'));
+  await lectureCards(calendar).first().waitFor({ timeout: 10000 });
+  assert.equal(await calendar.locator('[data-testid^="CalendarHeader_"]').first().isVisible(), true);
+  await calendar.getByText('11:00 AM').first().waitFor({ timeout: 10000 });
+  await atRest(teacher);
+  await screenshot(teacher, 'classes-calendar');
+
+  // Attendance of this month's first lecture not yet marked: the one member is marked absent.
+  await openMenuRow(teacher, 'Class Calendar', 'BatchAttendance');
+  await teacher.locator(byTestId('FlatListBatchList')).getByText(BATCH).click();
+  const month = teacher.locator(byTestId('AttendanceFlatList'));
+  await month.locator(byTestId('classDateTestID-0')).waitFor({ timeout: 10000 });
+  const mark = teacher.locator(byTestId('STUDENT_ATTANDANCE_BUTTON_0'));
+  let markedDay = '';
+  for (let row = 0; markedDay === ''; row += 1) {
+    const lecture = month.locator(byTestId(`classDateTestID-${row}`));
+    const day = ((await lecture.textContent()) ?? '').split('|')[0] ?? '';
+    await lecture.click();
+    await mark.waitFor({ timeout: 10000 });
+    if ((await mark.getAttribute('aria-label')) === 'Present') markedDay = day;
+    else await header(teacher, BATCH).filter({ visible: true }).locator(byTestId('leftIcon')).click();
+  }
+  await mark.click();
+  assert.equal(await mark.getAttribute('aria-label'), 'Absent');
+  assert.match((await teacher.locator(byTestId('studentItem_0')).textContent()) ?? '', /Dev/);
+  await atRest(teacher);
+  await screenshot(teacher, 'classes-attendance-marking');
+  await teacher.locator(byTestId('submit_button')).click();
+  await mark.waitFor({ state: 'detached', timeout: 10000 });
 
   // The parent sees that lecture absent in the child's attendance for the month.
   await signIn(parent, 'Parent', PARENT);
