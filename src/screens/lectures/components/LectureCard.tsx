@@ -4,6 +4,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { displayBookDetail } from '@foundation/utils/displayBookDetail';
 import { IcCalenderClock } from '@kit/controls/dateFieldIcons';
 import { LinearGradientView } from '@kit/controls/LinearGradientView';
+import { TickerText } from '@kit/controls/TickerText';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LectureRecord } from '../classes/LectureRecord';
@@ -11,6 +12,8 @@ import { lectureStartText } from '../classes/lectureTexts';
 import { LectureTestIds } from '../lectureTestIds';
 import { ClassMenu, type LectureMenuHandlers } from './ClassMenu';
 import { LectureLabels } from '../lectureLabels';
+
+const START_TEXT_WIDTH = 100;
 
 export interface LectureCardProps {
   item: LectureRecord;
@@ -61,7 +64,7 @@ export const LectureCard = memo(function LectureCard({ item, index, menu, marksC
           </View>
           <View style={styles.when}>
             <IcCalenderClock />
-            <AppText text={lectureStartText(item)} fontSize={12} fontWeight="400" fontColor={Colors.grey59} numberOfLines={1} />
+            <TickerText text={lectureStartText(item)} width={START_TEXT_WIDTH} fontColor={Colors.grey59} />
           </View>
         </View>
         {item.lectureChapter?.name ? <AppText text={item.lectureChapter.name} fontSize={14} fontWeight="700" fontColor={Colors.blue85} /> : null}
