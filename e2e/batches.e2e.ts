@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Download, Locator, Page } from 'playwright-core';
-import { byTestId, callServer, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
-import { atRest, chooseInDropdown, header, pressOk, signIn } from './journeySteps';
+import { test } from 'node:test';
+import type { Download, Locator, Page } from 'playwright-core';
+import { byTestId, callServer, screenshot } from './harness';
+import { atRest, chooseInDropdown, header, openMenuRow, pickWheels, pressOk, signIn, teacherAndParentPhones } from './journeySteps';
 
 const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
 const FIRST_PARENT = { mobile: '9000000003', password: 'Parent@103', child: 'Dev' };
@@ -14,27 +14,11 @@ const CHILD_OF_SECOND_PARENT = '9000000006';
 const BATCH = 'Physics Evening Batch';
 const BOOK = 'Physics Part 1';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof startStandInServer>>;
-let teacherPhone: Awaited<ReturnType<typeof startPhone>>;
-let parentPhone: Awaited<ReturnType<typeof startPhone>>;
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await startStandInServer();
-  teacherPhone = await startPhone({ config: { base_url: server.url } });
-  parentPhone = await startPhone({ config: { base_url: server.url } });
-});
-after(async () => {
-  await browser?.close();
-  await teacherPhone?.close();
-  await parentPhone?.close();
-  await server?.close();
-});
+const journey = teacherAndParentPhones();
 
 /** The parent without children adds the student without a parent as their child, proving the number first. */
 async function giveTheSecondParentAChild(): Promise<void> {
-  const login = await callServer(server, 'POST', 'common/v4/auth/login', {
+  const login = await callServer(journey.server, 'POST', 'common/v4/auth/login', {
     mobile_number: `+91-${SECOND_PARENT.mobile}`,
     password: SECOND_PARENT.password,
     role: 2,
@@ -46,25 +30,17 @@ async function giveTheSecondParentAChild(): Promise<void> {
     device_token: '',
   });
   const token = (login.data as { token: string }).token;
-  await callServer(server, 'POST', 'common/v4/auth/send-otp', { mobile_number: CHILD_OF_SECOND_PARENT, role: 0 });
-  await callServer(server, 'POST', 'common/v4/auth/verify-otp', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}`, otp: Number(server.settings.otp_code), role: 0 });
-  const assigned = await callServer(server, 'POST', 'v4/student/parent-asign', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}` }, token);
+  await callServer(journey.server, 'POST', 'common/v4/auth/send-otp', { mobile_number: CHILD_OF_SECOND_PARENT, role: 0 });
+  await callServer(journey.server, 'POST', 'common/v4/auth/verify-otp', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}`, otp: Number(journey.server.settings.otp_code), role: 0 });
+  const assigned = await callServer(journey.server, 'POST', 'v4/student/parent-asign', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}` }, token);
   assert.equal(assigned.status, 200, assigned.message);
 }
 
 /** The add icon of a title bar: the button before the bell. */
 const addIcon = (bar: Locator) => bar.locator(byTestId('rightFirstButton')).locator('xpath=preceding-sibling::*[1]');
 
-/** Picks a date in the open wheel picker, moving the year wheel when a year is given. */
-async function pickDate(page: Page, field: string, year?: number): Promise<void> {
-  // The field's touchable lies over its text; the tap lands on it.
-  await page.locator(byTestId(field)).click({ force: true });
-  const confirm = page.locator(byTestId('PickerConfirmButton'));
-  await confirm.waitFor({ timeout: 5000 });
-  if (year !== undefined) await page.locator(byTestId(`PickerItem_year_${year}`)).click();
-  await confirm.click();
-  await confirm.waitFor({ state: 'detached', timeout: 5000 });
-}
+/** Picks a date in the wheel picker of the field, moving the year wheel when a year is given. */
+const pickDate = (page: Page, field: string, year?: number) => pickWheels(page, page.locator(byTestId(field)), year === undefined ? {} : { year: String(year) });
 
 /** Presses share until the pop-up's picture is ready and the browser saves the shared file; its path. */
 async function shareCodePicture(page: Page, popup: Locator): Promise<string> {
@@ -105,12 +81,7 @@ async function joinFoundBatch(page: Page, childName: string): Promise<void> {
 }
 
 async function signOut(page: Page, title: string): Promise<void> {
-  await header(page, title).locator(byTestId('leftIcon')).click();
-  const row = page.locator(byTestId('DrawerMenuRow_Logout'));
-  await row.waitFor({ state: 'attached', timeout: 10000 });
-  await page.waitForTimeout(500);
-  await row.focus();
-  await page.keyboard.press('Enter');
+  await openMenuRow(page, title, 'Logout');
   const confirmation = page.locator(byTestId('LogoutConfirmation'));
   await confirmation.waitFor({ timeout: 5000 });
   await confirmation.locator(byTestId('Yes_button_of_pop_up')).click();
@@ -118,10 +89,10 @@ async function signOut(page: Page, title: string): Promise<void> {
 
 test('a teacher creates a batch and shares its QR code; two parents ask to join it, by the typed code and by the picture; the teacher accepts one and rejects the other', async () => {
   await giveTheSecondParentAChild();
-  const teacher = await browser.newPage({ viewport: { width: 414, height: 896 }, acceptDownloads: true });
-  const parent = await browser.newPage({ viewport: { width: 414, height: 896 } });
-  await teacher.goto(teacherPhone.url);
-  await parent.goto(parentPhone.url);
+  const teacher = await journey.browser.newPage({ viewport: { width: 414, height: 896 }, acceptDownloads: true });
+  const parent = await journey.browser.newPage({ viewport: { width: 414, height: 896 } });
+  await teacher.goto(journey.teacherPhone.url);
+  await parent.goto(journey.parentPhone.url);
 
   // The teacher signs in, takes the books, creates the batch and sees its code.
   await signIn(teacher, 'Teacher', TEACHER);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { byTestId, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
-import { atRest, header, pressOk, signIn } from './journeySteps';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { byTestId, screenshot } from './harness';
+import { atRest, header, openMenuRow, pickWheels, pressOk, signIn, teacherAndParentPhones } from './journeySteps';
 
 const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
 const PARENT = { mobile: '9000000003', password: 'Parent@103' };
@@ -11,50 +11,13 @@ const QUIZ = "Weekly Quiz - Gauss's Law";
 const ZONE = 'Asia/Kolkata';
 const WEEKDAYS = ['Tuesday', 'Thursday', 'Saturday'];
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof startStandInServer>>;
-let teacherPhone: Awaited<ReturnType<typeof startPhone>>;
-let parentPhone: Awaited<ReturnType<typeof startPhone>>;
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await startStandInServer({ time_zone: ZONE });
-  teacherPhone = await startPhone({ config: { base_url: server.url } });
-  parentPhone = await startPhone({ config: { base_url: server.url } });
-});
-after(async () => {
-  await browser?.close();
-  await teacherPhone?.close();
-  await parentPhone?.close();
-  await server?.close();
-});
+const journey = teacherAndParentPhones({ time_zone: ZONE });
 
 /** The local calendar date in the journey's zone, `days` from today. */
 function dayInZone(days: number): { year: number; month: number; day: number } {
   const text = new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', { timeZone: ZONE });
   const [year, month, day] = text.split('-').map(Number) as [number, number, number];
   return { year, month: month - 1, day };
-}
-
-/** Opens a date or time field's wheel picker, turns the named wheels and confirms. */
-async function pickWheels(page: Page, field: Locator, rows: Record<string, string> = {}): Promise<void> {
-  // The field's touchable lies over its text; the tap lands on it.
-  await field.click({ force: true });
-  const confirm = page.locator(byTestId('PickerConfirmButton'));
-  await confirm.waitFor({ timeout: 5000 });
-  for (const [column, value] of Object.entries(rows)) await page.locator(byTestId(`PickerItem_${column}_${value}`)).click();
-  await confirm.click();
-  await confirm.waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** Opens a side-menu row from the title bar of the screen shown. */
-async function openMenuRow(page: Page, title: string, route: string): Promise<void> {
-  await header(page, title).filter({ visible: true }).locator(byTestId('leftIcon')).click();
-  const row = page.locator(byTestId(`DrawerMenuRow_${route}`));
-  await row.waitFor({ state: 'attached', timeout: 10000 });
-  await page.waitForTimeout(500);
-  await row.focus();
-  await page.keyboard.press('Enter');
 }
 
 /** Chooses an entry of a lecture card's menu. */
@@ -74,10 +37,10 @@ async function chooseWeekdays(page: Page, picker: Locator): Promise<void> {
 const lectureCards = (root: Locator) => root.locator('[data-testid^="LectureCard_"]');
 
 test('a teacher schedules a batch weekly, reschedules and cancels lectures, takes attendance and enters exam results; the parent sees the absence', async () => {
-  const teacher = await browser.newPage({ viewport: { width: 414, height: 896 }, timezoneId: ZONE });
-  const parent = await browser.newPage({ viewport: { width: 414, height: 896 }, timezoneId: ZONE });
-  await teacher.goto(teacherPhone.url);
-  await parent.goto(parentPhone.url);
+  const teacher = await journey.browser.newPage({ viewport: { width: 414, height: 896 }, timezoneId: ZONE });
+  const parent = await journey.browser.newPage({ viewport: { width: 414, height: 896 }, timezoneId: ZONE });
+  await teacher.goto(journey.teacherPhone.url);
+  await parent.goto(journey.parentPhone.url);
 
   // The teacher opens the morning batch's Classes tab and schedules it on three weekdays over four weeks.
   await signIn(teacher, 'Teacher', TEACHER);

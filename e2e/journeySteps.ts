@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import { byTestId, signInThroughIntro } from './harness';
+import { after, before } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import type { ServerSettings } from '../server/config/readServerSettings';
+import { byTestId, launchBrowser, signInThroughIntro, startPhone, startStandInServer } from './harness';
 
 // Steps the browser journeys share.
 
@@ -48,4 +50,50 @@ export async function chooseInDropdown(page: Page, field: Locator, text: string)
     await row.waitFor({ timeout: 2000 }).catch(() => undefined);
   }
   await row.click();
+}
+
+export interface TwoPhones {
+  browser: Browser;
+  server: Awaited<ReturnType<typeof startStandInServer>>;
+  teacherPhone: Awaited<ReturnType<typeof startPhone>>;
+  parentPhone: Awaited<ReturnType<typeof startPhone>>;
+}
+
+/** For one journey file: a browser, a fresh stand-in server and two phones on it, closed after the file. */
+export function teacherAndParentPhones(settings: Partial<ServerSettings> = {}): TwoPhones {
+  const journey = {} as TwoPhones;
+  before(async () => {
+    journey.browser = await launchBrowser();
+    journey.server = await startStandInServer(settings);
+    journey.teacherPhone = await startPhone({ config: { base_url: journey.server.url } });
+    journey.parentPhone = await startPhone({ config: { base_url: journey.server.url } });
+  });
+  after(async () => {
+    await journey.browser?.close();
+    await journey.teacherPhone?.close();
+    await journey.parentPhone?.close();
+    await journey.server?.close();
+  });
+  return journey;
+}
+
+/** Opens a date or time field's wheel picker, turns the named wheels in order and confirms. */
+export async function pickWheels(page: Page, field: Locator, rows: Record<string, string> = {}): Promise<void> {
+  // The field's touchable lies over its text; the tap lands on it.
+  await field.click({ force: true });
+  const confirm = page.locator(byTestId('PickerConfirmButton'));
+  await confirm.waitFor({ timeout: 5000 });
+  for (const [column, value] of Object.entries(rows)) await page.locator(byTestId(`PickerItem_${column}_${value}`)).click();
+  await confirm.click();
+  await confirm.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Opens the side menu from the title bar of the screen shown and chooses the row of `route`. */
+export async function openMenuRow(page: Page, title: string, route: string): Promise<void> {
+  await header(page, title).filter({ visible: true }).locator(byTestId('leftIcon')).click();
+  const row = page.locator(byTestId(`DrawerMenuRow_${route}`));
+  await row.waitFor({ state: 'attached', timeout: 10000 });
+  await page.waitForTimeout(500);
+  await row.focus();
+  await page.keyboard.press('Enter');
 }

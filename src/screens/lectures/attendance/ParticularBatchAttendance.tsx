@@ -1,7 +1,5 @@
 import { translate } from '@foundation/i18n/translate';
-import { Constants } from '@foundation/theme/Constants';
 import { AppHeader } from '@kit/controls/AppHeader';
-import { EmptyList } from '@kit/controls/EmptyList';
 import { showLectureTime } from '@kit/dates/classTimes';
 import { getCurrentMonthText } from '@kit/dates/monthTexts';
 import { BatchAttendanceTestIDs } from '@kit/testids/FeatureTestIds';
@@ -11,12 +9,12 @@ import { RouteNames } from '@shell/navigation/RouteNames';
 import { getAllClassListAction, getAllClassListWithPaginationAction } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useState } from 'react';
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
-import { ListGap } from '../../batches/ListGap';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { monthLectureDay } from '../classes/lectureTexts';
 import { DayTimeRow } from '../components/DayTimeRow';
+import { LectureList } from '../components/LectureList';
 import { MonthBar } from '../components/MonthBar';
 import { usePagedLoad } from '../components/usePagedLoad';
 import { LectureIcons } from '../lectureIcons';
@@ -39,11 +37,10 @@ export function ParticularBatchAttendance({ navigation, route }: NativeStackScre
     <View style={batchStyles.screen}>
       <AppHeader text={batchName} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <MonthBar month={month} onChange={setMonth} />
-      <FlatList
+      <LectureList
         testID={BatchAttendanceTestIDs.BATCH_ATTENDANCE_FLAT_LIST}
-        data={rows}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={({ item, index }) => (
+        lectures={rows}
+        renderLecture={(item, index) => (
           <TouchableOpacity
             testID={`${BatchAttendanceTestIDs.BATCH_CLASS_DATE}${index}`}
             onPress={() => navigation.navigate(RouteNames.BatchWiseAwaitingAttendance, markingFromMonthList(item, batchName, month))}
@@ -53,13 +50,9 @@ export function ParticularBatchAttendance({ navigation, route }: NativeStackScre
             <LectureIcons.IcArrowRight />
           </TouchableOpacity>
         )}
-        ItemSeparatorComponent={ListGap}
-        refreshing={false}
         onRefresh={() => void loadFirst()}
         onEndReached={onEndReached}
-        onEndReachedThreshold={Constants.LIST_THRESHOLD}
-        ListEmptyComponent={<EmptyList description={translate('NO_CLASSES_SCHEDULED')} />}
-        contentContainerStyle={rows.length === 0 ? batchStyles.fill : batchStyles.list}
+        emptyText={translate('NO_CLASSES_SCHEDULED')}
       />
     </View>
   );

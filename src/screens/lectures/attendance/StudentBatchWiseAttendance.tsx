@@ -1,20 +1,18 @@
 import { AppText } from '@foundation/components/AppText';
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
-import { Constants } from '@foundation/theme/Constants';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeader } from '@kit/controls/AppHeader';
-import { EmptyList } from '@kit/controls/EmptyList';
 import { getCurrentMonthText } from '@kit/dates/monthTexts';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getAllClassLisStudentAction, getAllClassLisStudentMoreAction } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
-import { ListGap } from '../../batches/ListGap';
 import type { LectureRecord } from '../classes/LectureRecord';
+import { LectureList } from '../components/LectureList';
 import { MonthBar } from '../components/MonthBar';
 import { usePagedLoad } from '../components/usePagedLoad';
 import { LectureTestIds } from '../lectureTestIds';
@@ -48,16 +46,12 @@ export function StudentBatchWiseAttendance({ navigation, route }: NativeStackScr
         <View style={styles.bar} />
         <Count label={LectureLabels.ABSENT} value={counts.absent} />
       </View>
-      <FlatList
+      <LectureList
         testID={LectureTestIds.CHILD_LECTURE_LIST}
-        data={rows}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={({ item, index }) => <StudentAttendanceViewItem item={item} index={index} />}
-        ItemSeparatorComponent={ListGap}
+        lectures={rows}
+        renderLecture={(item, index) => <StudentAttendanceViewItem item={item} index={index} />}
         onEndReached={onEndReached}
-        onEndReachedThreshold={Constants.LIST_THRESHOLD}
-        ListEmptyComponent={<EmptyList description={translate('NO_CLASSES_SCHEDULED')} />}
-        contentContainerStyle={rows.length === 0 ? batchStyles.fill : batchStyles.list}
+        emptyText={translate('NO_CLASSES_SCHEDULED')}
       />
     </View>
   );

@@ -1,7 +1,5 @@
 import { translate } from '@foundation/i18n/translate';
-import { Constants } from '@foundation/theme/Constants';
 import { AppHeader } from '@kit/controls/AppHeader';
-import { EmptyList } from '@kit/controls/EmptyList';
 import { getCurrentMonthText } from '@kit/dates/monthTexts';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -9,10 +7,10 @@ import { RouteNames } from '@shell/navigation/RouteNames';
 import { awaitingAttendanceAction, awaitingAttendanceWithPaginationAction } from '@state/slices/attendanceSlice';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
-import { ListGap } from '../../batches/ListGap';
 import type { LectureRecord } from '../classes/LectureRecord';
+import { LectureList } from '../components/LectureList';
 import { MonthBar } from '../components/MonthBar';
 import { usePagedLoad } from '../components/usePagedLoad';
 import { LectureTestIds } from '../lectureTestIds';
@@ -34,22 +32,18 @@ export function ViewAllAwaitingAttendance({ navigation }: NativeStackScreenProps
     <View style={batchStyles.screen}>
       <AppHeader text={translate('AWAITING_ATTENDANCE')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <MonthBar month={month} onChange={setMonth} />
-      <FlatList
+      <LectureList
         testID={LectureTestIds.AWAITING_LIST}
-        data={rows}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={({ item, index }) => (
+        lectures={rows}
+        renderLecture={(item, index) => (
           <AwaitingAttendanceComponent
             item={item}
             index={index}
             omAttendancePress={() => navigation.navigate(RouteNames.BatchWiseAwaitingAttendance, markingFromAwaitingList(item, month))}
           />
         )}
-        ItemSeparatorComponent={ListGap}
         onEndReached={onEndReached}
-        onEndReachedThreshold={Constants.LIST_THRESHOLD}
-        ListEmptyComponent={<EmptyList description={translate('NO_CLASSES_SCHEDULED')} />}
-        contentContainerStyle={rows.length === 0 ? batchStyles.fill : batchStyles.list}
+        emptyText={translate('NO_CLASSES_SCHEDULED')}
       />
     </View>
   );

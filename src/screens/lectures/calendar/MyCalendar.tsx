@@ -11,7 +11,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { myCalendarClassListAction, myCalendarClassListActionWithPagination, myCalendarDeleteOrCancelClassListAction } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
 import { useSideMenu } from '../../batches/useSideMenu';
@@ -21,13 +21,13 @@ import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from '../components/LectureCard';
 import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
 import { usePagedLoad } from '../components/usePagedLoad';
+import { usePullRefresh } from '../components/usePullRefresh';
 import { LectureTestIds } from '../lectureTestIds';
 
 /** The teacher's coming lectures of all batches, under a header wherever the lecture date changes. */
 export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const calendar = useAppSelector((state) => state.classes.myCalendarListResponse);
-  const [isRefreshing, setRefreshing] = useState(false);
   const openSideMenu = useSideMenu();
   const loadFirst = useCallback(() => dispatch(myCalendarClassListAction(upcomingClassListBody(1))), [dispatch]);
   useFocusEffect(
@@ -35,6 +35,7 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
       void loadFirst();
     }, [loadFirst]),
   );
+  const refresh = usePullRefresh(loadFirst);
   const onEndReached = usePagedLoad(calendar, (page) => dispatch(myCalendarClassListActionWithPagination(upcomingClassListBody(page))));
   const changes = useLectureChanges({
     send: async (request) => isAccepted(await dispatch(myCalendarDeleteOrCancelClassListAction(request))),
@@ -68,20 +69,13 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
               item={lecture}
               index={index}
               look="calendar"
-              menu={{
-                onEditPress: () => navigation.navigate(RouteNames.RescheduleClassScreen, { classDetail: lecture }),
-                onCancelPress: () => changes.askCancel(lecture),
-                onDeletePress: () => changes.askDelete(lecture),
-              }}
+              menu={changes.menuFor(lecture)}
             />
           </View>
         )}
         showsVerticalScrollIndicator={false}
-        refreshing={isRefreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          void loadFirst().finally(() => setRefreshing(false));
-        }}
+        refreshing={refresh.isRefreshing}
+        onRefresh={refresh.onRefresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListEmptyComponent={<EmptyList description={translate('EMPTY_CALENDAR_VIEW')} />}

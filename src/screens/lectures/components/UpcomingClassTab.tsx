@@ -1,10 +1,7 @@
 import { translate } from '@foundation/i18n/translate';
 import { UpcomingClassTestIDs } from '@kit/testids/FeatureTestIds';
-import { RouteNames } from '@shell/navigation/RouteNames';
-import { navigationRef } from '@shell/navigation/navigationRef';
 import { deleteOrCancelClassListAction, upcomingClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
 import { upcomingClassListBody } from '../classes/classListRequests';
@@ -13,19 +10,16 @@ import { LectureCard } from './LectureCard';
 import { LectureList } from './LectureList';
 import { isAccepted, useLectureChanges } from './useLectureChanges';
 import { usePagedLoad } from './usePagedLoad';
+import { usePullRefresh } from './usePullRefresh';
 
 /** The Upcoming sub-tab of a batch's Classes page: its lectures with the Update, Cancel and Delete menu. */
 export function UpcomingClassTab({ batchId }: { batchId: number }) {
   const dispatch = useAppDispatch();
   const upcoming = useAppSelector((state) => state.classes.upcomingListResponse);
-  const [isRefreshing, setRefreshing] = useState(false);
   const changes = useLectureChanges({ send: async (request) => isAccepted(await dispatch(deleteOrCancelClassListAction(request))), showsLoader: true });
   const onEndReached = usePagedLoad(upcoming, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page, batchId))));
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    void dispatch(upcomingClassListAction(upcomingClassListBody(1, batchId))).finally(() => setRefreshing(false));
-  };
+  const { isRefreshing, onRefresh } = usePullRefresh(() => dispatch(upcomingClassListAction(upcomingClassListBody(1, batchId))));
   return (
     <View testID={UpcomingClassTestIDs.ROOT_VIEW} style={batchStyles.screen}>
       <LectureList
@@ -36,11 +30,7 @@ export function UpcomingClassTab({ batchId }: { batchId: number }) {
             item={lecture}
             index={index}
             marksCancelled
-            menu={{
-              onEditPress: () => navigationRef.navigate(RouteNames.RescheduleClassScreen, { classDetail: lecture }),
-              onCancelPress: () => changes.askCancel(lecture),
-              onDeletePress: () => changes.askDelete(lecture),
-            }}
+            menu={changes.menuFor(lecture)}
           />
         )}
         emptyText={translate('EMPTY_UPCOMING_CLASS_LIST')}

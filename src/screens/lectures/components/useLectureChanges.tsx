@@ -2,11 +2,14 @@ import { isResponseSuccess } from '@state/responses';
 import { translate } from '@foundation/i18n/translate';
 import { Loader } from '@foundation/loader/Loader';
 import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
+import { RouteNames } from '@shell/navigation/RouteNames';
+import { navigationRef } from '@shell/navigation/navigationRef';
 import type { DeleteOrCancelClassRequest } from '@state/slices/classActions';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureIcons } from '../lectureIcons';
 import { LectureTestIds } from '../lectureTestIds';
+import type { LectureMenuHandlers } from './ClassMenu';
 
 const DELETE_DONE_DELAY_MS = 1000;
 
@@ -30,6 +33,8 @@ export interface LectureChangeOptions {
 export interface LectureChanges {
   askCancel: (lecture: LectureRecord) => void;
   askDelete: (lecture: LectureRecord) => void;
+  /** A lecture card's menu: "Update" opens the rescheduling, "Cancel" and "Delete" ask first. */
+  menuFor: (lecture: LectureRecord) => LectureMenuHandlers;
   /** The cancel and delete confirmations and the delete's success pop-up. */
   popups: ReactNode;
 }
@@ -107,15 +112,18 @@ export function useLectureChanges({ send, showsLoader, afterCancel, afterDelete 
     </>
   );
 
-  return {
-    askCancel: (lecture) => {
-      toCancel.current = lecture;
-      cancelPopup.current?.open(true);
-    },
-    askDelete: (lecture) => {
-      toDelete.current = lecture;
-      deletePopup.current?.open(true);
-    },
-    popups,
+  const askCancel = (lecture: LectureRecord) => {
+    toCancel.current = lecture;
+    cancelPopup.current?.open(true);
   };
+  const askDelete = (lecture: LectureRecord) => {
+    toDelete.current = lecture;
+    deletePopup.current?.open(true);
+  };
+  const menuFor = (lecture: LectureRecord): LectureMenuHandlers => ({
+    onEditPress: () => navigationRef.navigate(RouteNames.RescheduleClassScreen, { classDetail: lecture }),
+    onCancelPress: () => askCancel(lecture),
+    onDeletePress: () => askDelete(lecture),
+  });
+  return { askCancel, askDelete, menuFor, popups };
 }

@@ -14,6 +14,7 @@ import { FlatList, View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
 import { ListGap } from '../../batches/ListGap';
 import { usePagedLoad } from '../components/usePagedLoad';
+import { usePullRefresh } from '../components/usePullRefresh';
 import { LectureIcons } from '../lectureIcons';
 import { LectureTestIds } from '../lectureTestIds';
 import { joinRequestAnswer, type PendingJoinRequest } from './joinRequestCard';
@@ -26,7 +27,6 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.studentRequest.all_request_list) as PendingJoinRequest[];
   const total = useAppSelector((state) => state.studentRequest.all_request_total_count);
-  const [isRefreshing, setRefreshing] = useState(false);
   const [answered, setAnswered] = useState<'approved' | 'rejected'>('approved');
   const answeredPopup = useRef<AlertPopupHandle>(null);
   const loadFirst = useCallback(() => dispatch(getAllStudentRequestListAction(firstPage)).catch(() => undefined), [dispatch]);
@@ -35,6 +35,7 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
     Loader.showLoader();
     void loadFirst().finally(() => Loader.hideLoader());
   }, [loadFirst]);
+  const refresh = usePullRefresh(loadFirst);
   const onEndReached = usePagedLoad({ list, total_count: total }, (page) => dispatch(getAllStudentRequestListActionWithPagination({ page, limit: Constants.PAGE_LIMIT })));
 
   const answer = async (request: PendingJoinRequest, accept: boolean) => {
@@ -74,11 +75,8 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
           />
         )}
         ItemSeparatorComponent={ListGap}
-        refreshing={isRefreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          void loadFirst().finally(() => setRefreshing(false));
-        }}
+        refreshing={refresh.isRefreshing}
+        onRefresh={refresh.onRefresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         contentContainerStyle={batchStyles.list}

@@ -8,17 +8,11 @@ import { DateFormate, DateUtils } from '@kit/dates/DateUtils';
 import { CreateBatchTIDS } from '@kit/testids/FeatureTestIds';
 import { View } from 'react-native';
 import { topicFromTyped, type Picked } from '../classes/lectureForms';
+import type { RescheduleForm } from '../classes/rescheduleLecture';
 import { classFormStyles as styles } from './BatchScheduleTab';
 
 /** The values of a one-lecture form (an extra lecture, or a rescheduled one). */
-export interface LectureFormValues {
-  batchName: string;
-  date: Picked;
-  startTime: Picked;
-  endTime: Picked;
-  chapter: string;
-  topic: string | null | undefined;
-}
+export type LectureFormValues = RescheduleForm;
 
 export interface LectureFormFieldsProps {
   values: LectureFormValues;

@@ -2,19 +2,7 @@ import { finishModalAnimations } from '@kit/testing/modalControls';
 import { pickerItemTestId, PickerTestIds } from '@kit/controls/pickerTestIds';
 import { press, settle } from '@test/interactions';
 import type { StandInServer } from '@test/standInServer';
-
-/** A lecture row of the stand-in server. */
-export interface ServerLecture {
-  id: number;
-  class_id: number;
-  batch_id: number;
-  class_date: string;
-  start_at: number;
-  end_at: number;
-  is_cancel: number;
-  attendance_json: string;
-  last_attendance_time: number | null;
-}
+import type { LectureRow as ServerLecture } from '../../../../server/classes/lectureStore';
 
 export const lecturesOf = (server: StandInServer, batchId: number) =>
   server.db.prepare('SELECT * FROM lectures WHERE batch_id = ? ORDER BY start_at').all(batchId) as ServerLecture[];

@@ -3,10 +3,9 @@ import { Role } from '@foundation/enums/Enums';
 import { AppHeader } from '@kit/controls/AppHeader';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RouteNames } from '@shell/navigation/RouteNames';
 import { deleteOrCancelClassListAction, upcomingClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
 import { upcomingClassListBody } from '../classes/classListRequests';
@@ -15,6 +14,7 @@ import { LectureCard } from '../components/LectureCard';
 import { LectureList } from '../components/LectureList';
 import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
 import { usePagedLoad } from '../components/usePagedLoad';
+import { usePullRefresh } from '../components/usePullRefresh';
 import { LectureTestIds } from '../lectureTestIds';
 
 /** The upcoming lectures of all the teacher's batches in one paged list. */
@@ -22,11 +22,11 @@ export function UpcomingClassViewAll({ navigation }: NativeStackScreenProps<Para
   const dispatch = useAppDispatch();
   const upcoming = useAppSelector((state) => state.classes.upcomingListResponse);
   const isParent = useAppSelector((state) => state.appConfig.userRole === Role.Parent);
-  const [isRefreshing, setRefreshing] = useState(false);
   const loadFirst = useCallback(() => dispatch(upcomingClassListAction(upcomingClassListBody(1))), [dispatch]);
   useEffect(() => {
     void loadFirst();
   }, [loadFirst]);
+  const refresh = usePullRefresh(loadFirst);
   const onEndReached = usePagedLoad(upcoming, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page))));
   const changes = useLectureChanges({
     send: async (request) => isAccepted(await dispatch(deleteOrCancelClassListAction(request))),
@@ -45,22 +45,11 @@ export function UpcomingClassViewAll({ navigation }: NativeStackScreenProps<Para
           <LectureCard
             item={lecture}
             index={index}
-            menu={
-              isParent
-                ? undefined
-                : {
-                    onEditPress: () => navigation.navigate(RouteNames.RescheduleClassScreen, { classDetail: lecture }),
-                    onCancelPress: () => changes.askCancel(lecture),
-                    onDeletePress: () => changes.askDelete(lecture),
-                  }
-            }
+            menu={isParent ? undefined : changes.menuFor(lecture)}
           />
         )}
-        isRefreshing={isRefreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          void loadFirst().finally(() => setRefreshing(false));
-        }}
+        isRefreshing={refresh.isRefreshing}
+        onRefresh={refresh.onRefresh}
         onEndReached={onEndReached}
       />
       {changes.popups}
