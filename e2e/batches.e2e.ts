@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Download, Locator, Page } from 'playwright-core';
 import { byTestId, callServer, screenshot } from './harness';
-import { atRest, chooseInDropdown, header, openMenuRow, pickWheels, pressOk, signIn, teacherAndParentPhones } from './journeySteps';
+import { atRest, chooseInDropdown, header, openMenuRow, openTeacherBatches, pickWheels, pressOk, signIn, teacherAndParentPhones } from './journeySteps';
 
 const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
 const FIRST_PARENT = { mobile: '9000000003', password: 'Parent@103', child: 'Dev' };
@@ -95,11 +95,7 @@ test('a teacher creates a batch and shares its QR code; two parents ask to join 
   await parent.goto(journey.parentPhone.url);
 
   // The teacher signs in, takes the books, creates the batch and sees its code.
-  await signIn(teacher, 'Teacher', TEACHER);
-  await teacher.locator(byTestId('DownloadBooksButton')).click({ timeout: 20000 });
-  await teacher.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
-  await teacher.click(byTestId('BottomTabButton_BatchListScreen'));
-  await teacher.locator(byTestId('BatchListItem_0')).waitFor({ timeout: 10000 });
+  await openTeacherBatches(teacher, TEACHER);
   await addIcon(header(teacher, 'Batches')).click();
   const form = teacher.locator(byTestId('CreateBatchRootView'));
   await form.waitFor({ timeout: 10000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { byTestId, screenshot } from './harness';
-import { atRest, header, openMenuRow, pickWheels, pressOk, signIn, teacherAndParentPhones } from './journeySteps';
+import { atRest, header, openMenuRow, openTeacherBatches, pickWheels, pressOk, signIn, teacherAndParentPhones } from './journeySteps';
 
 const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
 const PARENT = { mobile: '9000000003', password: 'Parent@103' };
@@ -43,10 +43,7 @@ test('a teacher schedules a batch weekly, reschedules and cancels lectures, take
   await parent.goto(journey.parentPhone.url);
 
   // The teacher opens the morning batch's Classes tab and schedules it on three weekdays over four weeks.
-  await signIn(teacher, 'Teacher', TEACHER);
-  await teacher.locator(byTestId('DownloadBooksButton')).click({ timeout: 20000 });
-  await teacher.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
-  await teacher.click(byTestId('BottomTabButton_BatchListScreen'));
+  await openTeacherBatches(teacher, TEACHER);
   await teacher.locator(byTestId('BatchFlatList')).getByText(BATCH).click();
   const details = teacher.locator(byTestId('BatchDetailMainScreenRootView'));
   await details.locator(byTestId('PAGER_VIEW_TAB_2')).first().click();

@@ -97,3 +97,12 @@ export async function openMenuRow(page: Page, title: string, route: string): Pro
   await row.focus();
   await page.keyboard.press('Enter');
 }
+
+/** The seeded teacher signs in on a fresh phone, takes the books offered and opens the batch list. */
+export async function openTeacherBatches(page: Page, account: { mobile: string; password: string }): Promise<void> {
+  await signIn(page, 'Teacher', account);
+  await page.locator(byTestId('DownloadBooksButton')).click({ timeout: 20000 });
+  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await page.click(byTestId('BottomTabButton_BatchListScreen'));
+  await page.locator(byTestId('BatchListItem_0')).waitFor({ timeout: 10000 });
+}
