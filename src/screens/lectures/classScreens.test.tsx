@@ -144,6 +144,19 @@ describe('the weekly schedule', () => {
 });
 
 describe('the class calendar', () => {
+  it('deletes a lecture after its confirmation and says so once the server has removed it', async () => {
+    const view = await open('MyCalendar');
+    await waitFor(() => view.store.getState().classes.myCalendarListResponse.list.length > 0);
+    const first = view.store.getState().classes.myCalendarListResponse.list[0] as { id: number };
+    const list = document.querySelector(`[data-testid="${MyCalendarIDs.MyCalendarList}"]`) as HTMLElement;
+    await chooseMenuEntry(list.querySelector<HTMLElement>(`[data-testid^="${LectureTestIds.LECTURE_CARD}"]`)!, LectureTestIds.MENU_DELETE);
+    await confirm(LectureTestIds.DELETE_POPUP);
+    await waitFor(() => document.querySelector(`[data-testid="${LectureTestIds.DELETED_POPUP}"]`) !== null);
+    expect(document.querySelector(`[data-testid="${LectureTestIds.DELETED_POPUP}"]`)?.textContent).toContain('Scheduled class has been deleted successfully');
+    expect(stand.rows('SELECT id FROM lectures WHERE id = ?', first.id)).toEqual([]);
+    await waitFor(() => !view.store.getState().classes.myCalendarListResponse.list.some((lecture: { id: number }) => lecture.id === first.id));
+  });
+
   it('puts a date header above the first lecture of each day and reschedules a lecture from its menu', async () => {
     const view = await open('MyCalendar');
     await waitFor(() => view.store.getState().classes.myCalendarListResponse.list.length > 0);

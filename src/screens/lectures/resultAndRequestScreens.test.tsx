@@ -69,6 +69,11 @@ describe('exam results of a batch paper', () => {
     act(() => navigationRef.navigate('FinalExamResultScreen', quizOf(view)));
     await waitFor(() => one(`${LectureTestIds.FINAL_RESULT_ROW}0`) !== null);
     expect(one(`${LectureTestIds.FINAL_RESULT_ROW}0`)?.textContent).toMatch(/Dev.*20$/);
+
+    // The teacher's edit button opens the stored marks for correction.
+    await press(one('rightFirstButton')!);
+    await waitFor(() => navigationRef.getCurrentRoute()?.name === 'ExamResultScreen');
+    await waitFor(() => (one(`${LectureTestIds.RESULT_MARK}0`) as HTMLInputElement | null)?.value === '20');
   });
 
   it('the server refuses a mark above the total that reaches it', async () => {
