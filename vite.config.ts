@@ -46,6 +46,11 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      onwarn(warning, warn) {
+        // A module imported on demand that is also imported directly is not split off: the build says so and stops.
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
+        warn(warning);
+      },
       output: {
         chunkFileNames: chunkFileName,
         codeSplitting: {

@@ -10,7 +10,7 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'main'], alias: [{ find: /^@test\//, replacement: testFolder }] },
     test: {
       environment: 'node',
-      include: ['src/**/*.test.{ts,tsx}', 'device/**/*.test.ts', 'server/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'device/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       pool: 'forks',

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Download, Locator, Page } from 'playwright-core';
-import { byTestId, callServer, screenshot } from './harness';
+import { byTestId, callServer, screenshot, signInOnServer } from './harness';
 import { atRest, chooseInDropdown, header, openMenuRow, openTeacherBatches, pickWheels, pressOk, signIn, teacherAndParentPhones } from './journeySteps';
 
 const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
@@ -18,18 +18,8 @@ const journey = teacherAndParentPhones();
 
 /** The parent without children adds the student without a parent as their child, proving the number first. */
 async function giveTheSecondParentAChild(): Promise<void> {
-  const login = await callServer(journey.server, 'POST', 'common/v4/auth/login', {
-    mobile_number: `+91-${SECOND_PARENT.mobile}`,
-    password: SECOND_PARENT.password,
-    role: 2,
-    type: 0,
-    device_id: 'e2e-setup',
-    device_name: 'Setup',
-    device_os: 'android',
-    device_type: 0,
-    device_token: '',
-  });
-  const token = (login.data as { token: string }).token;
+  const user = await signInOnServer(journey.server, { mobile_number: `+91-${SECOND_PARENT.mobile}`, password: SECOND_PARENT.password, role: 2 }, '');
+  const token = String(user.token);
   await callServer(journey.server, 'POST', 'common/v4/auth/send-otp', { mobile_number: CHILD_OF_SECOND_PARENT, role: 0 });
   await callServer(journey.server, 'POST', 'common/v4/auth/verify-otp', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}`, otp: Number(journey.server.settings.otp_code), role: 0 });
   const assigned = await callServer(journey.server, 'POST', 'v4/student/parent-asign', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}` }, token);

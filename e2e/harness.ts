@@ -4,18 +4,19 @@ import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { createServerCipher } from '../server/cipher/createServerCipher';
 import type { NativeConfigValues } from '../src/platform/configuration/types';
+import { chromiumExecutable } from '../device/findChromium.mjs';
 import { startDeviceHost } from '../device/host';
 import type { ServerSettings } from '../server/config/readServerSettings';
 import { startServer } from '../server/startServer';
 
 export const OUTPUT_DIR = resolve('test-output', 'e2e');
 
-/** Chromium from a setting or the PATH; no browser is ever downloaded. */
+/** Chromium from a setting, a usual place or the PATH; no browser is ever downloaded. */
 export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  return chromiumExecutable();
 }
 
 /** The system Chromium, headless; `extraArgs` are added to its command line. */
@@ -77,6 +78,18 @@ export function phoneOnStandInServer(): Journey {
   return journey;
 }
 
+/** A demo account of the stand-in server's seed: its number, password and role. */
+export interface DemoAccount {
+  mobile_number: string;
+  password: string;
+  role: number;
+}
+
+/** The demo parent, whose one child has joined a batch. */
+export const DEMO_PARENT: DemoAccount = { mobile_number: '+91-9000000003', password: 'Parent@103', role: 2 };
+/** The demo student who is that child. */
+export const DEMO_STUDENT: DemoAccount = { mobile_number: '+91-9000000005', password: 'Student@105', role: 0 };
+
 /** A request to the stand-in server in its envelope, with the bearer (the administrative key by default); the deciphered answer. */
 export async function callServer(server: StandInServer, method: string, path: string, body?: unknown, token = server.settings.admin_key) {
   const cipher = createServerCipher(server.settings.encryption_password);
@@ -90,17 +103,46 @@ export async function callServer(server: StandInServer, method: string, path: st
   return { status: response.status, status_code: answer.status_code, message: answer.message, data };
 }
 
-/** Signs the teacher in as the phone's password sign-in does, with the given push token; the user record. */
-export async function signInTeacher(server: StandInServer, deviceToken: string): Promise<Record<string, unknown>> {
-  const body = { ...DEMO_TEACHER, device_id: 'e2e', device_name: 'Google', device_os: 'android', device_type: 0, device_token: deviceToken, role: 1, type: 0 };
+/** Signs an account in as the phone's password sign-in does, with the given push token; the user record. */
+export async function signInOnServer(server: StandInServer, account: DemoAccount, deviceToken: string): Promise<Record<string, unknown>> {
+  const body = { ...account, device_id: 'e2e', device_name: 'Google', device_os: 'android', device_type: 0, device_token: deviceToken, type: 0 };
   const answer = await callServer(server, 'POST', 'common/v4/auth/login', body);
-  if (answer.status_code !== 200) throw new Error(`The teacher's sign-in was refused: ${answer.message}`);
+  if (answer.status_code !== 200) throw new Error(`The sign-in of ${account.mobile_number} was refused: ${answer.message}`);
   return answer.data as Record<string, unknown>;
 }
 
-/** Leaves the signed-in teacher in the phone's saved state, as a sign-in does, so the app opens on the home tabs. */
-export async function saveSignedInTeacher(phone: Phone, user: Record<string, unknown>): Promise<void> {
-  const appConfig = { isFreshInstall: false, userRole: 1, currentAppVersion: '1.0.0', metaInformation: null, cmsJson: null, masterSection: null, solutionJson: null, introScreens: [], parentToken: null, selectedChild: null };
+/** Asks the server for one-time codes to the number (ten digits) until it refuses more. */
+export async function useUpCodeSends(server: StandInServer, mobileNumber: string, role: number): Promise<void> {
+  for (let sends = 0; sends < 10; sends += 1) {
+    const answer = await callServer(server, 'POST', 'common/v4/auth/send-otp', { mobile_number: mobileNumber, role });
+    if (answer.status_code !== 200) return;
+  }
+  throw new Error('The server kept sending codes.');
+}
+
+/** Signs the teacher in as the phone's password sign-in does, with the given push token; the user record. */
+export function signInTeacher(server: StandInServer, deviceToken: string): Promise<Record<string, unknown>> {
+  return signInOnServer(server, { ...DEMO_TEACHER, role: 1 }, deviceToken);
+}
+
+/**
+ * Leaves a signed-in user in the phone's saved state, as a sign-in does, so the app opens on the home
+ * tabs; a parent acts for the first child.
+ */
+export async function saveSignedInUser(phone: Phone, user: Record<string, unknown>, role: number): Promise<void> {
+  const firstChild = (user.child as Record<string, unknown>[] | undefined)?.[0] ?? null;
+  const appConfig = {
+    isFreshInstall: false,
+    userRole: role,
+    currentAppVersion: '1.0.0',
+    metaInformation: null,
+    cmsJson: null,
+    masterSection: null,
+    solutionJson: null,
+    introScreens: [],
+    parentToken: role === 2 ? (firstChild?.token ?? null) : null,
+    selectedChild: role === 2 ? firstChild : null,
+  };
   await phone.device.services.secureStore.setItem(
     'persist:root',
     JSON.stringify({
@@ -109,6 +151,11 @@ export async function saveSignedInTeacher(phone: Phone, user: Record<string, unk
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );
+}
+
+/** Leaves the signed-in teacher in the phone's saved state, as a sign-in does, so the app opens on the home tabs. */
+export function saveSignedInTeacher(phone: Phone, user: Record<string, unknown>): Promise<void> {
+  return saveSignedInUser(phone, user, 1);
 }
 
 /**
@@ -140,3 +187,108 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** The elements with a test identifier that are shown: screens the navigators keep but do not show are left out. */
+export const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true });
+
+/** The phone's screen inside the page: the whole page at a phone's width, the drawn phone in a wide window. */
+export async function phoneScreen(page: Page) {
+  const box = await page.locator('#frame').boundingBox();
+  if (!box) throw new Error('The phone frame is not drawn.');
+  return box;
+}
+
+/** Whether the element lies inside the phone's screen: the closed drawer waits to its left. */
+export async function isOnScreen(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const screen = await phoneScreen(page);
+  return box !== null && box.width > 0 && box.x >= screen.x - 1 && box.x + box.width <= screen.x + screen.width + 1;
+}
+
+/** Whether the element lies wholly outside the phone's screen, to its left or right. */
+async function isOffScreen(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const screen = await phoneScreen(page);
+  return box === null || box.x + box.width <= screen.x + 1 || box.x >= screen.x + screen.width - 1;
+}
+
+/** Waits until the element is wholly on the phone's screen (`true`) or wholly off it (`false`); whether it got there. */
+export async function waitOnScreen(page: Page, locator: Locator, onScreen = true, timeout = 5000): Promise<boolean> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (onScreen ? await isOnScreen(page, locator) : await isOffScreen(page, locator)) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/** The side menu, open or not. */
+export const sideMenu = (page: Page) => page.locator(byTestId('CustomSidebarMenu'));
+
+/** What the user sees of the title bar at the top of the phone's screen. */
+export interface TitleBarOnTop {
+  title: string;
+  /** The centre of its menu (left) button, when it has one. */
+  menuButton: { x: number; y: number } | null;
+  /** Whether another title bar shows right under it. */
+  hasAnotherUnder: boolean;
+}
+
+/**
+ * The title bar the user sees at the top of the phone's screen, found by what lies at that point (the
+ * navigators keep screens they do not show under the one shown); null when there is none.
+ */
+export async function titleBarOnTop(page: Page): Promise<TitleBarOnTop | null> {
+  const screen = await phoneScreen(page);
+  // No named functions inside: the page would lack the helpers that name them.
+  return page.evaluate(({ x, y }) => {
+    const selector = '[data-testid="AppHeaderRootView"]';
+    const bar = document.elementFromPoint(x, y + 6)?.closest(selector);
+    if (!bar) return null;
+    const box = bar.getBoundingClientRect();
+    const button = bar.querySelector('[data-testid="leftIcon"]')?.getBoundingClientRect();
+    return {
+      title: bar.querySelector('[data-testid="AppHeaderTitle"]')?.textContent ?? '',
+      menuButton: button && button.width > 0 ? { x: button.x + button.width / 2, y: button.y + button.height / 2 } : null,
+      hasAnotherUnder: document.elementFromPoint(x, box.bottom + 4)?.closest(selector) != null,
+    };
+  }, { x: screen.x + screen.width / 2, y: screen.y });
+}
+
+/** Whether the screen with that test identifier is the one shown: it lies at the middle of the phone's screen. */
+export async function isShownScreen(page: Page, id: string): Promise<boolean> {
+  const screen = await phoneScreen(page);
+  return page.evaluate(
+    ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null,
+    { x: screen.x + screen.width / 2, y: screen.y + screen.height / 2, id },
+  );
+}
+
+/** Waits until the screen with that test identifier is the one shown. */
+export async function waitShownScreen(page: Page, id: string, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await isShownScreen(page, id))) {
+    if (Date.now() > end) throw new Error(`The screen "${id}" is not shown.`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Opens the side menu with the menu button of the title bar on screen. */
+export async function openMenuFromTitleBar(page: Page): Promise<void> {
+  const bar = await titleBarOnTop(page);
+  if (!bar?.menuButton) throw new Error('The screen shows no title bar with a menu button.');
+  await page.mouse.click(bar.menuButton.x, bar.menuButton.y);
+  if (!(await waitOnScreen(page, sideMenu(page)))) throw new Error('The menu button did not open the side menu.');
+}
+
+/** Closes the updates pop-up that a home screen opens once per start when the server has updates; it may not come. */
+export async function closeUpdatesPopUp(page: Page, waitMs = 2500): Promise<void> {
+  const close = page.locator(byTestId('AdPopUpClose'));
+  const hasCome = await close
+    .waitFor({ state: 'visible', timeout: waitMs })
+    .then(() => true)
+    .catch(() => false);
+  if (!hasCome) return;
+  await close.click();
+  await page.locator(byTestId('AdPopUp')).waitFor({ state: 'detached', timeout: 5000 });
+}

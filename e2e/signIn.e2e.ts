@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, phoneOnStandInServer, screenshot } from './harness';
+import { byTestId, openMenuFromTitleBar, phoneOnStandInServer, screenshot } from './harness';
 
 const TEACHER_WITH_BOOKS = { mobile: '9000000007', password: 'Teacher@107' };
 
@@ -42,5 +42,10 @@ test('a fresh phone goes through the intro, picks Teacher, signs in by password 
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
   assert.equal(await page.locator(byTestId('LoginRootView')).count(), 0);
   await screenshot(page, 'sign-in-home');
+
+  // The teacher's batches came with the sign-in: the menu offers their broadcast messages from the first screen.
+  await openMenuFromTitleBar(page);
+  await page.locator(byTestId('DrawerMenuRow_BroadcastMessageListScreen')).waitFor({ timeout: 10000 });
+  await screenshot(page, 'sign-in-home-menu');
   await page.close();
 });

@@ -1,54 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { byTestId, phoneOnStandInServer, saveSignedInTeacher, screenshot, signInTeacher } from './harness';
+import { byTestId, openMenuFromTitleBar, phoneOnStandInServer, saveSignedInTeacher, screenshot, signInTeacher, waitOnScreen } from './harness';
 
 const MENU_ROW = byTestId('DrawerMenuRow_PaperSet');
 
 const journey = phoneOnStandInServer();
-
-
-/** The phone's screen inside the page. */
-async function phoneScreen(page: Page) {
-  const box = await page.locator('#frame').boundingBox();
-  assert.ok(box, 'the phone frame is drawn');
-  return box;
-}
-
-/** Whether the element lies inside the phone's screen: the closed drawer waits to its left. */
-async function isOnScreen(page: Page, locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  const screen = await phoneScreen(page);
-  return box !== null && box.x >= screen.x - 1 && box.x + box.width <= screen.x + screen.width + 1;
-}
-
-async function waitOnScreen(page: Page, locator: Locator, timeout = 5000): Promise<boolean> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await isOnScreen(page, locator)) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
-}
-
-/** Most Tab presses a keyboard user needs to reach the side menu's row from the top of the page. */
-const MOST_TABS = 40;
-
-/**
- * The drawer takes no swipe on the web, and the dashboard is not built yet, so it has no menu button:
- * a keyboard user tabs to the side menu's row and presses Enter.
- */
-async function openPaperSolutionsFromMenu(page: Page): Promise<void> {
-  await page.locator(MENU_ROW).waitFor({ state: 'attached', timeout: 10000 });
-  const isRowFocused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'DrawerMenuRow_PaperSet');
-  let tabs = 0;
-  while (!(await isRowFocused()) && tabs < MOST_TABS) {
-    await page.keyboard.press('Tab');
-    tabs += 1;
-  }
-  assert.ok(await isRowFocused(), 'Tab reaches the side menu row');
-  await page.keyboard.press('Enter');
-}
 
 test('a teacher opens a paper solution PDF full screen from the side menu', async () => {
   const user = await signInTeacher(journey.server, 'e2e-token');
@@ -58,7 +14,8 @@ test('a teacher opens a paper solution PDF full screen from the side menu', asyn
   await page.goto(journey.phone.url);
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 20000 });
 
-  await openPaperSolutionsFromMenu(page);
+  await openMenuFromTitleBar(page);
+  await page.locator(MENU_ROW).click();
   const firstTile = page.locator(byTestId('PaperSetItem_0'));
   await firstTile.waitFor({ timeout: 10000 });
   assert.equal(await page.locator(byTestId('AppHeaderTitle')).filter({ hasText: 'Paper Solutions' }).count(), 1);

@@ -1,3 +1,5 @@
+import { sendOTPApi } from '@api/endpoints/authApi';
+import { OTP_LIMITS } from '../server/auth/otpStore';
 import { press } from './interactions';
 import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
@@ -39,3 +41,8 @@ export async function pressResend(): Promise<void> {
 
 /** The text of the resend line. */
 export const resendLine = () => screen.getByText(/^Didn’t receive any code\?/).textContent;
+
+/** Uses up the stand-in server's code sends for the number, so that it refuses the next one. */
+export async function useUpCodeSends(mobileNumber: string, role: number): Promise<void> {
+  for (let sent = 0; sent < OTP_LIMITS.sendsPerWindow; sent += 1) await sendOTPApi({ mobile_number: mobileNumber, role });
+}

@@ -1,5 +1,6 @@
 import type { AppRegistryService } from '../../src/platform/appRegistry/types';
 import type { AppStateName, AppStateSource } from '../../src/platform/appState/types';
+import { createBackKeyHandlers } from '../../src/platform/backKey/backKeyHandlers';
 import type { BackKeyService } from '../../src/platform/backKey/types';
 import type { KeyboardService } from '../../src/platform/keyboard/types';
 import type { Opener } from '../../src/platform/opener/types';
@@ -84,16 +85,8 @@ export function createNodeSystemServices() {
   let keyboardDismissals = 0;
   const keyboard: KeyboardService = { dismiss: () => void (keyboardDismissals += 1) };
 
-  const backKeyHandlers: (() => boolean)[] = [];
-  const backKey: BackKeyService = {
-    addListener: (handler) => {
-      backKeyHandlers.push(handler);
-      return () => {
-        const at = backKeyHandlers.lastIndexOf(handler);
-        if (at >= 0) backKeyHandlers.splice(at, 1);
-      };
-    },
-  };
+  const backKeyHandlers = createBackKeyHandlers();
+  const backKey: BackKeyService = { addListener: (handler) => backKeyHandlers.add(handler) };
 
   return {
     services: { reachability, appState, splashScreen, permissions, opener, systemAlert, appRegistry, keyboard, backKey },
@@ -120,7 +113,7 @@ export function createNodeSystemServices() {
       registered,
       keyboardDismissals: () => keyboardDismissals,
       /** A press of the back key: the newest handler first; whether one consumed it. */
-      pressBackKey: () => [...backKeyHandlers].reverse().some((handler) => handler()),
+      pressBackKey: () => backKeyHandlers.press(),
     },
   };
 }

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@state/store';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createScreenTracker } from './navigation/createScreenTracker';
+import { installBackKeyNavigation } from './navigation/installBackKeyNavigation';
 import { MainStack } from './navigation/MainStack';
 import { navigateWithReset } from './navigation/navigateWithReset';
 import { navigationRef } from './navigation/navigationRef';
@@ -13,7 +14,8 @@ import { installNotificationListeners } from './notifications/installNotificatio
 import { AppStateProvider } from './providers/AppStateProvider';
 import { InternetProvider } from './providers/InternetProvider';
 
-// The page keeps its own title, and navigation (with route parameters) stays out of the address bar: no `linking`.
+// The page keeps its own title, and navigation (with route parameters) stays out of the address bar: no
+// `linking`. The browser's Back button reaches the navigators as the phone's back key.
 const documentTitle = { enabled: false };
 
 /** The navigation container with screen tracking, the app-state and connectivity contexts and the root stack. */
@@ -28,6 +30,7 @@ export function AppNavigator() {
   );
 
   useEffect(() => installNotificationListeners(), []);
+  useEffect(() => installBackKeyNavigation(), []);
   // Screens below the shell ask for a whole reset through the event bus.
   useEffect(() => {
     const subscription = EventBus.addListener(Event.RESET_NAVIGATION, (request) => {

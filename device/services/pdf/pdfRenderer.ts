@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { chromiumExecutable } from '../../findChromium.mjs';
 import { appFontFile } from './appFonts';
 import { watermarkLayer, type Watermark } from './pdfWatermark';
 
@@ -75,7 +76,7 @@ export function printOptions(options: RenderOptions): Parameters<Page['pdf']>[0]
   };
 }
 
-export function createPdfRenderer(executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'): PdfRenderer {
+export function createPdfRenderer(executablePath = chromiumExecutable()): PdfRenderer {
   let context: Promise<BrowserContext> | null = null;
   let browser: Browser | null = null;
   const idle: Page[] = [];

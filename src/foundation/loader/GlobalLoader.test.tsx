@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 afterEach(cleanup);
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { finishModalAnimations } from '@kit/testing/modalControls';
 import { GlobalLoader } from './GlobalLoader';
 import { Loader, type LoaderHandle } from './Loader';
 
@@ -30,7 +31,12 @@ function mount() {
       Loader.setLoader(ref.current);
       return () => Loader.setLoader(null);
     }, []);
-    return <GlobalLoader ref={ref} />;
+    return (
+      <>
+        <input data-testid="field" />
+        <GlobalLoader ref={ref} />
+      </>
+    );
   }
   const view = render(<Root />);
   return { view, rerenderParent: () => act(() => rerenderParent()) };
@@ -72,6 +78,16 @@ describe('GlobalLoader', () => {
     call(rerenderParent);
     expect(modalRenders.count).toBe(renders);
     expect(isShown()).toBe(startShown);
+  });
+
+  it('lets go of the focus once hidden, so that a field touched then keeps what is typed', () => {
+    mount();
+    run(() => Loader.showLoader());
+    finishModalAnimations();
+    run(() => Loader.hideLoader());
+    const field = screen.getByTestId('field');
+    act(() => field.focus());
+    expect(document.activeElement).toBe(field);
   });
 
   it('ignores calls made before an overlay is registered, and after it went away', () => {

@@ -14,7 +14,8 @@ export const GlobalLoader = memo(function GlobalLoader({ ref }: GlobalLoaderProp
   useImperativeHandle(ref, () => ({ showLoader: () => setIsVisible(true), hideLoader: () => setIsVisible(false) }), []);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    // It fades in, but goes at once: a fading modal still holds the focus, and the keys typed meanwhile.
+    <Modal visible={isVisible} transparent animationType={isVisible ? 'fade' : 'none'} statusBarTranslucent onRequestClose={() => {}}>
       {/* The identifier leaves with the visibility, not at the end of the fade-out. */}
       <View testID={isVisible ? 'GlobalLoader' : undefined} style={styles.backdrop}>
         <View style={styles.box}>

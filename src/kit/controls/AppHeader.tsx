@@ -8,6 +8,7 @@ import { useAppSelector } from '@state/store';
 import { CommonTestIds } from '../testids/TestIds';
 import { headerIcon, headerRightIcon, selectUnreadNotificationCount } from './headerIcons';
 import { HeaderIconButton } from './HeaderIconButton';
+import { useTitleBarPresence } from './titleBarPresence';
 import { useStatusBar } from './useStatusBar';
 
 export interface AppHeaderProps {
@@ -43,6 +44,7 @@ export const AppHeader = memo(function AppHeader({
   containerStyle,
 }: AppHeaderProps) {
   useStatusBar(STATUS_BAR);
+  useTitleBarPresence();
   const insets = useContext(SafeAreaInsetsContext);
   const unreadCount = useAppSelector(selectUnreadNotificationCount);
   const hasSecondRight = onRightSecondPress !== undefined;

@@ -6,6 +6,7 @@ import { useAppSelector } from '@state/store';
 import { KitIcons } from '../icons/KitIcons';
 import { headerIcon, headerRightIcon, isLogoHeaderKey, selectTeacherUnreadCount } from './headerIcons';
 import { HeaderIconButton } from './HeaderIconButton';
+import { useTitleBarPresence } from './titleBarPresence';
 import { useStatusBar } from './useStatusBar';
 
 export interface LogoAppHeaderProps {
@@ -34,6 +35,7 @@ export const LogoAppHeader = memo(function LogoAppHeader({
   containerStyle,
 }: LogoAppHeaderProps) {
   useStatusBar(STATUS_BAR);
+  useTitleBarPresence();
   const teacherCount = useAppSelector(selectTeacherUnreadCount);
   const hasSecondRight = onRightSecondPress !== undefined;
   const icon = (key: string | undefined) => headerIcon(key, isLogoHeaderKey);

@@ -20,6 +20,8 @@ export const inputStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input is as wide as its text size by default; in a narrow row it must shrink.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: moderateScale(8),
     fontFamily: Fonts.Mukta_Regular,

@@ -14,6 +14,7 @@ import type { SecureStore } from '../secureStore/types';
 import { withBootValues } from '../secureStore/withBootValues';
 import { installPlatform } from '../services';
 import type { ZipService } from '../zip/types';
+import { createBrowserBackKey } from './browserBackKey';
 import { browserClipboard } from './browserClipboard';
 import { createBrowserLocalNotifications } from './browserLocalNotifications';
 import { browserHtmlSanitizer } from './browserHtmlSanitizer';
@@ -75,8 +76,7 @@ export function installBrowserPlatform(boot: DeviceBootInfo): void {
       addEventListener: (listener) => AppState.addEventListener('change', listener),
     },
     keyboard: { dismiss: () => Keyboard.dismiss() },
-    // A browser has no back key of its own.
-    backKey: { addListener: () => () => undefined },
+    backKey: createBrowserBackKey(),
     reachability: browserReachability,
     splashScreen: browserSplashScreen,
     permissions: browserPermissions,

@@ -1,5 +1,5 @@
 import type { SolutionSubject } from '@content/startup/SolutionJson';
-import { MarqueeText } from '@content/booklist/MarqueeText';
+import { AppText } from '@foundation/components/AppText';
 import { SCREEN_WIDTH } from '@foundation/device/deviceInfo';
 import { Colors } from '@foundation/theme/Colors';
 import { Images } from '@foundation/theme/Images';
@@ -19,25 +19,26 @@ export interface PaperSetItemProps {
 }
 
 const BAND_GRADIENT: readonly string[] = [Colors.turquoise, Colors.turquoiseDark];
-const MARQUEE_PASS_MS = 4000;
-const MARQUEE_DELAY_MS = 1000;
+// A long name wraps onto more lines and ends with an ellipsis after the third, never cut at its start.
+const TITLE_LINES = 3;
 // Two tiles and three gaps of 20 fill the width.
 const TILE_WIDTH = (SCREEN_WIDTH - moderateScale(60)) / 2;
 
-/** A paper set as a tile: its name running on the turquoise band over its cover, or the logo without one. */
+/** A paper set as a tile: its name on the turquoise band over its cover, or the logo without one. */
 export const PaperSetItem = memo(function PaperSetItem({ paperSet, index, onPress }: PaperSetItemProps) {
   const cover = paperSet.cover_image ? { uri: getCompressedImageUrl(paperSet.cover_image) } : Images.IcLogoWithoutBackground;
   return (
     <TouchableOpacity testID={`${SolutionTestIds.PAPER_SET_TILE}${index}`} onPress={() => onPress(paperSet)} style={styles.tile}>
       <LinearGradientView colors={BAND_GRADIENT} style={styles.band}>
-        <MarqueeText
+        <AppText
           testID={`${SolutionTestIds.PAPER_SET_TITLE}${index}`}
           text={paperSetTileName(paperSet)}
+          numberOfLines={TITLE_LINES}
+          ellipsizeMode="tail"
           fontSize={16}
           fontWeight="600"
           fontColor={Colors.white}
-          durationMs={MARQUEE_PASS_MS}
-          delayMs={MARQUEE_DELAY_MS}
+          containerStyle={styles.title}
         />
       </LinearGradientView>
       <Image testID={`${SolutionTestIds.PAPER_SET_COVER}${index}`} source={cover} resizeMode="stretch" style={styles.cover} />
@@ -59,5 +60,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   band: { paddingVertical: moderateScale(6), paddingHorizontal: moderateScale(8) },
+  title: { textAlign: 'center' },
   cover: { flex: 1, width: '100%' },
 });

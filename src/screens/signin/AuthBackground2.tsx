@@ -18,12 +18,15 @@ const CONTENT_TOP = 188;
 const SIDE_SPACE = 20;
 const MIN_BOTTOM_SPACE = 20;
 const BACK_BUTTON_SIZE = 20;
+/** The status bar's height where no top inset is reported (a browser page): the button stays clear of it. */
+const STATUS_BAR_AREA = 24;
+const BACK_BUTTON_GAP = 8;
 
 const doNothing = () => undefined;
 
 /**
  * The frame of the login, code and password screens: a full-screen picture, an optional back button
- * just below the top inset, and the content from a fixed distance below the top of the screen (the
+ * just below the top inset (or the status bar's area where none is reported), and the content from a fixed distance below the top of the screen (the
  * same with and without a notch).
  */
 export function AuthBackground2({ background, leftIconComponent, onLeftPress = doNothing, children }: AuthBackground2Props) {
@@ -33,7 +36,7 @@ export function AuthBackground2({ background, leftIconComponent, onLeftPress = d
       <StatusBar translucent backgroundColor={Colors.transparent} />
       <View style={[styles.frame, { paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_SPACE) }]}>
         {leftIconComponent ? (
-          <TouchableOpacity testID={CommonTestIds.AUTH_BACK_BUTTON} onPress={onLeftPress} style={[styles.backButton, { top: insets.top }]}>
+          <TouchableOpacity testID={CommonTestIds.AUTH_BACK_BUTTON} onPress={onLeftPress} style={[styles.backButton, { top: Math.max(insets.top, moderateScale(STATUS_BAR_AREA)) + moderateScale(BACK_BUTTON_GAP) }]}>
             {leftIconComponent}
           </TouchableOpacity>
         ) : null}

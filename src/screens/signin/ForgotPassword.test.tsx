@@ -92,7 +92,7 @@ describe('ForgotPassword', () => {
     await typeInto(ForgotPasswordTIDS.PHONE_NUMBER, '9000000003');
     await tap(ForgotPasswordTIDS.SEND_VERIFICATION_CODE);
     await waitUntil(() => shownRoutes().at(-1) === 'Auth/VerificationOtpScreen');
-    expect(focusedParams()).toEqual({ selectedRole: 2, mobileNumber: '9000000003', from: 2 });
+    expect(focusedParams()).toEqual({ selectedRole: 2, mobileNumber: '9000000003', from: 2, isCodeSent: true });
     await waitUntil(() => view?.snackbarTexts().includes('Code Sent.') === true);
     await typeCode(SERVER_CODE);
     await pressVerify();

@@ -8,6 +8,7 @@ import { keyValueStore } from '@platform/keyValueStore';
 import { formErrors, getById, isEnabled, settle, tap, typeInto, valueOf, waitUntil } from '@test/interactions';
 import { afterEach, describe, expect, it } from 'vitest';
 import { downloadContentFile, focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
+import { useUpCodeSends } from '@test/otpActions';
 import { recordRequests, standInServerPerTest } from '@test/standInServer';
 
 const stand = standInServerPerTest();
@@ -172,7 +173,21 @@ describe('Login requests', () => {
     await typeInto(LoginInTIDS.PHONE_NUMBER, '9000000003');
     await tap(LoginInTIDS.LOGIN_BUTTON);
     await waitUntil(() => shownRoutes().at(-1) === 'Auth/VerificationOtpScreen');
-    expect(focusedParams()).toEqual({ selectedRole: 2, mobileNumber: '9000000003', from: 0 });
+    expect(focusedParams()).toEqual({ selectedRole: 2, mobileNumber: '9000000003', from: 0, isCodeSent: true });
+    await waitUntil(() => view?.snackbarTexts().includes('Code Sent.') === true);
+    expect(requests.bodiesTo('auth/send-otp')).toEqual([{ mobile_number: '9000000003', role: 2 }]);
+  });
+
+  it('in code mode a refused code send leaves the user on the login with the server message', async () => {
+    await useUpCodeSends('9000000003', 2);
+    await openLogin(2);
+    await switchToCode();
+    await typeInto(LoginInTIDS.PHONE_NUMBER, '9000000003');
+    await tap(LoginInTIDS.LOGIN_BUTTON);
+    await waitUntil(() => (view?.snackbarTexts().length ?? 0) > 0);
+    expect(view?.snackbarTexts()).toEqual(['Too many codes requested for this number. Please try again later.']);
+    expect(shownRoutes().at(-1)).toBe('Auth/Login');
+    expect(view?.query('GlobalLoader')).toBeNull();
   });
 });
 

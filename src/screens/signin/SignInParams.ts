@@ -16,6 +16,8 @@ export interface VerificationOtpParams extends RoleParams {
   signUpData?: SignUpFormData;
   /** Add-child only: handed back unchanged with the verified number. */
   isStudentAppend?: boolean;
+  /** True when the opener sent the code before opening the screen, which then sends none. */
+  isCodeSent?: boolean;
 }
 
 /** Parameters of the reset-password screen. */

@@ -214,6 +214,7 @@ describe('SignUp Next', () => {
         password: PASSWORD,
         confirmPassword: PASSWORD,
       },
+      isCodeSent: true,
     });
     expect(shownRoutes().slice(-2)).toEqual(['Auth/SignUp', 'Auth/VerificationOtpScreen']);
   });

@@ -12,7 +12,7 @@ import { testDevice } from '../../../test/testDevice';
 import { FromScreen, type FromScreenValue } from './FromScreen';
 import type { SignUpFormData } from './SignUpFormData';
 import { focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
-import { cellValues, isVerifyEnabled, pressResend, pressVerify, resendLine, typeCell, typeCode } from '@test/otpActions';
+import { cellValues, isVerifyEnabled, pressResend, pressVerify, resendLine, typeCell, typeCode, useUpCodeSends } from '@test/otpActions';
 import { SERVER_CODE, recordRequests, standInServerPerTest } from '@test/standInServer';
 
 const stand = standInServerPerTest();
@@ -69,6 +69,24 @@ describe('VerificationOTP code', () => {
     await pressResend();
     expect(sends()).toHaveLength(2);
     expect(view?.snackbarTexts().at(-1)).toBe('Please wait for 01 minute and 59 seconds for next code.');
+  });
+
+  it('sends nothing at opening when the opener sent the code', async () => {
+    view = await mountSignIn({
+      routes: [{ name: 'SelectRole' }, { name: 'VerificationOtpScreen', params: { selectedRole: 1, mobileNumber: '9000000001', from: FromScreen.Login, isCodeSent: true } }],
+    });
+    await settle(800);
+    expect(sends()).toEqual([]);
+    expect(overlayShown()).toBe(false);
+    expect(shownRoutes().at(-1)).toBe('Auth/VerificationOtpScreen');
+  });
+
+  it('goes back with the server message when its own opening send is refused', async () => {
+    await useUpCodeSends('9000000001', 1);
+    view = await mountSignIn({ routes: [{ name: 'SelectRole' }, { name: 'VerificationOtpScreen', params: { selectedRole: 1, mobileNumber: '9000000001', from: FromScreen.DeleteAccount } }] });
+    await waitUntil(() => shownRoutes().at(-1) === 'Auth/SelectRole', CODE_SENT_WAIT_MS);
+    expect(view.snackbarTexts()).toEqual(['Too many codes requested for this number. Please try again later.']);
+    expect(overlayShown()).toBe(false);
   });
 
   it('a failed send shows the server message', async () => {

@@ -13,6 +13,7 @@ import { failureText } from './failureMessage';
 import { FromScreen } from './FromScreen';
 import { isResponseSuccess } from '@state/responses';
 import { isNumberRegistered } from './useLoginScreen';
+import { sendVerificationCode } from './sendVerificationCode';
 import { withCountryCode } from './withCountryCode';
 
 export interface ForgotPasswordFormValues {
@@ -43,7 +44,9 @@ export function useForgotPassword(selectedRole: number, navigation: { push: (rou
       Loader.hideLoader();
       if (!isResponseSuccess(payload.status_code)) return;
       if (isNumberRegistered(payload.data)) {
-        navigation.push(RouteNames.VerificationOtpScreen, { selectedRole, mobileNumber, from: FromScreen.ForgotPassword });
+        await sendVerificationCode(dispatch, { selectedRole, mobileNumber }, () =>
+          navigation.push(RouteNames.VerificationOtpScreen, { selectedRole, mobileNumber, from: FromScreen.ForgotPassword, isCodeSent: true }),
+        );
       } else {
         form.setError('mobileNumber', { message: translate('MOBILE_NUMBER_NOT_REGISTERED') });
       }

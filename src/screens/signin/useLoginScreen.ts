@@ -20,6 +20,7 @@ import { FromScreen } from './FromScreen';
 import { isResponseSuccess } from '@state/responses';
 import { gatherDeviceFields, makeLoginRequest } from './makeLoginRequest';
 import { resetNavigation } from './resetNavigation';
+import { sendVerificationCode } from './sendVerificationCode';
 import { runSignedInRouting } from './signedInRouting';
 import { useBookDownloadStep } from './useBookDownloadStep';
 import { withCountryCode } from './withCountryCode';
@@ -102,7 +103,10 @@ export function useLoginScreen(selectedRole: number, navigation: Navigation) {
       Loader.hideLoader();
       if (!isResponseSuccess(payload.status_code)) return;
       if (isNumberRegistered(payload.data)) {
-        navigation.navigate(RouteNames.VerificationOtpScreen, { selectedRole, mobileNumber: values.mobileNumber, from: FromScreen.Login });
+        const code = { selectedRole, mobileNumber: values.mobileNumber };
+        await sendVerificationCode(dispatch, code, () =>
+          navigation.navigate(RouteNames.VerificationOtpScreen, { ...code, from: FromScreen.Login, isCodeSent: true }),
+        );
       } else {
         form.setError('mobileNumber', { message: translate('MOBILE_NUMBER_NOT_REGISTERED') });
       }

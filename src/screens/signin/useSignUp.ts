@@ -14,6 +14,7 @@ import { failureText } from './failureMessage';
 import { FromScreen } from './FromScreen';
 import { isResponseSuccess } from '@state/responses';
 import type { SignUpFormData } from './SignUpFormData';
+import { sendVerificationCode } from './sendVerificationCode';
 import { withCountryCode } from './withCountryCode';
 import { twoDigits } from '@kit/dates/twoDigits';
 
@@ -102,12 +103,10 @@ export function useSignUp(selectedRole: number, navigation: { push: (route: stri
       if (!isResponseSuccess(payload.status_code)) return;
       const { isMobileTaken, isEmailTaken } = takenFields(payload.data);
       if (!isMobileTaken && !isEmailTaken) {
-        navigation.push(RouteNames.VerificationOtpScreen, {
-          selectedRole,
-          mobileNumber: values.mobileNumber,
-          from: FromScreen.SignUp,
-          signUpData: values,
-        });
+        const code = { selectedRole, mobileNumber: values.mobileNumber };
+        await sendVerificationCode(dispatch, code, () =>
+          navigation.push(RouteNames.VerificationOtpScreen, { ...code, from: FromScreen.SignUp, signUpData: values, isCodeSent: true }),
+        );
         return;
       }
       if (isMobileTaken) form.setError('mobileNumber', { message: translate('MOBILE_NUMBER_ALREADY_REGISTERED') });

@@ -10,7 +10,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetContext';
 import { AuthSliceAction, DeleteAccountAction, LoginAction, SignUpAction, type UserResponse } from '@state/slices/authSlice';
-import { SendOTPAction } from '@state/slices/sendOTPSlice';
 import { VerifyOTPAction } from '@state/slices/verifyOTPSlice';
 import { useAppDispatch } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -22,22 +21,21 @@ import { makeSignUpPayload } from './makeSignUpPayload';
 import type { OtpCellInputHandle } from '@kit/controls/OtpCellInput';
 import { RESEND_LOCK_SECONDS, resendRestrictionMessage } from './resendLock';
 import { resetNavigation } from './resetNavigation';
+import { sendVerificationCode } from './sendVerificationCode';
 import { logSignIn, runSignedInRouting } from './signedInRouting';
 import type { VerificationOtpParams } from './SignInParams';
 import { useBookDownloadStep } from './useBookDownloadStep';
 import { useResendLock } from './useResendLock';
-import { wait } from './wait';
 import { withCountryCode } from './withCountryCode';
 
 export const CODE_LENGTH = 6;
-const SEND_STEP_MS = 300;
 const POPUP_DELAY_MS = 1000;
 const WELCOME_NAVIGATION_DELAY_MS = 300;
 const STUDENT_HOME_DELAY_MS = 500;
 const DELETION_NAVIGATION_DELAY_MS = 1000;
 const DELETION_REPEAT_MESSAGE_MS = 200;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'> & {
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack'> & {
   push: (route: string, params?: object) => void;
 };
 
@@ -48,7 +46,7 @@ const codeAsNumber = (code: string) => Number(code);
  * check, and the continuation of the flow named by `from`.
  */
 export function useVerificationOtp(params: VerificationOtpParams, navigation: Navigation) {
-  const { selectedRole, mobileNumber, from } = params;
+  const { selectedRole, mobileNumber, from, isCodeSent = false } = params;
   const dispatch = useAppDispatch();
   const { isConnected } = useInternetContext();
   const [code, setCode] = useState('');
@@ -64,26 +62,23 @@ export function useVerificationOtp(params: VerificationOtpParams, navigation: Na
     connected.current = isConnected;
   }, [isConnected]);
 
-  const verifyPhoneNumber = useCallback(async () => {
-    try {
-      const { payload } = await dispatch(SendOTPAction({ mobile_number: mobileNumber, role: selectedRole }));
-      await wait(SEND_STEP_MS);
-      Loader.hideLoader();
-      await wait(SEND_STEP_MS);
-      // A refusal inside a successful HTTP answer is not a sent code.
-      showSnackbar(isResponseSuccess(payload.status_code) ? translate('Code Sent.') : payload.message || translate('SomeThingWentWrongPleaseTryAgain'));
-    } catch (error) {
-      Loader.hideLoader();
-      await wait(SEND_STEP_MS);
-      showSnackbar(failureText(error));
-    }
-  }, [dispatch, mobileNumber, selectedRole]);
+  const verifyPhoneNumber = useCallback(
+    () => sendVerificationCode(dispatch, { mobileNumber, selectedRole }),
+    [dispatch, mobileNumber, selectedRole],
+  );
 
+  // An opener that sent the code already opened this screen on its success; otherwise the screen sends
+  // it, and a code that was not sent takes the user back.
   useEffect(() => {
-    Loader.showLoader();
-    // The send shows its own failure and hides the overlay.
-    void verifyPhoneNumber();
-  }, [verifyPhoneNumber]);
+    if (isCodeSent) return;
+    let isOpen = true;
+    void verifyPhoneNumber().then((isSent) => {
+      if (isOpen && !isSent && navigation.canGoBack()) navigation.goBack();
+    });
+    return () => {
+      isOpen = false;
+    };
+  }, [isCodeSent, verifyPhoneNumber, navigation]);
 
   const onCodeChange = (typed: string) => {
     setErrorText('');
@@ -97,7 +92,7 @@ export function useVerificationOtp(params: VerificationOtpParams, navigation: Na
       showSnackbar(resendRestrictionMessage(lock.seconds));
       return;
     }
-    Loader.showLoader();
+    // The send shows its own outcome.
     void verifyPhoneNumber();
     otpInput.current?.clear();
     setCode('');

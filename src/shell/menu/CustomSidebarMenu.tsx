@@ -14,8 +14,11 @@ import { useAppDispatch, useAppSelector } from '@state/store';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tabRouteNames } from '../navigation/bottomTabScreens';
+import { drawerRoute } from '../navigation/drawerRoute';
 import { isPaperGenerationOn } from '../navigation/isPaperGenerationOn';
 import { RouteNames } from '../navigation/RouteNames';
+import { currentTabRole } from '../navigation/tabRole';
 import { useInternetContext } from '../providers/InternetContext';
 import { deleteAccountParams } from './deleteAccountParams';
 import { MenuAction, type DrawerMenuItem } from '@foundation/theme/DrawerMenuItem';
@@ -63,8 +66,8 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
     } else if (row.screen === MenuAction.DeleteAccount) {
       setVisible(true);
     } else {
-      const target: string = row.screen;
-      navigation.navigate(target);
+      const target = drawerRoute(row.screen, tabRouteNames(currentTabRole(), isPaperOn));
+      navigation.navigate(target.name, target.params);
       navigation.closeDrawer();
     }
   };

@@ -34,6 +34,11 @@ export function bottomTabScreens(role: TabRole, isPaperGenerationOn: boolean): r
   return studentTabScreens;
 }
 
+/** The route names of a role's tabs. */
+export function tabRouteNames(role: TabRole, isPaperGenerationOn: boolean): string[] {
+  return bottomTabScreens(role, isPaperGenerationOn).map((screen) => screen.name);
+}
+
 /** The tab a role starts on. */
 export function initialTabRoute(role: TabRole): RouteName {
   return role === 'student' ? RouteNames.NeetMockTests : RouteNames.DashboardScreen;

@@ -15,7 +15,7 @@ import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { buildBatchCodeShare } from '../batchCodeShare';
 import { BatchTestIds } from '../batchTestIds';
-import { answeredAt, msUntil, waitFor } from '../testing/timing';
+import { answeredAt, msUntil, PICTURE_READ_WITHIN_MS, waitFor, waitForPictureRead } from '../testing/timing';
 import { StudentBatchListScreen } from '../parent/StudentBatchListScreen';
 import { BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone } from '../testing/batchScreenSession';
 import { JoinBatchScreen } from './JoinBatchScreen';
@@ -202,15 +202,15 @@ describe('joining a batch by its code', () => {
 
     testDevice().controls.setNextPick('library', { files: [{ name: 'blank.png', type: 'image/png', content: pngOf(qrPicture(120, 120)) }] });
     await tap(JoinBatchScreenTestIDs.SUBMIT_BUTTON);
-    await waitFor(() => view.snackbarTexts().length > 0);
+    await waitForPictureRead(() => view.snackbarTexts().length > 0);
     expect(view.snackbarTexts()).toEqual(['Invalid QR code']);
     expect(lookups()).toEqual([]);
 
     testDevice().controls.setNextPick('library', { files: [{ name: 'batch-code.png', type: 'image/png', content: picture }] });
     await tap(JoinBatchScreenTestIDs.SUBMIT_BUTTON);
-    await waitFor(() => alertShown(view));
+    await waitForPictureRead(() => alertShown(view));
     expect(view.get(BatchTestIds.BATCH_REQUEST_CODE).textContent).toBe(code);
-  });
+  }, 2 * PICTURE_READ_WITHIN_MS + 10_000);
 
   it('reads one code from the camera and then reads nothing until the pop-up’s close button re-arms it', async () => {
     const { batch_code: code } = batchNamed(stand.server, MORNING_BATCH);

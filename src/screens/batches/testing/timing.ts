@@ -8,6 +8,12 @@ export const ANSWER_WITHIN_MS = 10_000;
 /** Waits for a server-backed condition, giving a loaded machine time. */
 export const waitFor = (check: () => boolean) => waitUntil(check, ANSWER_WITHIN_MS);
 
+/** How long reading the codes of a full-size picture may take while the whole suite runs. */
+export const PICTURE_READ_WITHIN_MS = 40_000;
+
+/** Waits for a condition that follows reading a picked picture. */
+export const waitForPictureRead = (check: () => boolean) => waitUntil(check, PICTURE_READ_WITHIN_MS);
+
 /**
  * The milliseconds from `since` (now by default) until the check holds. A delayed step shows no sooner
  * than its delay, however slow the machine, so tests compare with the delay from below.
