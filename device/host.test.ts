@@ -29,6 +29,8 @@ function send(host: Host, { method = 'POST', path, headers = {}, body }: Sent): 
     });
     // A refusal may come before the whole body is sent; the answer is what counts.
     sent.on('error', (error) => (sent.writableFinished ? undefined : fail(error)));
+    // The rest of a refused body may still meet the closed socket once the answer has freed it.
+    sent.on('socket', (socket) => socket.on('error', () => undefined));
     sent.end(body);
   });
 }

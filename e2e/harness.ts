@@ -179,6 +179,15 @@ export async function signInThroughIntro(page: Page, account: { roleButton: stri
   await login.locator(byTestId('Login_button')).click();
 }
 
+/**
+ * The browser's Back button pressed at a person's pace: it returns once the app has stepped forward
+ * onto its own history entry again, as it does after every press before the next one can come.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { ombriscaBackKey?: boolean } | null)?.ombriscaBackKey === true, undefined, { timeout: 5000 });
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   await mkdir(OUTPUT_DIR, { recursive: true });
   const path = join(OUTPUT_DIR, `${name}.png`);
@@ -187,6 +196,31 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Waits until a pager's page, by an element at its left, has turned into view and no busy overlay covers it. */
+export async function pageInView(page: Page, id: string): Promise<void> {
+  await page.waitForFunction(
+    (testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.left < 100 && !document.querySelector('[data-testid="GlobalLoader"]');
+    },
+    id,
+    { timeout: 10000 },
+  );
+  // The last stretch of the turn.
+  await page.waitForTimeout(300);
+}
+
+/** Opens a dropdown by its field's text and taps the row that holds each of `rows`; a multi-choice list is closed after. */
+export async function choose(page: Page, fieldText: string | RegExp, rows: (string | RegExp)[]): Promise<void> {
+  await page.getByText(fieldText).last().click();
+  const list = page.getByRole('dialog').last();
+  for (const row of rows) await list.getByText(row).first().click();
+  if (await list.isVisible()) {
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+}
 
 /** The elements with a test identifier that are shown: screens the navigators keep but do not show are left out. */
 export const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true });
@@ -246,9 +280,10 @@ export async function titleBarOnTop(page: Page): Promise<TitleBarOnTop | null> {
     const bar = document.elementFromPoint(x, y + 6)?.closest(selector);
     if (!bar) return null;
     const box = bar.getBoundingClientRect();
-    const button = bar.querySelector('[data-testid="leftIcon"]')?.getBoundingClientRect();
+    // A bar without control identifiers (the profile screens') labels its buttons by their icons.
+    const button = bar.querySelector('[data-testid="leftIcon"], [aria-label="burgerMenu"]')?.getBoundingClientRect();
     return {
-      title: bar.querySelector('[data-testid="AppHeaderTitle"]')?.textContent ?? '',
+      title: (bar.querySelector('[data-testid="AppHeaderTitle"]') ?? bar).textContent ?? '',
       menuButton: button && button.width > 0 ? { x: button.x + button.width / 2, y: button.y + button.height / 2 } : null,
       hasAnotherUnder: document.elementFromPoint(x, box.bottom + 4)?.closest(selector) != null,
     };

@@ -16,6 +16,26 @@ async function closeUpdates(page: Page, name?: string): Promise<void> {
   await carousel.waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** Starts noting the text of the element with `testId` when it first appears; the result waits for it. */
+async function watchFirstText(page: Page, testId: string): Promise<() => Promise<string>> {
+  const key = `firstText_${testId}`;
+  await page.evaluate(([id, slot]) => {
+    const selector = `[data-testid="${id}"]`;
+    const notes = window as unknown as Record<string, string | undefined>;
+    const watch = new MutationObserver(() => {
+      const element = document.querySelector(selector);
+      if (!element?.textContent) return;
+      notes[slot] = element.textContent;
+      watch.disconnect();
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  }, [testId, key] as const);
+  return async () => {
+    const text = await page.waitForFunction((slot) => (window as unknown as Record<string, string | undefined>)[slot], key, { timeout: 10000 });
+    return String(await text.jsonValue());
+  };
+}
+
 /** The first card of the current tests, on the mock-test home. */
 async function firstCurrentCard(page: Page): Promise<Locator> {
   const home = page.locator(byTestId('NeetMockTests'));
@@ -71,12 +91,11 @@ test('a student attempts a timed mock test, survives a reload and a restart, sub
   const card = await firstCurrentCard(page);
   const title = await card.locator('div[dir="auto"]').first().textContent();
   assert.equal(await card.locator(byTestId('ApplyButton')).textContent(), 'Attempt');
+  // The waiting pop-up shows 800 ms after the tap; a quick download leaves it on screen for a moment
+  // only, shorter than a locator's polling, so the page notes its text as it appears.
+  const configuring = await watchFirstText(page, 'MockTestConfigurePopup');
   await card.locator(byTestId('ApplyButton')).click();
-
-  const configuring = page.locator(byTestId('MockTestConfigurePopup'));
-  // It shows 800 ms after the tap and fades in; a quick download leaves it on screen for a moment only.
-  await configuring.waitFor({ state: 'attached', timeout: 10000 });
-  assert.match((await configuring.textContent()) ?? '', /Please wait.*Configuring\.\.\./);
+  assert.match(await configuring(), /Please wait.*Configuring\.\.\./);
   const info = page.locator(byTestId('InfoPopUp'));
   await info.waitFor({ timeout: 20000 });
   await page.waitForTimeout(300);

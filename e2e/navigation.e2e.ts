@@ -11,6 +11,7 @@ import {
   launchBrowser,
   openMenuFromTitleBar,
   phoneScreen,
+  pressBack,
   saveSignedInUser,
   screenshot,
   shown,
@@ -57,9 +58,18 @@ const ROW = 'DrawerMenuRow_';
 const ACTIONS = ['Logout', 'DeleteAccount', 'OmbriscaStore'];
 /**
  * What a row's screen shows: its route's name, but the settings stack opens on its first screen, and the
- * paper sets and the batch lists show their own views.
+ * paper sets, the paper gallery, the important-question bank and the batch lists show their own views.
  */
-const SHOWN_ID: Record<string, string> = { SettingsStack: 'Setting', PaperSet: 'RootView', BatchListScreen: 'BatchFlatList', StudentBatchListScreen: 'JoinedBatchList' };
+const SHOWN_ID: Record<string, string> = {
+  SettingsStack: 'Setting',
+  PaperSet: 'RootView',
+  PaperGenerateTeacher: 'ROOT_VIEW',
+  ImpQuestion: 'Rootview',
+  BatchListScreen: 'BatchFlatList',
+  StudentBatchListScreen: 'JoinedBatchList',
+};
+/** Screens with no identifier on their root, shown by a control of their first page. */
+const SHOWN_CONTROL: Record<string, string> = { TeacherProfileScreen: 'USER_ROLE', StudentProfileScreen: 'ParentBasicInfoRootView' };
 const TAB_ROUTES = ['DashboardScreen', 'BatchListScreen', 'PaperGenerateTeacher', 'TeacherProfileScreen', 'StudentBatchListScreen', 'StudentBatchAttendance', 'StudentProfileScreen'];
 
 const rowsOf = (page: Page) =>
@@ -78,7 +88,9 @@ async function openRow(page: Page, screen: string): Promise<void> {
   await openMenuFromTitleBar(page);
   await page.locator(byTestId(`${ROW}${screen}`)).click();
   assert.ok(await waitOnScreen(page, sideMenu(page), false), `the menu closes after "${screen}"`);
-  await waitShownScreen(page, SHOWN_ID[screen] ?? screen);
+  const control = SHOWN_CONTROL[screen];
+  if (control) await shown(page, control).waitFor({ timeout: 10000 });
+  else await waitShownScreen(page, SHOWN_ID[screen] ?? screen);
   await assertMenuTitleBar(page, screen);
   if (TAB_ROUTES.includes(screen)) await shown(page, `BottomTabLabel_${screen}`).waitFor({ timeout: 5000 });
 }
@@ -152,7 +164,7 @@ for (const by of ['mouse', 'touch'] as const) {
     assert.ok(await waitOnScreen(page, sideMenu(page)), 'the edge drag opens the side menu');
     await screenshot(page, `navigation-edge-drag-${by}`);
     // Back closes it, as on the phone.
-    await page.goBack();
+    await pressBack(page);
     assert.ok(await waitOnScreen(page, sideMenu(page), false), 'Back closes the side menu');
     await shown(page, 'DashboardScreen').waitFor({ timeout: 5000 });
     await page.context().close();
@@ -169,13 +181,13 @@ test('Back goes back in the app, never to the page before it, and route paramete
   await shown(page, 'PaperItem_0').waitFor({ timeout: 10000 });
   assert.equal(page.url(), address);
 
-  await page.goBack();
+  await pressBack(page);
   await shown(page, 'PaperSetItem_0').waitFor({ timeout: 5000 });
   assert.equal(await shown(page, 'PaperItem_0').count(), 0);
-  await page.goBack();
+  await pressBack(page);
   await shown(page, 'DashboardScreen').waitFor({ timeout: 5000 });
   // At the first screen Back stays in the app, however often it is pressed.
-  for (let presses = 0; presses < 3; presses += 1) await page.goBack();
+  for (let presses = 0; presses < 3; presses += 1) await pressBack(page);
   await page.waitForTimeout(300);
   assert.equal(page.url(), address);
   assert.ok(await shown(page, 'DashboardScreen').isVisible(), 'the home screen stays');

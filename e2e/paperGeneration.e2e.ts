@@ -6,7 +6,7 @@ import { createServerCipher } from '../server/cipher/createServerCipher';
 import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/templateFixtures';
 import { templateListJson } from '../src/screens/papers/templates/templateRules';
 import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';
-import { byTestId, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
+import { byTestId, choose, DEMO_TEACHER, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
 import { dateAndDuration, fillPaperSetup, inkOnFirstPage, postAsTeacher } from './paperSetupSteps';
 
 const journey = phoneOnStandInServer();
@@ -71,17 +71,6 @@ async function signInAndDownloadBooks(page: Page): Promise<void> {
   await page.locator(byTestId('DownloadingPrompt')).waitFor({ timeout: 20000 });
   await page.click(byTestId('DownloadBooksButton'));
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
-}
-
-/** Opens a dropdown by its field's text and taps the row that holds `row`; a multi-choice list is closed after. */
-async function choose(page: Page, fieldText: string | RegExp, rows: (string | RegExp)[]): Promise<void> {
-  await page.getByText(fieldText).last().click();
-  const list = page.getByRole('dialog').last();
-  for (const row of rows) await list.getByText(row).first().click();
-  if (await list.isVisible()) {
-    await page.keyboard.press('Escape');
-    await list.waitFor({ state: 'hidden', timeout: 5000 });
-  }
 }
 
 async function openCreatePaper(page: Page): Promise<void> {

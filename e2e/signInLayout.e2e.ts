@@ -8,6 +8,7 @@ import {
   launchBrowser,
   openMenuFromTitleBar,
   phoneScreen,
+  pressBack,
   saveSignedInUser,
   screenshot,
   signInOnServer,
@@ -65,11 +66,11 @@ test('Back on the login goes to the role choice, and there stays in the app', as
   const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
   await toLogin(page);
   const address = page.url();
-  await page.goBack();
+  await pressBack(page);
   await waitShownScreen(page, 'SELECT_ROLE_UI');
   assert.equal(await isShownScreen(page, 'LoginRootView'), false);
-  await page.goBack();
-  await page.goBack();
+  await pressBack(page);
+  await pressBack(page);
   await page.waitForTimeout(300);
   assert.equal(page.url(), address);
   await waitShownScreen(page, 'SELECT_ROLE_UI');

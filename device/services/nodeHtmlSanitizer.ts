@@ -7,6 +7,7 @@ import type { HtmlSanitizer } from '../../src/platform/htmlSanitizer/types';
 export function createNodeHtmlSanitizer(): HtmlSanitizer {
   let purifier: ReturnType<typeof createDOMPurify> | null = null;
   return {
+    prepare: () => Promise.resolve(),
     sanitize: (html) => {
       purifier ??= configureBookPurifier(createDOMPurify(new JSDOM('').window as unknown as Window & typeof globalThis));
       return purifier.sanitize(html);

@@ -12,6 +12,7 @@ import {
   setRequestStatus,
 } from '../batches/joinRequestStore';
 import { readChoice } from '../batches/readBatchFields';
+import { requireDecisionRequestId } from '../communication/notifications/requestIdOfDecision';
 import { requireTeacher, studentActedFor } from '../http/callerRoles';
 import { callerFrom, requireUser } from '../http/authenticate';
 import { answer, readBody } from '../http/envelope';
@@ -79,7 +80,7 @@ export function registerJoinRequestRoutes(app: Hono<ServerEnv>, server: Teaching
       if (!found || found.status === RequestStatus.Removed || found.status === RequestStatus.Rejected) {
         throw new ServerError(404, 'Request not found.');
       }
-      requireSameId(body, 'requestId', found.id);
+      requireDecisionRequestId(db, body, found.id, teacher.id);
       if (found.status !== RequestStatus.Pending) throw conflict('This request has already been answered.');
       setRequestStatus(db, found.id, status, server.now());
       return findRequest(db, id, studentId);

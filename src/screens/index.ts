@@ -30,13 +30,13 @@ export const CommunicationDetailsScreen = lazyScreen(() => import('./signin/Comm
 // Question papers
 export const CreatePaper = lazyScreen(() => import('./papers/create/CreatePaper').then((module) => module.CreatePaper));
 export const QuestionPaperSelection = lazyScreen(() => import('./papers/selection/QuestionPaperSelection').then((module) => module.QuestionPaperSelection));
-export const CreateTemplate = placeholderScreen('CreateTemplate');
-export const GeneratedPaper = placeholderScreen('GeneratedPaper');
-export const ImpQuestions = placeholderScreen('ImpQuestions');
+export const CreateTemplate = lazyScreen(() => import('./papers/templates/CreateTemplate').then((module) => module.CreateTemplate));
+export const GeneratedPaper = lazyScreen(() => import('./papers/gallery/GeneratedPaper').then((module) => module.GeneratedPaper));
+export const ImpQuestions = lazyScreen(() => import('./papers/importantQuestions/ImpQuestions').then((module) => module.ImpQuestions));
 
 // Paper rendering and solutions
-export const PaperListingComingSoon = placeholderScreen('PaperListingComingSoon');
-export const PaperGenerationComingSoon = placeholderScreen('PaperGenerationComingSoon');
+export const PaperListingComingSoon = lazyScreen(() => import('./papers/gallery/PaperListingComingSoon').then((module) => module.PaperListingComingSoon));
+export const PaperGenerationComingSoon = lazyScreen(() => import('./papers/gallery/PaperGenerationComingSoon').then((module) => module.PaperGenerationComingSoon));
 export const QuestionPaperConfiguration = lazyScreen(() => import('./rendering/QuestionPaperConfiguration').then((module) => module.QuestionPaperConfiguration));
 export const PaperPDFViewer = lazyScreen(() => import('./rendering/PaperPDFViewer').then((module) => module.PaperPDFViewer));
 export const PaperSet = lazyScreen(() => import('./rendering/PaperSet').then((module) => module.PaperSet));
@@ -45,7 +45,7 @@ export const PaperSolution = lazyScreen(() => import('./rendering/PaperSolution'
 
 // Mock tests
 export const NeetMockTest = lazyScreen(() => import('./mocktests/NeetMockTest').then((module) => module.NeetMockTest));
-export const MockTestDetails = placeholderScreen('MockTestDetails');
+export const MockTestDetails = lazyScreen(() => import('./mocktests/teacherResult/MockTestDetails').then((module) => module.MockTestDetails));
 export const TestOverViewAndTopRankedTab = lazyScreen(() => import('./mocktests/TestOverViewAndTopRankedTab').then((module) => module.TestOverViewAndTopRankedTab));
 export const AttemptTestScreen = lazyScreen(() => import('./mocktests/AttemptTestScreen').then((module) => module.AttemptTestScreen));
 export const SessionProgressScreen = lazyScreen(() => import('./mocktests/SessionProgressScreen').then((module) => module.SessionProgressScreen));
@@ -77,25 +77,25 @@ export const FinalResultScreen = lazyScreen(() => import('./lectures/examResults
 export const StudentBatchWiseAttendance = lazyScreen(() => import('./lectures/attendance/StudentBatchWiseAttendance').then((module) => module.StudentBatchWiseAttendance));
 
 // Messages, queries and notifications
-export const NotificationScreen = placeholderScreen('NotificationScreen');
-export const StudentQueryListScreen = placeholderScreen('StudentQueryListScreen');
-export const StudentQueryTeacherListScreen = placeholderScreen('StudentQueryTeacherListScreen');
-export const RaiseQueryScreen = placeholderScreen('RaiseQueryScreen');
+export const NotificationScreen = lazyScreen(() => import('./communication/NotificationScreen').then((module) => module.NotificationScreen));
+export const StudentQueryListScreen = lazyScreen(() => import('./communication/StudentQueryListScreen').then((module) => module.StudentQueryListScreen));
+export const StudentQueryTeacherListScreen = lazyScreen(() => import('./communication/StudentQueryTeacherListScreen').then((module) => module.StudentQueryTeacherListScreen));
+export const RaiseQueryScreen = lazyScreen(() => import('./communication/RaiseQueryScreen').then((module) => module.RaiseQueryScreen));
 export const BroadcastMessageListScreen = lazyScreen(() => import('./communication/BroadcastMessageListScreen').then((module) => module.BroadcastMessageListScreen));
 export const MessageListScreen = lazyScreen(() => import('./communication/MessageListScreen').then((module) => module.MessageListScreen));
 export const MessageDetailScreen = lazyScreen(() => import('./communication/MessageDetailScreen').then((module) => module.MessageDetailScreen));
-export const SendMessage = placeholderScreen('SendMessage');
-export const SendBroadcastMessageScreen = placeholderScreen('SendBroadcastMessageScreen');
-export const StudentQueryDetailsScreen = placeholderScreen('StudentQueryDetailsScreen');
-export const AddStudentQueryScreen = placeholderScreen('AddStudentQueryScreen');
+export const SendMessage = lazyScreen(() => import('./communication/SendMessage').then((module) => module.SendMessage));
+export const SendBroadcastMessageScreen = lazyScreen(() => import('./communication/SendBroadcastMessageScreen').then((module) => module.SendBroadcastMessageScreen));
+export const StudentQueryDetailsScreen = lazyScreen(() => import('./communication/StudentQueryDetailsScreen').then((module) => module.StudentQueryDetailsScreen));
+export const AddStudentQueryScreen = lazyScreen(() => import('./communication/AddStudentQueryScreen').then((module) => module.AddStudentQueryScreen));
 
 // Learning materials
-export const SpecialNoteListScreen = placeholderScreen('SpecialNoteListScreen');
-export const AdditionalMaterialScreen = placeholderScreen('AdditionalMaterialScreen');
-export const SpecialNoteDetailsScreen = placeholderScreen('SpecialNoteDetailsScreen');
-export const AdditionalMaterialListingScreen = placeholderScreen('AdditionalMaterialListingScreen');
-export const AddMatrialForMultipleBatch = placeholderScreen('AddMatrialForMultipleBatch');
-export const AddAdditionalMaterialScreen = placeholderScreen('AddAdditionalMaterialScreen');
+export const SpecialNoteListScreen = lazyScreen(() => import('./materials/SpecialNoteListScreen').then((module) => module.SpecialNoteListScreen));
+export const AdditionalMaterialScreen = lazyScreen(() => import('./materials/AdditionalMaterialScreen').then((module) => module.AdditionalMaterialScreen));
+export const SpecialNoteDetailsScreen = lazyScreen(() => import('./materials/SpecialNoteDetailsScreen').then((module) => module.SpecialNoteDetailsScreen));
+export const AdditionalMaterialListingScreen = lazyScreen(() => import('./materials/AdditionalMaterialListingScreen').then((module) => module.AdditionalMaterialListingScreen));
+export const AddMatrialForMultipleBatch = lazyScreen(() => import('./materials/AddMatrialForMultipleBatch').then((module) => module.AddMatrialForMultipleBatch));
+export const AddAdditionalMaterialScreen = lazyScreen(() => import('./materials/AddAdditionalMaterialScreen').then((module) => module.AddAdditionalMaterialScreen));
 
 // Dashboards and settings
 export const DashboardScreen = placeholderScreen('DashboardScreen');
@@ -106,9 +106,9 @@ export const ContactUs = placeholderScreen('ContactUs');
 export const ChangePassword = placeholderScreen('ChangePassword');
 
 // Profiles and family accounts
-export const TeacherProfileScreen = placeholderScreen('TeacherProfileScreen');
-export const StudentProfileScreen = placeholderScreen('StudentProfileScreen');
-export const AddChildDetailScreen = placeholderScreen('AddChildDetailScreen');
-export const EditParentProfile = placeholderScreen('EditParentProfile');
-export const SpouseVerifyNumber = placeholderScreen('SpouseVerifyNumber');
-export const SetAccountPassword = placeholderScreen('SetAccountPassword');
+export const TeacherProfileScreen = lazyScreen(() => import('./profiles/TeacherProfileScreen').then((module) => module.TeacherProfileScreen));
+export const StudentProfileScreen = lazyScreen(() => import('./profiles/StudentProfileScreen').then((module) => module.StudentProfileScreen));
+export const AddChildDetailScreen = lazyScreen(() => import('./profiles/AddChildDetailScreen').then((module) => module.AddChildDetailScreen));
+export const EditParentProfile = lazyScreen(() => import('./profiles/EditParentProfile').then((module) => module.EditParentProfile));
+export const SpouseVerifyNumber = lazyScreen(() => import('./profiles/SpouseVerifyNumber').then((module) => module.SpouseVerifyNumber));
+export const SetAccountPassword = lazyScreen(() => import('./profiles/SetAccountPassword').then((module) => module.SetAccountPassword));

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
+import { BasicInfoTIDS, NotificationScreenIDs } from '@kit/testids/FeatureTestIds';
 import { DrawerActions } from '@react-navigation/native';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { store } from '@state/store';
@@ -21,9 +22,10 @@ const topRootRoute = () => {
 };
 const screenNames = () => store.getState().navigation;
 
-async function go(action: () => void, route: string) {
+/** Runs the navigation and waits for the route's screen: a placeholder carries the route's name, a built screen `drawnId`. */
+async function go(action: () => void, route: string, drawnId = route) {
   act(action);
-  await waitUntil(() => focused() === route && view.query(route) !== null);
+  await waitUntil(() => focused() === route && view.query(drawnId) !== null);
 }
 
 beforeAll(async () => {
@@ -44,7 +46,11 @@ describe('the root navigation', () => {
   });
 
   it('resets to the drawer with the inbox on top, and going back shows the drawer', async () => {
-    await go(() => navigateWithReset({ index: 1, routes: [{ name: 'DrawerStack' }, { name: 'NotificationScreen' }] }), 'NotificationScreen');
+    await go(
+      () => navigateWithReset({ index: 1, routes: [{ name: 'DrawerStack' }, { name: 'NotificationScreen' }] }),
+      'NotificationScreen',
+      NotificationScreenIDs.ROOT_VIEW,
+    );
     expect(topRootRoute()).toBe('NotificationScreen');
     expect(screenNames()).toEqual({ currentScreen: 'NotificationScreen', previousScreen: 'InitialScreen' });
 
@@ -71,7 +77,7 @@ describe('the root navigation', () => {
   });
 
   it('lands a reset to a tab alone on that tab inside the drawer', async () => {
-    await go(() => navigateWithReset({ index: 0, routes: [{ name: 'TeacherProfileScreen' }] }), 'TeacherProfileScreen');
+    await go(() => navigateWithReset({ index: 0, routes: [{ name: 'TeacherProfileScreen' }] }), 'TeacherProfileScreen', BasicInfoTIDS.FIRST_NAME);
     expect(topRootRoute()).toBe('DrawerStack');
   });
 

@@ -38,6 +38,22 @@ async function requestToJoin(server: TestServer) {
 }
 
 describe('join-request notifications', () => {
+  it.each<[string, (notice: Entry) => number, number]>([
+    ['its notification', (notice) => notice.id, 200],
+    ['the join request itself', (notice) => notice.parent_id ?? 0, 200],
+    ['an id of neither', (notice) => notice.id + 1000, 400],
+  ])('takes as the decision\'s requestId %s', async (_case, requestIdOf, status) => {
+    const server = createTestServer();
+    const { teacher, parent, batchId, notice } = await requestToJoin(server);
+    const answered = await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/1`, {
+      id: batchId,
+      student_id: parent.childId,
+      status: 1,
+      requestId: requestIdOf(notice),
+    });
+    expect(answered.status).toBe(status);
+  });
+
   it('tells the teacher of a request, with what Confirm and Reject send back', async () => {
     const server = createTestServer();
     const { teacher, parent, batchId, notice } = await requestToJoin(server);

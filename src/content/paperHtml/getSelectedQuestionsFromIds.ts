@@ -1,3 +1,4 @@
+import { htmlSanitizer } from '@platform/htmlSanitizer';
 import { Options } from './Options';
 import type { SelectedQuestionJson } from '@state/records/paperRecords';
 import type { TemplateJson } from '@state/records/templateRecords';
@@ -30,6 +31,7 @@ export async function getSelectedQuestionsFromIds(
   template?: TemplateJson | null,
 ): Promise<PaperQuestionHtml> {
   if (!book) throw new Error('The paper has no book.');
+  await htmlSanitizer.prepare();
   const medium = Number(book.medium);
   let questionHtml = '';
   let answerHtml = '';

@@ -2,6 +2,7 @@
 import { ApiEndPoints } from '@api/ApiEndPoints';
 import { Role } from '@foundation/enums/Enums';
 import { finishModalAnimations } from '@kit/testing/modalControls';
+import { AddChildTestIDs } from '@kit/testids/FeatureTestIds';
 import { App } from '@shell/App';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { files } from '@platform/files';
@@ -116,7 +117,7 @@ describe('InitialScreen', () => {
 
   it('pushes the child form for a parent without children, and not again when the network comes back', async () => {
     const view = await startApp({ response: { id: 2, child: [] }, role: Role.Parent });
-    await waitUntil(() => view.query('AddChildrenScreen') !== null);
+    await waitUntil(() => view.query(AddChildTestIDs.NEXT_BUTTON) !== null);
     expect(rootRoutes()).toEqual(['InitialScreen', 'AddChildrenScreen']);
 
     act(() => testDevice().controls.setNetwork({ isConnected: false }));

@@ -27,6 +27,7 @@ export const Colors = Object.freeze({
   green41: '#2E8B41',
   greenE3: '#A5E0E3',
   greyF2: '#F4F2F2',
+  greyF8: '#F8F8F8',
   greyB8: '#B8B8B8',
   greyDE: '#E2DEDE',
   grey59: '#595959',

@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from '@foundation/components/AppText';
@@ -26,12 +26,19 @@ export interface AppHeaderProps {
   /** The second right button exists only with this handler. */
   onRightSecondPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn before the title. */
+  titleIcon?: ReactNode;
+  /** False leaves the buttons and the title without test identifiers; the root keeps its own. */
+  hasControlTestIds?: boolean;
 }
 
 const BUTTON_SIZE = 40;
 const STATUS_BAR = { isTranslucent: true, backgroundColor: Colors.white, barStyle: 'dark-content' } as const;
 
-/** The title bar: a centred title between up to three icon buttons; its right button can show the bell. */
+/**
+ * The title bar: a centred title between up to three icon buttons, each labelled with its icon's name; its
+ * right button can show the bell.
+ */
 export const AppHeader = memo(function AppHeader({
   text,
   leftIcon,
@@ -42,12 +49,28 @@ export const AppHeader = memo(function AppHeader({
   onRightSecondPress,
   isRightDisabled = false,
   containerStyle,
+  titleIcon,
+  hasControlTestIds = true,
 }: AppHeaderProps) {
   useStatusBar(STATUS_BAR);
   useTitleBarPresence();
   const insets = useContext(SafeAreaInsetsContext);
   const unreadCount = useAppSelector(selectUnreadNotificationCount);
   const hasSecondRight = onRightSecondPress !== undefined;
+  const rightIconKey = headerRightIcon(rightIcon, unreadCount);
+  const idOf = (id: string) => (hasControlTestIds ? id : undefined);
+  const title = (
+    <AppText
+      text={text}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      fontSize={18}
+      fontWeight="600"
+      fontColor={Colors.blue5B}
+      testID={idOf(CommonTestIds.APP_HEADER_TITLE)}
+      containerStyle={titleIcon ? styles.titleBesideIcon : styles.title}
+    />
+  );
   return (
     <View testID={CommonTestIds.APP_HEADER} style={[styles.bar, { paddingTop: (insets?.top ?? 0) + moderateScale(8) }, containerStyle]}>
       <View style={styles.group}>
@@ -55,32 +78,38 @@ export const AppHeader = memo(function AppHeader({
           icon={headerIcon(leftIcon)}
           isDisabled={leftIcon === undefined}
           onPress={onLeftPress}
-          testID={CommonTestIds.APP_HEADER_LEFT_ICON}
+          testID={idOf(CommonTestIds.APP_HEADER_LEFT_ICON)}
           size={BUTTON_SIZE}
+          accessibilityLabel={leftIcon}
         />
         {/* Balances a second right button so that the title stays centred. */}
-        {hasSecondRight ? <HeaderIconButton icon={null} isDisabled testID={CommonTestIds.HEADER_RIGHT_SECOND_BUTTON} size={BUTTON_SIZE} /> : null}
+        {hasSecondRight ? <HeaderIconButton icon={null} isDisabled testID={idOf(CommonTestIds.HEADER_RIGHT_SECOND_BUTTON)} size={BUTTON_SIZE} /> : null}
       </View>
-      <AppText
-        text={text}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        fontSize={18}
-        fontWeight="600"
-        fontColor={Colors.blue5B}
-        testID={CommonTestIds.APP_HEADER_TITLE}
-        containerStyle={styles.title}
-      />
+      {titleIcon ? (
+        <View style={styles.titleRow}>
+          {titleIcon}
+          {title}
+        </View>
+      ) : (
+        title
+      )}
       <View style={styles.group}>
         {hasSecondRight ? (
-          <HeaderIconButton icon={headerIcon(rightSecondIcon)} isDisabled={rightSecondIcon === undefined} onPress={onRightSecondPress} size={BUTTON_SIZE} />
+          <HeaderIconButton
+            icon={headerIcon(rightSecondIcon)}
+            isDisabled={rightSecondIcon === undefined}
+            onPress={onRightSecondPress}
+            size={BUTTON_SIZE}
+            accessibilityLabel={rightSecondIcon}
+          />
         ) : null}
         <HeaderIconButton
-          icon={headerIcon(headerRightIcon(rightIcon, unreadCount))}
+          icon={headerIcon(rightIconKey)}
           isDisabled={rightIcon === undefined || isRightDisabled}
           onPress={onRightPress}
-          testID={CommonTestIds.HEADER_RIGHT_FIRST_BUTTON}
+          testID={idOf(CommonTestIds.HEADER_RIGHT_FIRST_BUTTON)}
           size={BUTTON_SIZE}
+          accessibilityLabel={rightIcon === undefined ? undefined : rightIconKey}
         />
       </View>
     </View>
@@ -97,4 +126,6 @@ const styles = StyleSheet.create({
   },
   group: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center' },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: moderateScale(6) },
+  titleBesideIcon: { flexShrink: 1, textAlign: 'center' },
 });

@@ -12,10 +12,11 @@ export interface HeaderIconButtonProps {
   /** Side of the square button, before scaling. */
   size: number;
   hitSlop?: Insets;
+  accessibilityLabel?: string;
 }
 
 /** A square button of a title bar, drawing its icon in the middle, or nothing. */
-export const HeaderIconButton = memo(function HeaderIconButton({ icon: Icon, isDisabled, onPress, testID, size, hitSlop }: HeaderIconButtonProps) {
+export const HeaderIconButton = memo(function HeaderIconButton({ icon: Icon, isDisabled, onPress, testID, size, hitSlop, accessibilityLabel }: HeaderIconButtonProps) {
   const side = moderateScale(size);
   return (
     <TouchableOpacity
@@ -25,6 +26,7 @@ export const HeaderIconButton = memo(function HeaderIconButton({ icon: Icon, isD
       onPress={onPress}
       testID={testID}
       hitSlop={hitSlop}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.button, { width: side, height: side }, isDisabled && styles.disabled]}
     >
       {Icon ? <Icon /> : null}

@@ -91,6 +91,7 @@ export function MultiPickerBase({
           return (
             <TouchableOpacity
               key={index}
+              testID={item.testID}
               activeOpacity={PRESSED_OPACITY}
               onPress={() => toggle(item)}
               style={[pickerStyles.row, styles.row, isChosen && pickerStyles.chosenRow]}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '@foundation/theme/Colors';
 import { Fonts } from '@foundation/theme/Fonts';
 import { moderateScale } from '@foundation/theme/moderateScale';
@@ -11,12 +11,14 @@ export interface NumberCellInputProps {
   /** The most digits the cell takes. */
   maxLength: number;
   testID?: string;
+  /** Added to the cell's style, for another size. */
+  style?: StyleProp<TextStyle>;
 }
 
 const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
 /** A small square number field of one cell, as the code-entry cells look; it takes digits only. */
-export function NumberCellInput({ value, onChangeText, maxLength, testID }: NumberCellInputProps) {
+export function NumberCellInput({ value, onChangeText, maxLength, testID, style }: NumberCellInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   return (
     <TextInput
@@ -27,7 +29,7 @@ export function NumberCellInput({ value, onChangeText, maxLength, testID }: Numb
       onChangeText={(text) => onChangeText(onlyDigits(text))}
       onFocus={() => setIsFocused(true)}
       onBlur={() => setIsFocused(false)}
-      style={[styles.cell, { borderColor: isFocused ? Colors.blueBA : Colors.blueF1 }]}
+      style={[styles.cell, { borderColor: isFocused ? Colors.blueBA : Colors.blueF1 }, style]}
     />
   );
 }

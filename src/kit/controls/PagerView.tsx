@@ -13,7 +13,7 @@ export interface PagerViewProps {
   /** Every page is drawn from the start, so each page's own loads begin when the pager opens. */
   pages: readonly ReactNode[];
   initialPage?: number;
-  /** Called with the position of a newly selected page, after a swipe and after a turn through the handle. */
+  /** Called with the position of a newly selected page, after a swipe and after a turn through the handle, never with a page passed on the way. */
   onPageSelected?: (page: number) => void;
   /** False ignores swipes; the owner still turns pages through the handle. */
   scrollEnabled?: boolean;
@@ -29,9 +29,13 @@ export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnable
   const scrollView = useRef<ScrollView>(null);
   const reported = useRef(initialPage);
   const hasPlacedFirstPage = useRef(false);
+  // The page a turn through the handle goes to: the pages passed on the way are not reported as selected.
+  const turningTo = useRef<number | null>(null);
+  const shownPage = useRef(initialPage);
 
   // The scroll that follows reports the page, as a swipe's does.
   const turnTo = (page: number, animated: boolean) => {
+    turningTo.current = page === shownPage.current ? null : page;
     scrollView.current?.scrollTo({ x: page * width, y: 0, animated });
   };
   useImperativeHandle(ref, () => ({
@@ -54,6 +58,11 @@ export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnable
     const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
     if (pageWidth <= 0) return;
     const page = Math.min(pages.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
+    shownPage.current = page;
+    if (turningTo.current !== null) {
+      if (page !== turningTo.current) return;
+      turningTo.current = null;
+    }
     if (page === reported.current) return;
     reported.current = page;
     onPageSelected?.(page);
@@ -69,6 +78,10 @@ export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnable
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
       onScroll={onScroll}
+      // A swipe during a turn takes over from it.
+      onScrollBeginDrag={() => {
+        turningTo.current = null;
+      }}
       scrollEventThrottle={16}
       style={styles.pager}
       contentOffset={{ x: initialPage * width, y: 0 }}

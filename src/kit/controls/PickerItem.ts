@@ -6,6 +6,8 @@ export interface PickerItem {
   /** Shown in the row and in the field. */
   label: string;
   value: PickerValue;
+  /** Test identifier of the item's row in the open list. */
+  testID?: string;
 }
 
 /** Whether `item` is the chosen one: its value equals `value` in value and type (3 is not "3"). */

@@ -10,12 +10,13 @@ export interface RadioPickerRowProps {
   label: string;
   isChosen: boolean;
   onPress: () => void;
+  testID?: string;
 }
 
 /** A row of a single-choice dropdown's open list: a radio mark and the item's label, highlighted when chosen. */
-export function RadioPickerRow({ label, isChosen, onPress }: RadioPickerRowProps) {
+export function RadioPickerRow({ label, isChosen, onPress, testID }: RadioPickerRowProps) {
   return (
-    <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={onPress} style={[pickerStyles.row, isChosen && pickerStyles.chosenRow]}>
+    <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={onPress} testID={testID} style={[pickerStyles.row, isChosen && pickerStyles.chosenRow]}>
       {/* The radio only shows the state; the whole row takes the tap. */}
       <View pointerEvents="none">
         <AppRadioButton isSelected={isChosen} unselectedIcon={KitIcons.IcRadioUnSelected} />

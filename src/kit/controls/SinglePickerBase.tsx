@@ -110,7 +110,7 @@ export function SinglePickerBase({
       <PickerErrorText text={errorText} testID={errorTestID} />
       <DropdownPanel isOpen={isOpen} frame={frame} position="top" onClose={close} panelStyle={dropdownContainerStyle}>
         {data.map((item, index) => (
-          <RadioPickerRow key={index} label={item.label} isChosen={isChosenItem(item, field.value)} onPress={() => choose(item)} />
+          <RadioPickerRow key={index} label={item.label} isChosen={isChosenItem(item, field.value)} onPress={() => choose(item)} testID={item.testID} />
         ))}
       </DropdownPanel>
     </View>

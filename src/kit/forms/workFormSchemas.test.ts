@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { AnyObjectSchema } from 'yup';
 import { describe, expect, it } from 'vitest';
 import { translate } from '@foundation/i18n/translate';
@@ -7,25 +6,10 @@ import { ContactUsSchema } from './ContactUsSchema';
 import { AddStudentRaiseQueryParamsSchema, RaiseQueryParamSchema, SendBatchMessageSchema, SendBroadcastMessageSchema } from './messageSchemas';
 import { CreateAutomaticPaperSchema, CreateManualPaperSchema, CreateTemplateSchema } from './paperSchemas';
 import { QuestionPaperConfigSchema } from './QuestionPaperConfigSchema';
+import { errorsOf } from './testing/schemaErrors';
 import { WaterMarkType } from './WaterMarkType';
 
 type Values = Record<string, unknown>;
-
-/** Checks `values` as a form does: each failing field (members by their path) with its one message. */
-async function errorsOf(schema: AnyObjectSchema, values: Values): Promise<Record<string, string | undefined>> {
-  const result = await yupResolver(schema)(values, undefined, { fields: {}, shouldUseNativeValidation: false });
-  const flat: Record<string, string | undefined> = {};
-  const walk = (node: Record<string, unknown>, prefix: string) => {
-    for (const [name, error] of Object.entries(node)) {
-      if (typeof error !== 'object' || error === null || name === 'ref') continue;
-      const { message, type } = error as { message?: string; type?: string };
-      if (type !== undefined) flat[`${prefix}${name}`] = message;
-      walk(error as Record<string, unknown>, `${prefix}${name}.`);
-    }
-  };
-  walk(result.errors as Record<string, unknown>, '');
-  return flat;
-}
 
 const contact: Values = { name: 'Asha Mehta', email: 'asha@school.in', mobileNo: '9876543210', reasonForContact: 'Support', query: 'Where is my book?' };
 const automaticPaper: Values = { template: '3', paperName: 'Unit test', chapters: ['BOOK_C1'] };

@@ -1,8 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { createScanGate, DEFAULT_REACTIVATE_TIMEOUT_MS, type ScanGate } from '../qrCode/createScanGate';
-import { readFirstQrText } from '../qrCode/readQrTexts';
-import type { QrScannerProps } from '../qrCode/types';
+import type { PixelFrame, QrScannerProps } from '../qrCode/types';
 
 /** Frames are decoded at most this wide: enough for a code held up to the camera, cheap per frame. */
 const DECODE_WIDTH = 640;
@@ -55,10 +54,11 @@ export function BrowserQrScanner({ onRead, reactivateTimeout = DEFAULT_REACTIVAT
     let stream: MediaStream | null = null;
     let frameRequest = 0;
     let isStopped = false;
+    let readFirstQrText: ((frame: PixelFrame) => string | null) | null = null;
 
     const scan = () => {
       if (isStopped) return;
-      if (gate.current.isArmed && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
+      if (readFirstQrText && gate.current.isArmed && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
         const frame = grabFrame(video, canvas);
         const code = frame ? gate.current.offer(readFirstQrText(frame)) : null;
         if (code !== null) handlers.current.onRead({ data: code });
@@ -68,6 +68,8 @@ export function BrowserQrScanner({ onRead, reactivateTimeout = DEFAULT_REACTIVAT
 
     (async () => {
       if (!navigator.mediaDevices?.getUserMedia) throw new Error('This device has no camera.');
+      // The decoder loads with the first scanner, not with the app.
+      ({ readFirstQrText } = await import('../qrCode/readQrTexts'));
       stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
       if (isStopped) return;
       video.srcObject = stream;

@@ -1,4 +1,3 @@
-import { readQrTexts } from '../qrCode/readQrTexts';
 import type { QrCodeService } from '../qrCode/types';
 import { BrowserQrScanner } from './BrowserQrScanner';
 import { browserFileAddress } from './browserFileAddress';
@@ -34,5 +33,8 @@ async function picturePixels(uri: string) {
 /** The browser's QR reading: the camera scanner, and pictures decoded from a canvas. */
 export const browserQrCode: QrCodeService = {
   Scanner: BrowserQrScanner,
-  readImageFile: async (uri) => readQrTexts(await picturePixels(uri)),
+  readImageFile: async (uri) => {
+    const [{ readQrTexts }, pixels] = await Promise.all([import('../qrCode/readQrTexts'), picturePixels(uri)]);
+    return readQrTexts(pixels);
+  },
 };

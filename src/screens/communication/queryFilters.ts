@@ -39,9 +39,11 @@ export const studentQueryListBody = (search: string, page = 1) => ({
   sort_order: 'DESC',
 });
 
+export type TeacherQueryListBody = ReturnType<typeof studentQueryListBody> & { status?: number; batch_id?: number[] };
+
 /** The teacher inbox's body, keys in order; `status` and `batch_id` only when the filter asks for them. */
-export function teacherQueryListBody(search: string, page: number, filter: QueryFilter): Record<string, unknown> {
-  const body: Record<string, unknown> = studentQueryListBody(search, page);
+export function teacherQueryListBody(search: string, page: number, filter: QueryFilter): TeacherQueryListBody {
+  const body: TeacherQueryListBody = studentQueryListBody(search, page);
   const status = queryStatusOf(filter);
   if (status !== undefined) body.status = status;
   if (filter.selectedBatchIdList.length > 0) body.batch_id = [...filter.selectedBatchIdList];

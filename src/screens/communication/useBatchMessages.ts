@@ -12,8 +12,11 @@ export function batchMessagesRequest(batchId: number, page = 1): BatchMessagesRe
   return { page, limit: Constants.PAGE_LIMIT, batch_id: batchId, search: '', sort_by: 'created_at', sort_order: 'DESC' };
 }
 
-/** The messages of one batch in day sections: page 1 on opening and on a pull, further pages at the end. */
-export function useBatchMessages(batchId: number) {
+/**
+ * The messages of one batch, as they are and in day sections: page 1 on opening (under the busy overlay
+ * unless told otherwise) and on a pull, further pages at the end.
+ */
+export function useBatchMessages(batchId: number, { showsLoader = true } = {}) {
   const dispatch = useAppDispatch();
   const messages = useAppSelector((state) => state.sendMessage.selectedBatchMessages);
   const sections = useMemo(() => buildMessageSections(messages.list), [messages]);
@@ -21,7 +24,7 @@ export function useBatchMessages(batchId: number) {
 
   // A failure keeps what the list holds and shows its message.
   const fetchFirstPage = useCallback(() => dispatch(GetAllBatchMessagesAction(batchMessagesRequest(batchId))), [batchId, dispatch]);
-  const { isRefreshing, onRefresh, reload: loadFirstPage } = useScreenData(fetchFirstPage, { loadOn: 'mount', showsLoader: true });
+  const { isRefreshing, onRefresh, reload: loadFirstPage } = useScreenData(fetchFirstPage, { loadOn: 'mount', showsLoader });
 
   const onEndReached = useCallback(async () => {
     const held = messages.list.length;
@@ -36,5 +39,5 @@ export function useBatchMessages(batchId: number) {
     }
   }, [batchId, dispatch, messages, pagination]);
 
-  return { sections, isRefreshing, isLoadingMore: pagination.isLoadingMore, onRefresh, onEndReached, loadFirstPage };
+  return { messages: messages.list, sections, isRefreshing, isLoadingMore: pagination.isLoadingMore, onRefresh, onEndReached, loadFirstPage };
 }

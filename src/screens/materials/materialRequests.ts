@@ -2,11 +2,12 @@ import { Enums } from '@foundation/enums/Enums';
 import { Constants } from '@foundation/theme/Constants';
 import { isValidHttpUrl } from '@foundation/utils/isValidHttpUrl';
 import type { PickedFile } from '@kit/controls/PickedFile';
+import { UploadMaterialType } from '@kit/forms/materialSchemas';
 import { youtubeEmbedUrl, YOUTUBE_EMBED_PREFIX } from '@kit/viewers/youtubeEmbedUrl';
 import { RouteNames } from '@shell/navigation/RouteNames';
+import type { AdditionalMaterialForm } from '@state/slices/additionalMaterialActions';
 
-/** The upload form's kind choice; not the server's `MaterialType`. */
-export const UploadMaterialType = Object.freeze({ PDF: 0, Video: 1 });
+export { UploadMaterialType };
 
 /** The server's kind of the form's choice: a PDF is 1, a video (a YouTube link) 0. */
 export const materialTypeOf = (uploadType: number) => (uploadType === UploadMaterialType.Video ? Enums.MaterialType.YouTube : Enums.MaterialType.PDF);
@@ -27,9 +28,9 @@ export interface MaterialUploadValues {
  * The multipart form of an upload, one part per key in this order: `batch_id` (the ids, which the form joins with
  * ","), `book_id`, `chapter_id`, `title`, `media_type`, then `media_link` for a video or `media` (the first file) for a PDF.
  */
-export function materialUploadRequest(values: MaterialUploadValues): Record<string, unknown> {
+export function materialUploadRequest(values: MaterialUploadValues): AdditionalMaterialForm {
   const mediaType = materialTypeOf(values.materialType);
-  const request: Record<string, unknown> = {
+  const request: AdditionalMaterialForm = {
     batch_id: values.batchIds.map(Number),
     book_id: Number(values.bookId),
     chapter_id: Number(values.chapter),
@@ -94,6 +95,9 @@ export interface AdditionalMaterial {
   chapter_sequence?: number | null;
   is_favorite?: boolean;
 }
+
+/** The stored list's entries as the cells read them. */
+export const asMaterials = (list: readonly { id: number }[]) => list as unknown as AdditionalMaterial[];
 
 /** A cell's text: "Chapter N :" before the title when the sequence is present (0 counts). */
 export function materialCellText(item: Pick<AdditionalMaterial, 'title' | 'chapter_sequence'>): string {

@@ -1,28 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { mockTestDetailsView, randomBorderColor, type MockTestDetailsParams } from './mockTestDetailsView';
+import { mockTestDetailsView, randomBorderColor } from './mockTestDetailsView';
+import { NEET_RESULT, resultParams } from './teacherResult/resultFixture';
 
-const result = {
-  time_taken: '02:10:05',
-  correct: 120,
-  wrong: 50,
-  not_attempted: 30,
-  total_que: 200,
-  needed_que: 180,
-  sub: [
-    { title: 'Physics', correct: 40, total_que: 50 },
-    { title: 'Chemistry', correct: 35, total_que: 50 },
-    { title: 'Biology', correct: 45, total_que: 100 },
-  ],
-};
 
-const params = (attempt: Record<string, unknown>): MockTestDetailsParams => ({
-  testDetails: { id: 4, title: 'NEET Mock 1', total_marks: 720, duration: '03:00', student_mock_test: { status: 1, ...attempt } },
-  studentDetails: { student: { id: 9, first_name: 'Asha', last_name: 'Mehta' } },
-});
 
 describe("the teacher's view of one result", () => {
   it('shows the card lines, out of all questions for NEET too, and a tile per subject', () => {
-    const view = mockTestDetailsView(params({ grand_obtained_marks: 430, student_mock_test_rank: { rank: 3 }, result_json: JSON.stringify(result) }));
+    const view = mockTestDetailsView(resultParams({ grand_obtained_marks: 430, student_mock_test_rank: { rank: 3 }, result_json: JSON.stringify(NEET_RESULT) }));
     expect(view).toEqual({
       title: 'NEET Mock 1',
       studentName: 'Asha Mehta',
@@ -44,17 +28,17 @@ describe("the teacher's view of one result", () => {
   });
 
   it.each([
-    ['no rank yet', { grand_obtained_marks: 10, student_mock_test_rank: null, result_json: JSON.stringify(result) }, 0, '120 correct answers out of questions 200'],
+    ['no rank yet', { grand_obtained_marks: 10, student_mock_test_rank: null, result_json: JSON.stringify(NEET_RESULT) }, 0, '120 correct answers out of questions 200'],
     ['a result that is no JSON', { grand_obtained_marks: 10, result_json: '{broken' }, 0, '- correct answers out of questions -'],
     ['no result', { grand_obtained_marks: 10, student_mock_test_rank: { rank: 2 } }, 2, '- correct answers out of questions -'],
   ])('with %s', (_name, attempt, rank, correctLine) => {
-    const view = mockTestDetailsView(params(attempt));
+    const view = mockTestDetailsView(resultParams(attempt));
     expect(view.lines[0]).toBe(`${rank} Rank`);
     expect(view.lines[4]).toBe(correctLine);
   });
 
   it('leaves the grid empty without a result', () => {
-    expect(mockTestDetailsView(params({ result_json: 'null' })).subjects).toEqual([]);
+    expect(mockTestDetailsView(resultParams({ result_json: 'null' })).subjects).toEqual([]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { appConfigSliceActions, type ChildRecord } from '@state/slices/appConfig
 import type { AppDispatch } from '@state/store';
 
 /** A child's name as the title bar, the switcher and the Children page show it: first and last, joined by a blank. */
-export function childName(child: { first_name?: unknown; last_name?: unknown } | null | undefined): string {
+export function childName(child: Readonly<Record<string, unknown>> | null | undefined): string {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return `${text(child?.first_name)} ${text(child?.last_name)}`;
 }

@@ -67,7 +67,9 @@ export function childAddOutcome(answer: { status_code?: number; message?: string
   if (isResponseSuccess(answer.status_code ?? 0) && typeof data === 'object' && data !== null && 'id' in data) {
     return { kind: 'added', child: data as ChildRecord };
   }
-  return { kind: 'failed', message: answer.message ? answer.message : translate('Something went wrrong') };
+  // A success without the child: its message tells of a success, so the general failure shows instead.
+  const isRefusal = !isResponseSuccess(answer.status_code ?? 0);
+  return { kind: 'failed', message: isRefusal && answer.message ? answer.message : translate('Something went wrrong') };
 }
 
 interface FamilyStore {

@@ -31,7 +31,7 @@ describe('the child requests', () => {
 
   it.each([
     ['a success with the child', { status_code: 201, message: 'Added', data: { id: 9, token: 't' } }, { kind: 'added', child: { id: 9, token: 't' } }],
-    ['a success without data', { status_code: 200, message: 'Your child details have been added successfully.' }, { kind: 'failed', message: 'Your child details have been added successfully.' }],
+    ['a success without data', { status_code: 200, message: 'Your child details have been added successfully.' }, { kind: 'failed', message: 'Something went wrrong' }],
     ['another status with data', { status_code: 409, message: 'Taken', data: { id: 9 } }, { kind: 'failed', message: 'Taken' }],
     ['a success without data or message', { status_code: 200, message: '' }, { kind: 'failed', message: 'Something went wrrong' }],
   ])('counts %s', (_case, answer, outcome) => {

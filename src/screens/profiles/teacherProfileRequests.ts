@@ -29,8 +29,7 @@ export const basicInfoBody = (values: BasicInfoValues): Record<string, unknown> 
 /** The radio of a stored `address_type`: 0 is the school, any other value (or none) home. */
 export const addressTypeText = (addressType: unknown) => (addressType === Enums.AddressType.School ? SCHOOL_ADDRESS_TYPE : HOME_ADDRESS_TYPE);
 
-/** The zip field keeps the digits of what is typed, in order. */
-export const zipDigits = (typed: string) => typed.replace(/\D/g, '');
+export { zipDigits } from '../signin/makeCommunicationDetailsPayload';
 
 /** The communication details update: the address step's body, its trimmed fields trimmed. */
 export const communicationBody = (values: CommunicationDetailsValues): Record<string, unknown> =>

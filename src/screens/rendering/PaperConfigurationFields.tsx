@@ -5,12 +5,12 @@ import { translate } from '@foundation/i18n/translate';
 import { Constants, type LabelValue } from '@foundation/theme/Constants';
 import { AppDateTimePicker } from '@kit/controls/AppDateTimePicker';
 import { AppDurationPicker } from '@kit/controls/AppDurationPicker';
-import { AppMultiPicker } from '@kit/controls/AppMultiPicker';
 import { AppSinglePicker } from '@kit/controls/AppSinglePicker';
 import type { PickerItem } from '@kit/controls/PickerItem';
 import { PlainTextInput } from '@kit/controls/PlainTextInput';
 import { DateUtils } from '@kit/dates/DateUtils';
-import { CreateBatchTIDS, SendBroadcastMessageTIDS } from '@kit/testids/FeatureTestIds';
+import { CreateBatchTIDS } from '@kit/testids/FeatureTestIds';
+import { BatchesPicker } from '../communication/BatchesPicker';
 import { PAPER_SET_COUNTS, type PaperConfigFormValues } from './paperSetupForm';
 import { paperSetupStyles, SECTION_TITLE } from './paperSetupStyles';
 
@@ -40,20 +40,7 @@ export function PaperConfigurationFields({ control, batches, hasBatches, layouts
         )}
       />
       {hasBatches ? (
-        <Controller
-          control={control}
-          name="batch"
-          render={({ field, fieldState }) => (
-            <AppMultiPicker
-              field={field}
-              data={batches}
-              placeholder={translate('BRODCAST_MESSAGE_IN_BATCHES')}
-              errorText={fieldState.error?.message}
-              testID={SendBroadcastMessageTIDS.BATCH_PICKER}
-              errorTestID={SendBroadcastMessageTIDS.BATCH_PICKER_ERROR}
-            />
-          )}
-        />
+        <BatchesPicker control={control as never} batches={batches} isLabelled={false} />
       ) : null}
       <Controller
         control={control}

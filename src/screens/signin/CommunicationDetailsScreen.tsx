@@ -6,7 +6,6 @@ import { Constants } from '@foundation/theme/Constants';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppButtonV2 } from '@kit/controls/AppButtonV2';
 import { AppHeader } from '@kit/controls/AppHeader';
-import { AppRadioButton } from '@kit/controls/AppRadioButton';
 import { AppScrollView } from '@kit/controls/AppScrollView';
 import { AppSinglePicker } from '@kit/controls/AppSinglePicker';
 import { AppTextInput } from '@kit/controls/AppTextInput';
@@ -16,7 +15,7 @@ import { useRef, type Ref, type RefObject } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HOME_ADDRESS_TYPE, SCHOOL_ADDRESS_TYPE } from './makeCommunicationDetailsPayload';
+import { AddressTypeRadios, ZipCodeField } from './AddressFields';
 import type { SignInParamList } from './SignInParams';
 import { SignInStyles } from './SignInStyles';
 import { useCommunicationDetails } from './useCommunicationDetails';
@@ -24,12 +23,6 @@ import { useCommunicationDetails } from './useCommunicationDetails';
 type CommunicationDetailsScreenProps = NativeStackScreenProps<SignInParamList, 'CommunicationDetailsScreen'>;
 
 const TEXT_LIMIT = 50;
-const ZIP_LIMIT = 8;
-const ADDRESS_TYPES = [
-  { value: SCHOOL_ADDRESS_TYPE, testID: CommunicationDetailsTestIDs.SCHOOL_RADIO_BUTTON },
-  { value: HOME_ADDRESS_TYPE, testID: CommunicationDetailsTestIDs.HOME_RADIO_BUTTON },
-];
-const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
 /** A teacher's school and postal address, saved to the profile before the book choice. */
 export function CommunicationDetailsScreen({ navigation }: CommunicationDetailsScreenProps) {
@@ -86,23 +79,7 @@ export function CommunicationDetailsScreen({ navigation }: CommunicationDetailsS
               TEXT_LIMIT,
             )}
             <AppText text={translate('SELECT_ADDRESS_TYPE')} fontSize={14} fontWeight="400" fontColor={Colors.blue85} />
-            <Controller
-              control={control}
-              name="addressType"
-              render={({ field }) => (
-                <View style={styles.radios}>
-                  {ADDRESS_TYPES.map((type) => (
-                    <AppRadioButton
-                      key={type.value}
-                      testId={type.testID}
-                      labelText={translate(type.value)}
-                      isSelected={field.value === type.value}
-                      onPress={() => field.onChange(type.value)}
-                    />
-                  ))}
-                </View>
-              )}
-            />
+            <AddressTypeRadios control={control} />
             {textField(
               'flatHouse',
               { input: CommunicationDetailsTestIDs.FLAT_HOUSE_NO_FLOOR, error: CommunicationDetailsTestIDs.FLAT_HOUSE_NO_FLOOR_ERROR_LABEL },
@@ -117,27 +94,12 @@ export function CommunicationDetailsScreen({ navigation }: CommunicationDetailsS
               { inputRef: areaInput, next: zipInput },
               TEXT_LIMIT,
             )}
-            <Controller
+            <ZipCodeField
               control={control}
-              name="zipCode"
-              render={({ field, fieldState }) => (
-                <AppTextInput
-                  field={field}
-                  testID={CommunicationDetailsTestIDs.ZIP_CODE}
-                  errorTestID={CommunicationDetailsTestIDs.ZIP_CODE_ERROR_LABEL}
-                  errorText={fieldState.error?.message}
-                  labelText={translate('ZIP_CODE')}
-                  placeholder={translate('ENTER_ZIP_CODE')}
-                  isRequired
-                  maxLength={ZIP_LIMIT}
-                  keyboardType="decimal-pad"
-                  inputRef={zipInput}
-                  returnTypeKey="done"
-                  onSubmitEditing={dismissKeyboard}
-                  onChangeText={(text) => field.onChange(onlyDigits(text))}
-                  inputBackgroundColor={SignInStyles.inputBox}
-                />
-              )}
+              inputRef={zipInput}
+              returnTypeKey="done"
+              onSubmitEditing={dismissKeyboard}
+              inputBackgroundColor={SignInStyles.inputBox}
             />
             <Controller
               control={control}
@@ -180,6 +142,5 @@ export function CommunicationDetailsScreen({ navigation }: CommunicationDetailsS
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   form: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(12), gap: moderateScale(10) },
-  radios: { flexDirection: 'row', gap: moderateScale(24) },
   save: { marginTop: moderateScale(16) },
 });

@@ -15,6 +15,9 @@ export interface CommunicationDetailsValues {
 export const SCHOOL_ADDRESS_TYPE = 'School / Institute';
 export const HOME_ADDRESS_TYPE = 'Home';
 
+/** The zip field keeps the digits of what is typed, in order. */
+export const zipDigits = (typed: string) => typed.replace(/\D/g, '');
+
 /** The profile update of the address step: exactly these keys. */
 export function makeCommunicationDetailsPayload(values: CommunicationDetailsValues) {
   return {

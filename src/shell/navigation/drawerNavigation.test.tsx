@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
-import { BatchListTestIds } from '@kit/testids/FeatureTestIds';
+import { BasicInfoTIDS, BatchListTestIds, ImpQuestionsTestIDs, PaperGenerationTestIds, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { BatchTestIds } from '@screens/batches/batchTestIds';
@@ -14,6 +14,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { MenuAction } from '@foundation/theme/DrawerMenuItem';
+import { MATERIAL_ROOT_TEST_ID } from '@screens/materials/AdditionalMaterialScreen';
 import { SidebarMenuTestIds } from '../menu/SidebarMenuTestIds';
 import { signInForTest } from '../notifications/testing/signInForTest';
 import { tabRouteNames } from './bottomTabScreens';
@@ -126,17 +127,35 @@ function titleBarAround(screen: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** The view a built screen is found by, where it is not its route's name. */
+/**
+ * The view a built screen is found by, where it is not its route's name; the profile tabs show a page
+ * without an identifier on the screen's root.
+ */
 const SHOWN_VIEW: Record<string, string> = {
   [RouteNames.BatchListScreen]: BatchListTestIds.BATCH_LIST_FLAT_LIST,
   [RouteNames.StudentBatchListScreen]: BatchTestIds.JOINED_LIST,
   [RouteNames.ArchiveBatchScreen]: BatchTestIds.ARCHIVE_LIST,
+  [RouteNames.TeacherProfileScreen]: BasicInfoTIDS.USER_ROLE,
+  [RouteNames.StudentProfileScreen]: ParentBasicInfoTestIDs.ROOT_VIEW,
+  [RouteNames.PaperGenerateTeacher]: PaperGenerationTestIds.ROOT_VIEW,
+  [RouteNames.ImpQuestion]: ImpQuestionsTestIDs.SCREEN_ROOT_VIEW,
+  [RouteNames.AdditionalMaterialScreen]: MATERIAL_ROOT_TEST_ID,
 };
+const isShown = (element: HTMLElement) => {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) if (node.style.display === 'none') return false;
+  return true;
+};
+/** The root of the screen shown: drawer screens stay mounted, hidden, once opened. */
+const shownRoot = (shown: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${SHOWN_VIEW[shown] ?? shown}"]`)).find(isShown) ?? null;
 
 describe('every drawer and tab screen', () => {
   const OTHER_DRAWER_ROUTES = drawerStackScreens
     .map((screen) => screen.name as string)
     .filter((name) => ![RouteNames.BottomTabNavigator, RouteNames.SettingsStack, RouteNames.PaperSet, RouteNames.BroadcastMessageListScreen].includes(name as never));
+
+  // The profile tabs' title bar labels its buttons by icon.
+  const MENU_BUTTON = `[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"], [aria-label="burgerMenu"]`;
 
   it.each<[RoleName]>([['teacher'], ['parent'], ['student']])('of a %s shows the title bar with the menu button', async (role) => {
     await openDrawerStack(role);
@@ -149,11 +168,10 @@ describe('every drawer and tab screen', () => {
     ];
     for (const { shown, go } of targets) {
       act(go);
-      const shownView = SHOWN_VIEW[shown] ?? shown;
-      await waitUntil(() => focused() === shown && view!.query(shownView) !== null);
-      const bar = titleBarAround(view!.get(shownView));
+      await waitUntil(() => focused() === shown && shownRoot(shown) !== null);
+      const bar = titleBarAround(shownRoot(shown)!);
       expect(bar, shown).not.toBeNull();
-      await press(bar!.querySelector<HTMLElement>(`[data-testid="${CommonTestIds.APP_HEADER_LEFT_ICON}"]`)!);
+      await press(bar!.querySelector<HTMLElement>(MENU_BUTTON)!);
       await waitUntil(isDrawerOpen);
       act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
       await waitUntil(() => !isDrawerOpen());

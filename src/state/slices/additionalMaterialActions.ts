@@ -16,8 +16,8 @@ export type AdditionalMaterialListRequest = PageRequest & { book_id: number; is_
 /** The lists of one media type; the action sets `media_type` itself. */
 export type MaterialsOfTypeRequest = PageRequest & { book_id: number };
 
-/** `id` is the material. */
-export type MaterialFavRequest = { id: number };
+/** `id` is the material, sent as text. */
+export type MaterialFavRequest = { id: number | string };
 
 /** `page` 1, `limit` 100. */
 export type StudentBookListRequest = { page: number; limit: number };

@@ -159,13 +159,15 @@ describe('the material and note lists', () => {
     expect(held(store)).toEqual({ list: [entry(1), entry(2), entry(3)], total_count: 4 });
   });
 
-  it.each(LISTS)('%s: a later page without data and a failed load keep the list', async (_name, first, more, held) => {
+  it.each(LISTS)('%s: a later page without data keeps the list; a failed first page keeps a material list and empties the notes', async (_name, first, more, held, withoutData) => {
     const store = await loaded(first);
     server.answer(null);
     await more(store, 2);
+    expect(held(store)).toEqual({ list: [entry(1), entry(2)], total_count: 3 });
     server.refuse(500, 'Server error');
     await expect(first(store, 1)).rejects.toThrow('Server error');
-    expect(held(store)).toEqual({ list: [entry(1), entry(2)], total_count: 3 });
+    // The notes (the list that keeps its entries on an answer without data) are emptied by a failure.
+    expect(held(store)).toEqual(withoutData === 'keeps' ? { list: [], total_count: 0 } : { list: [entry(1), entry(2)], total_count: 3 });
   });
 
   it.each(LISTS)('%s: a first page without data empties a material list and keeps the notes', async (_name, first, _more, held, withoutData) => {

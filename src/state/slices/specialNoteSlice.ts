@@ -68,6 +68,10 @@ export const specialNoteSlice = createSlice({
       .addCase(getSpecialNoteListAction.fulfilled, (state, { payload }) => {
         setPage(state, replacedPage(heldPage(state), payload.data));
       })
+      // A failed first page leaves no notes, so the list shows its empty text.
+      .addCase(getSpecialNoteListAction.rejected, (state) => {
+        if (state.list.length > 0 || state.total_count !== 0) setPage(state, { list: [], total_count: 0 });
+      })
       .addCase(getSpecialNoteListMoreAction.fulfilled, (state, { payload }) => {
         setPage(state, appendedPage(heldPage(state), payload.data));
       })

@@ -11,6 +11,7 @@ import { useInternetContext } from '@shell/providers/InternetContext';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BatchMessages } from '../../communication/BatchMessages';
 import { archiveBatch } from '../archiveFlow';
 import { batchDetailRows } from '../batchDetailRows';
 import { BatchIcons } from '../batchIcons';
@@ -21,7 +22,6 @@ import { useBatchCodeShare } from '../useBatchCodeShare';
 import { BatchCodeCard } from './BatchCodeCard';
 import { BatchDetailsItem } from './BatchDetailsItem';
 import { BatchMenu } from './BatchMenu';
-import { BatchMessagesSubTab } from './BatchMessagesSubTab';
 
 export interface BatchDetailsTabProps {
   /** True for a moment after a message was sent: the tab then shows the messages. */
@@ -83,7 +83,7 @@ export function BatchDetailsTab({ refresh, testId }: BatchDetailsTabProps) {
 
   return (
     <View testID={testId} style={styles.root}>
-      {subTab === MESSAGES_TAB ? <BatchMessagesSubTab refressMessage={refresh} header={header} /> : <BatchExamPapers batchId={batch?.id ?? 0} header={header} />}
+      {subTab === MESSAGES_TAB ? <BatchMessages refressMessage={refresh} header={header} /> : <BatchExamPapers batchId={batch?.id ?? 0} header={header} />}
       <AlertPopup
         ref={archiveConfirmation}
         icon={BatchIcons.IcArchive}

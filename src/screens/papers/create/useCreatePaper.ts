@@ -23,7 +23,6 @@ import type { ScrollView } from 'react-native';
 import type { ChapterWeightage } from '../generation/generationTypes';
 import { processAutomaticPaperGeneration } from '../generation/generatePaper';
 import { checkChapterSplit } from '../generation/preChecks';
-import { paperConfig } from '../generation/templateConfig';
 import { validateGenerationInput } from '../generation/validateGenerationInput';
 import { reopenSavedPaper } from '../gallery/reopenSavedPaper';
 import { PaperType } from '../records/paperTypes';
@@ -235,9 +234,7 @@ export function useCreatePaper() {
       showSnackbar(opening.message);
       return;
     }
-    // With its template, a later save keeps the template on the server and the paper prints its choices.
-    const templateJson = paperConfig({ book_id: row.book_id, template_json: row.template_json }) ?? undefined;
-    navigation.push(RouteNames.QuestionPaper, { ...opening.params, templateJson });
+    navigation.push(RouteNames.QuestionPaper, opening.params);
   };
 
   const isAutomatic = road === PaperType.AUTOMATIC;

@@ -1,6 +1,7 @@
 import { importantQuestionIds } from '@content/booklist/impQuestionPageParams';
 import type { BookRecord, PaperRecord } from '@content/database/records';
 import { translate } from '@foundation/i18n/translate';
+import { paperConfig } from '../generation/templateConfig';
 import type { PaperChapter, SelectedQuestionJson } from '../records/paperTypes';
 import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 
@@ -34,6 +35,7 @@ export function storedSelection(text: string | null | undefined): SelectedQuesti
  * Edit (`isEdit`) or "Review & Generate Paper" on a saved paper: the book page for that paper, or
  * "Book not found." when its book is not among the gallery's books. The important questions, the
  * chapters and the selection are read each on its own, so one that cannot be read leaves the others.
+ * A paper made from a template opens with it.
  */
 export async function reopenSavedPaper(paper: PaperRecord, books: readonly BookRecord[], isEdit: boolean): Promise<GalleryOpening> {
   const impQuestions = await importantQuestionIds(paper.book_id);
@@ -42,6 +44,8 @@ export async function reopenSavedPaper(paper: PaperRecord, books: readonly BookR
   const book = books.find((candidate) => candidate.id === paper.book_id);
   if (!book) return { message: translate('BOOK_NOT_FOUND') };
   const hasEditFlag = paper.is_edit !== null && paper.is_edit !== undefined;
+  // With its template, a later save keeps the template on the server and the paper prints its choices.
+  const templateJson = paperConfig({ book_id: paper.book_id, template_json: paper.template_json });
   return {
     params: {
       local_db_id: paper.local_db_id,
@@ -59,6 +63,7 @@ export async function reopenSavedPaper(paper: PaperRecord, books: readonly BookR
       paperTotalMark: paper.total_mark,
       is_sync: Boolean(paper.is_sync),
       is_edit: isEdit ? !hasEditFlag || Boolean(paper.is_edit) : false,
+      ...(templateJson ? { templateJson } : {}),
     },
   };
 }

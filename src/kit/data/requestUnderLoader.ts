@@ -1,0 +1,20 @@
+import { Loader } from '@foundation/loader/Loader';
+import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
+import { showFailure } from './showFailure';
+
+/**
+ * Sends a form's request with the keyboard hidden and the busy overlay over the screen; resolves with
+ * its answer, or with null once a failure has shown its message.
+ */
+export async function requestUnderLoader<T>(request: () => Promise<T>): Promise<T | null> {
+  dismissKeyboard();
+  Loader.showLoader();
+  try {
+    return await request();
+  } catch (error) {
+    showFailure(error);
+    return null;
+  } finally {
+    Loader.hideLoader();
+  }
+}
