@@ -3,6 +3,10 @@
  * are followed by the row's position.
  */
 export const LectureTestIds = Object.freeze({
+  // Roots of the screens that have no identifier of their own, named after their routes.
+  BATCH_ATTENDANCE_ROOT: 'BatchAttendance',
+  CHILD_BATCHES_ROOT: 'StudentBatchAttendance',
+  JOIN_REQUESTS_ROOT: 'BatchJoinRequestViewAll',
   LECTURE_MENU: 'LectureMenu_',
   MENU_UPDATE: 'LectureMenuUpdate',
   MENU_CANCEL: 'LectureMenuCancel',

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
-import { BasicInfoTIDS, BatchAttendanceTestIDs, BatchListTestIds, ImpQuestionsTestIDs, MyCalendarIDs, PaperGenerationTestIds, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
+import { BasicInfoTIDS, BatchListTestIds, ImpQuestionsTestIDs, MyCalendarIDs, PaperGenerationTestIds, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { BatchTestIds } from '@screens/batches/batchTestIds';
-import { LectureTestIds } from '@screens/lectures/lectureTestIds';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { BatchSliceAction } from '@state/slices/batchSlice';
 import { store } from '@state/store';
@@ -135,8 +134,6 @@ function titleBarAround(screen: HTMLElement): HTMLElement | null {
 const SHOWN_VIEW: Record<string, string> = {
   [RouteNames.BatchListScreen]: BatchListTestIds.BATCH_LIST_FLAT_LIST,
   [RouteNames.MyCalendar]: MyCalendarIDs.ROOT_VIEW,
-  [RouteNames.BatchAttendance]: BatchAttendanceTestIDs.BATCH_LIST_FLAT_LIST,
-  [RouteNames.StudentBatchAttendance]: LectureTestIds.CHILD_BATCH_LIST,
   [RouteNames.StudentBatchListScreen]: BatchTestIds.JOINED_LIST,
   [RouteNames.ArchiveBatchScreen]: BatchTestIds.ARCHIVE_LIST,
   [RouteNames.TeacherProfileScreen]: BasicInfoTIDS.USER_ROLE,

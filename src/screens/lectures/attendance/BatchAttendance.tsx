@@ -12,6 +12,7 @@ import { useSideMenu } from '../../batches/useSideMenu';
 import { batchesWithStudents } from './batchesWithStudents';
 import { BatchAttendaceItem } from './BatchAttendaceItem';
 import { useTeacherBatchRows } from '../../batches/list/useTeacherBatchRows';
+import { LectureTestIds } from '../lectureTestIds';
 
 /** The teacher's batches that have students, each opening its lectures by month for attendance. */
 export function BatchAttendance({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -20,7 +21,7 @@ export function BatchAttendance({ navigation }: NativeStackScreenProps<ParamList
   const shown = batchesWithStudents(rows);
 
   return (
-    <View style={batchStyles.screen}>
+    <View testID={LectureTestIds.BATCH_ATTENDANCE_ROOT} style={batchStyles.screen}>
       <AppHeader text={translate('BATCHES')} leftIcon="burgerMenu" onLeftPress={openSideMenu} />
       <FlatList
         testID={BatchAttendanceTestIDs.BATCH_LIST_FLAT_LIST}

@@ -42,7 +42,7 @@ export function StudentBatchAttendance({ navigation }: NativeStackScreenProps<Pa
   });
 
   return (
-    <View style={batchStyles.screen}>
+    <View testID={LectureTestIds.CHILD_BATCHES_ROOT} style={batchStyles.screen}>
       <AppHeader text={translate('BATCHES')} leftIcon="burgerMenu" onLeftPress={openSideMenu} />
       <FlatList
         testID={LectureTestIds.CHILD_BATCH_LIST}

@@ -59,7 +59,7 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
   };
 
   return (
-    <View style={batchStyles.screen}>
+    <View testID={LectureTestIds.JOIN_REQUESTS_ROOT} style={batchStyles.screen}>
       <AppHeader text={translate('Batch_Join_Request')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <FlatList
         testID={LectureTestIds.JOIN_REQUEST_LIST}
