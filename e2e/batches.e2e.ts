@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Download, Locator, Page } from 'playwright-core';
-import { byTestId, callServer, closeHomeUpdates, closeUpdatesPopUp, launchBrowser, screenshot, signInOnServer, signInThroughIntro, startPhone, startStandInServer } from './harness';
+import { test } from 'node:test';
+import type { Download, Locator, Page } from 'playwright-core';
+import { byTestId, callServer, closeUpdatesPopUp, screenshot, signInOnServer } from './harness';
+import { atRest, chooseInDropdown, header, openMenuRow, openTeacherBatches, pickWheels, pressOk, signIn, teacherAndParentPhones } from './journeySteps';
 
 const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
 const FIRST_PARENT = { mobile: '9000000003', password: 'Parent@103', child: 'Dev' };
@@ -13,92 +14,23 @@ const CHILD_OF_SECOND_PARENT = '9000000006';
 const BATCH = 'Physics Evening Batch';
 const BOOK = 'Physics Part 1';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof startStandInServer>>;
-let teacherPhone: Awaited<ReturnType<typeof startPhone>>;
-let parentPhone: Awaited<ReturnType<typeof startPhone>>;
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await startStandInServer();
-  teacherPhone = await startPhone({ config: { base_url: server.url } });
-  parentPhone = await startPhone({ config: { base_url: server.url } });
-});
-after(async () => {
-  await browser?.close();
-  await teacherPhone?.close();
-  await parentPhone?.close();
-  await server?.close();
-});
+const journey = teacherAndParentPhones();
 
 /** The parent without children adds the student without a parent as their child, proving the number first. */
 async function giveTheSecondParentAChild(): Promise<void> {
-  const user = await signInOnServer(server, { mobile_number: `+91-${SECOND_PARENT.mobile}`, password: SECOND_PARENT.password, role: 2 }, '');
+  const user = await signInOnServer(journey.server, { mobile_number: `+91-${SECOND_PARENT.mobile}`, password: SECOND_PARENT.password, role: 2 }, '');
   const token = String(user.token);
-  await callServer(server, 'POST', 'common/v4/auth/send-otp', { mobile_number: CHILD_OF_SECOND_PARENT, role: 0 });
-  await callServer(server, 'POST', 'common/v4/auth/verify-otp', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}`, otp: Number(server.settings.otp_code), role: 0 });
-  const assigned = await callServer(server, 'POST', 'v4/student/parent-asign', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}` }, token);
+  await callServer(journey.server, 'POST', 'common/v4/auth/send-otp', { mobile_number: CHILD_OF_SECOND_PARENT, role: 0 });
+  await callServer(journey.server, 'POST', 'common/v4/auth/verify-otp', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}`, otp: Number(journey.server.settings.otp_code), role: 0 });
+  const assigned = await callServer(journey.server, 'POST', 'v4/student/parent-asign', { mobile_number: `+91-${CHILD_OF_SECOND_PARENT}` }, token);
   assert.equal(assigned.status, 200, assigned.message);
 }
 
-const anyOf = (...ids: string[]) => ids.map(byTestId).join(', ');
-
-/** Signs in through the app: from the intro on a fresh phone, from the role choice or the sign-in screen after a sign-out. */
-async function signIn(page: Page, role: 'Teacher' | 'Parent', account: { mobile: string; password: string }): Promise<void> {
-  const steps = { roleButton: `${role}Button`, roleLabel: `Login as a ${role}`, ...account };
-  await page.waitForSelector(anyOf('IntroScreen', 'SELECT_ROLE_UI', 'LoginRootView'), { timeout: 30000 });
-  if (await page.locator(byTestId('IntroScreen')).isVisible()) {
-    await signInThroughIntro(page, steps);
-    return;
-  }
-  if (await page.locator(byTestId('SELECT_ROLE_UI')).isVisible()) {
-    await page.click(byTestId(steps.roleButton));
-    await page.click(byTestId('ContinueButton'));
-  }
-  const login = page.locator(byTestId('LoginRootView'));
-  await login.waitFor({ timeout: 10000 });
-  assert.equal(await page.locator(byTestId('USER_ROLE_LABEL')).textContent(), steps.roleLabel);
-  await login.locator(byTestId('PhoneNumber')).fill(account.mobile);
-  await login.locator(byTestId('Password')).fill(account.password);
-  await login.locator(byTestId('Login_button')).click();
-}
-
-/** The screen's title bar, found by its title. */
-const header = (page: Page, title: string) => page.locator(byTestId('AppHeaderRootView')).filter({ has: page.locator(byTestId('AppHeaderTitle')).filter({ hasText: title }) });
 /** The add icon of a title bar: the button before the bell. */
 const addIcon = (bar: Locator) => bar.locator(byTestId('rightFirstButton')).locator('xpath=preceding-sibling::*[1]');
 
-async function pressOk(popup: Locator): Promise<void> {
-  await popup.getByText('Ok', { exact: true }).click();
-  await popup.waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** Waits for the busy overlay to go and a fading pop-up to finish, so a screenshot shows the screen at rest. */
-async function atRest(page: Page): Promise<void> {
-  await page.locator(byTestId('GlobalLoader')).waitFor({ state: 'detached', timeout: 10000 });
-  await page.waitForTimeout(500);
-}
-
-/** Opens a dropdown (again, while a pop-up around it is still fading in) and taps the row with the text. */
-async function chooseInDropdown(page: Page, field: Locator, text: string): Promise<void> {
-  const row = page.getByRole('dialog').getByText(text, { exact: true }).last();
-  for (let tries = 0; tries < 5 && !(await row.isVisible()); tries += 1) {
-    await field.click();
-    await row.waitFor({ timeout: 2000 }).catch(() => undefined);
-  }
-  await row.click();
-}
-
-/** Picks a date in the open wheel picker, moving the year wheel when a year is given. */
-async function pickDate(page: Page, field: string, year?: number): Promise<void> {
-  // The field's touchable lies over its text; the tap lands on it.
-  await page.locator(byTestId(field)).click({ force: true });
-  const confirm = page.locator(byTestId('PickerConfirmButton'));
-  await confirm.waitFor({ timeout: 5000 });
-  if (year !== undefined) await page.locator(byTestId(`PickerItem_year_${year}`)).click();
-  await confirm.click();
-  await confirm.waitFor({ state: 'detached', timeout: 5000 });
-}
+/** Picks a date in the wheel picker of the field, moving the year wheel when a year is given. */
+const pickDate = (page: Page, field: string, year?: number) => pickWheels(page, page.locator(byTestId(field)), year === undefined ? {} : { year: String(year) });
 
 /** Presses share until the pop-up's picture is ready and the browser saves the shared file; its path. */
 async function shareCodePicture(page: Page, popup: Locator): Promise<string> {
@@ -141,12 +73,7 @@ async function joinFoundBatch(page: Page, childName: string): Promise<void> {
 }
 
 async function signOut(page: Page, title: string): Promise<void> {
-  await header(page, title).locator(byTestId('leftIcon')).click();
-  const row = page.locator(byTestId('DrawerMenuRow_Logout'));
-  await row.waitFor({ state: 'attached', timeout: 10000 });
-  await page.waitForTimeout(500);
-  await row.focus();
-  await page.keyboard.press('Enter');
+  await openMenuRow(page, title, 'Logout');
   const confirmation = page.locator(byTestId('LogoutConfirmation'));
   await confirmation.waitFor({ timeout: 5000 });
   await confirmation.locator(byTestId('Yes_button_of_pop_up')).click();
@@ -154,18 +81,13 @@ async function signOut(page: Page, title: string): Promise<void> {
 
 test('a teacher creates a batch and shares its QR code; two parents ask to join it, by the typed code and by the picture; the teacher accepts one and rejects the other', async () => {
   await giveTheSecondParentAChild();
-  const teacher = await browser.newPage({ viewport: { width: 414, height: 896 }, acceptDownloads: true });
-  const parent = await browser.newPage({ viewport: { width: 414, height: 896 } });
-  await teacher.goto(teacherPhone.url);
-  await parent.goto(parentPhone.url);
+  const teacher = await journey.browser.newPage({ viewport: { width: 414, height: 896 }, acceptDownloads: true });
+  const parent = await journey.browser.newPage({ viewport: { width: 414, height: 896 } });
+  await teacher.goto(journey.teacherPhone.url);
+  await parent.goto(journey.parentPhone.url);
 
   // The teacher signs in, takes the books, creates the batch and sees its code.
-  await signIn(teacher, 'Teacher', TEACHER);
-  await teacher.locator(byTestId('DownloadBooksButton')).click({ timeout: 20000 });
-  await teacher.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
-  await closeHomeUpdates(teacher);
-  await teacher.click(byTestId('BottomTabButton_BatchListScreen'));
-  await teacher.locator(byTestId('BatchListItem_0')).waitFor({ timeout: 10000 });
+  await openTeacherBatches(teacher, TEACHER);
   await addIcon(header(teacher, 'Batches')).click();
   const form = teacher.locator(byTestId('CreateBatchRootView'));
   await form.waitFor({ timeout: 10000 });

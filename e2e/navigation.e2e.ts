@@ -71,6 +71,7 @@ const SHOWN_ID: Record<string, string> = {
   BatchListScreen: 'BatchFlatList',
   StudentBatchListScreen: 'JoinedBatchList',
   ContactUs: 'RootView',
+  MyCalendar: 'MyCalendarRootView',
 };
 /** Screens with no identifier on their root, shown by a control of their first page. */
 const SHOWN_CONTROL: Record<string, string> = { TeacherProfileScreen: 'USER_ROLE', StudentProfileScreen: 'ParentBasicInfoRootView' };

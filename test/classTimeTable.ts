@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { getCalendarDayLabel } from '@kit/dates/calendarDayLabel';
+import { getCalendarDayLabel } from '@kit/dates/dateLabels';
 import {
   ensureDateIsTodayOrLater,
   getLatestClassDate,

@@ -62,19 +62,19 @@ export const JoinBatchScreen = lazyScreen(() => import('./batches/join/JoinBatch
 export const StudentBatchDetailsScreen = lazyScreen(() => import('./batches/parent/StudentBatchDetailsScreen').then((module) => module.StudentBatchDetailsScreen));
 
 // Classes and attendance
-export const BatchAttendance = placeholderScreen('BatchAttendance');
-export const MyCalendar = placeholderScreen('MyCalendar');
-export const StudentBatchAttendance = placeholderScreen('StudentBatchAttendance');
-export const ScheduleNewClassScreen = placeholderScreen('ScheduleNewClassScreen');
-export const RescheduleClassScreen = placeholderScreen('RescheduleClassScreen');
-export const UpcomingClassViewAll = placeholderScreen('UpcomingClassViewAll');
-export const BatchJoinRequestViewAll = placeholderScreen('BatchJoinRequestViewAll');
-export const ViewAllAwaitingAttendance = placeholderScreen('ViewAllAwaitingAttendance');
-export const BatchWiseAwaitingAttendance = placeholderScreen('BatchWiseAwaitingAttendance');
-export const ParticularBatchAttendance = placeholderScreen('ParticularBatchAttendance');
-export const ExamResultScreen = placeholderScreen('ExamResultScreen');
-export const FinalResultScreen = placeholderScreen('FinalResultScreen');
-export const StudentBatchWiseAttendance = placeholderScreen('StudentBatchWiseAttendance');
+export const BatchAttendance = lazyScreen(() => import('./lectures/attendance/BatchAttendance').then((module) => module.BatchAttendance));
+export const MyCalendar = lazyScreen(() => import('./lectures/calendar/MyCalendar').then((module) => module.MyCalendar));
+export const StudentBatchAttendance = lazyScreen(() => import('./lectures/attendance/StudentBatchAttendance').then((module) => module.StudentBatchAttendance));
+export const ScheduleNewClassScreen = lazyScreen(() => import('./lectures/schedule/ScheduleNewClassScreen').then((module) => module.ScheduleNewClassScreen));
+export const RescheduleClassScreen = lazyScreen(() => import('./lectures/schedule/RescheduleClassScreen').then((module) => module.RescheduleClassScreen));
+export const UpcomingClassViewAll = lazyScreen(() => import('./lectures/upcoming/UpcomingClassViewAll').then((module) => module.UpcomingClassViewAll));
+export const BatchJoinRequestViewAll = lazyScreen(() => import('./lectures/joinRequests/BatchJoinRequestViewAll').then((module) => module.BatchJoinRequestViewAll));
+export const ViewAllAwaitingAttendance = lazyScreen(() => import('./lectures/attendance/ViewAllAwaitingAttendance').then((module) => module.ViewAllAwaitingAttendance));
+export const BatchWiseAwaitingAttendance = lazyScreen(() => import('./lectures/attendance/BatchWiseAwaitingAttendance').then((module) => module.BatchWiseAwaitingAttendance));
+export const ParticularBatchAttendance = lazyScreen(() => import('./lectures/attendance/ParticularBatchAttendance').then((module) => module.ParticularBatchAttendance));
+export const ExamResultScreen = lazyScreen(() => import('./lectures/examResults/ExamResultScreen').then((module) => module.ExamResultScreen));
+export const FinalResultScreen = lazyScreen(() => import('./lectures/examResults/FinalResultScreen').then((module) => module.FinalResultScreen));
+export const StudentBatchWiseAttendance = lazyScreen(() => import('./lectures/attendance/StudentBatchWiseAttendance').then((module) => module.StudentBatchWiseAttendance));
 
 // Messages, queries and notifications
 export const NotificationScreen = lazyScreen(() => import('./communication/NotificationScreen').then((module) => module.NotificationScreen));

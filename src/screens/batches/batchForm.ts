@@ -1,7 +1,7 @@
 import { ValidationError } from 'yup';
 import { DateFormate, DateUtils } from '@kit/dates/DateUtils';
 import { dayjs } from '@kit/dates/dayjsSetup';
-import { utcDateConverter } from '@kit/dates/utcConverters';
+import { utcDateConverter } from '@kit/dates/classTimes';
 import { CreateBatchSchema } from '@kit/forms/batchSchemas';
 import type { CreateBatchRequest, EditBatchRequest } from '@state/slices/batchActions';
 import type { Batch } from '@state/slices/batchSlice';

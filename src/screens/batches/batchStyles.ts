@@ -17,6 +17,8 @@ export const batchStyles = StyleSheet.create({
   /** The light blue card of a batch's own rows (archived batches, join requests). */
   paleCard: { backgroundColor: Colors.blueFB },
   divider: { height: 1, backgroundColor: Colors.blueF1 },
+  /** A card holding one line. */
+  row: { flexDirection: 'row', alignItems: 'center' },
   screen: { flex: 1, backgroundColor: Colors.white },
   list: { paddingTop: moderateScale(16), paddingBottom: Constants.BOTTOM_PADDING },
   /** An empty list's container, so its empty view takes the whole height. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Role } from '@foundation/enums/Enums';
-import { BasicInfoTIDS, BatchListTestIds, ContactUsTestIDs, ImpQuestionsTestIDs, PaperGenerationTestIds, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
+import { BasicInfoTIDS, BatchListTestIds, ContactUsTestIDs, ImpQuestionsTestIDs, MyCalendarIDs, PaperGenerationTestIds, ParentBasicInfoTestIDs } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { BatchTestIds } from '@screens/batches/batchTestIds';
@@ -134,6 +134,7 @@ function titleBarAround(screen: HTMLElement): HTMLElement | null {
  */
 const SHOWN_VIEW: Record<string, string> = {
   [RouteNames.BatchListScreen]: BatchListTestIds.BATCH_LIST_FLAT_LIST,
+  [RouteNames.MyCalendar]: MyCalendarIDs.ROOT_VIEW,
   [RouteNames.StudentBatchListScreen]: BatchTestIds.JOINED_LIST,
   [RouteNames.ArchiveBatchScreen]: BatchTestIds.ARCHIVE_LIST,
   [RouteNames.TeacherProfileScreen]: BasicInfoTIDS.USER_ROLE,

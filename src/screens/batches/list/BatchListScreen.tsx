@@ -1,48 +1,27 @@
-import { openTeacherBatchList, reloadBatchList, type BatchListReload } from '@content/batches/teacherBatchList';
-import type { BatchWithBook } from '@content/database/records';
 import { translate } from '@foundation/i18n/translate';
-import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { AppSearchInput } from '@kit/controls/AppSearchInput';
 import { EmptyList } from '@kit/controls/EmptyList';
-import { useScreenData } from '@kit/data/useScreenData';
 import { BatchListTestIds } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useAppDispatch } from '@state/store';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { batchListEmptyState, filterBatchRows } from '../batchListSearch';
-import { useConnectivityNow } from '../useConnectivityNow';
 import { useSideMenu } from '../useSideMenu';
-import { useTrueEvent } from '../useTrueEvent';
 import { BatchListItem } from './BatchListItem';
 import { useSearchClearedOnReturn } from './useSearchClearedOnReturn';
 import { batchStyles } from '../batchStyles';
 import { ListGap } from '../ListGap';
-
-const offlineMessage = (reload: BatchListReload) => {
-  if (reload.kind === 'offline') showSnackbar(translate('PLEASE_CHECK_YOUR_INTERNET'));
-};
+import { useTeacherBatchRows } from './useTeacherBatchRows';
 
 /** The teacher's batches: the device's copy at once, then the server's list stored and shown. */
 export function BatchListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openSideMenu = useSideMenu();
-  const dispatch = useAppDispatch();
-  const connectivity = useConnectivityNow();
-  const [rows, setRows] = useState<BatchWithBook[]>([]);
+  const { rows, isRefreshing, onRefresh } = useTeacherBatchRows();
   const [searchText, setSearchText] = useState('');
-
-  const load = useCallback(() => openTeacherBatchList(dispatch, connectivity(), setRows), [connectivity, dispatch]);
-  const { isRefreshing, onRefresh } = useScreenData(load, { loadOn: 'mount', showsLoader: true, onLoaded: offlineMessage });
-  useTrueEvent('REFRESH_BATCH_LIST', () => {
-    void reloadBatchList(dispatch, connectivity()).then((reload) => {
-      offlineMessage(reload);
-      if (reload.kind === 'rows') setRows(reload.rows);
-    });
-  });
   const clearSearch = useCallback(() => setSearchText(''), []);
   useSearchClearedOnReturn(clearSearch);
 

@@ -54,7 +54,7 @@ export const ExamPaperItem = memo(function ExamPaperItem({ item, index }: ExamPa
         <AppButtonV2
           text={translate(action === 'submit' ? 'SUBMIT_EXAM_RESULT' : 'VIEW_RESULT')}
           testID={`${BatchTestIds.EXAM_PAPER_RESULT_BUTTON}${index}`}
-          onPress={() => navigation.navigate(action === 'submit' ? RouteNames.ExamResultScreen : RouteNames.FinalExamResultScreen, { index })}
+          onPress={() => navigation.navigate(action === 'submit' ? RouteNames.ExamResultScreen : RouteNames.FinalExamResultScreen, { index, paperId: Number(item.id) })}
         />
       )}
     </View>

@@ -70,7 +70,8 @@ describe('the parent’s batches', () => {
     await waitFor(() => view.store.getState().batch.examPaperListResponse.list.length === 2);
     await tap(`${BatchTestIds.EXAM_PAPER_RESULT_BUTTON}1`);
     await waitFor(() => navigationRef.getCurrentRoute()?.name === 'FinalExamResultScreen');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 1 });
+    const unitTest = view.store.getState().batch.examPaperListResponse.list[1];
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 1, paperId: Number(unitTest?.id) });
     act(() => navigationRef.goBack());
     await settle(50);
 

@@ -1,4 +1,4 @@
-import { getCalendarDayLabel } from '@kit/dates/calendarDayLabel';
+import { getCalendarDayLabel, getDateLabel, getDateLabelWithDateFormat } from '@kit/dates/dateLabels';
 import { showLectureTime } from '@kit/dates/classTimes';
 import { DateFormate } from '@kit/dates/DateFormate';
 import type { LectureRecord } from './LectureRecord';
@@ -8,7 +8,7 @@ type Times = Pick<LectureRecord, 'class_date' | 'class_date_start_time' | 'class
 /** A lecture card's start text: "Today" / "Tomorrow" / "DD-MM-YYYY" of the local start day, " | ", "hh:mm A". */
 export function lectureStartText(lecture: Pick<Times, 'class_date_start_time'>): string {
   const start = lecture.class_date_start_time;
-  return `${getCalendarDayLabel(start, { otherPattern: DateFormate.DD_MM_YYYY })} | ${showLectureTime(start)}`;
+  return `${getDateLabel(start)} | ${showLectureTime(start)}`;
 }
 
 /** The class calendar's date header of a `class_date`: "Today", "Tomorrow" or "DD MMM, YYYY". */
@@ -18,11 +18,15 @@ export function calendarDayHeader(classDate: string): string {
 
 /** The day of a month list row: "Today", "Tomorrow", "Yesterday" or "D MMMM, YYYY" of the `class_date`. */
 export function monthLectureDay(classDate: string): string {
-  return getCalendarDayLabel(classDate, { otherPattern: DateFormate.D_MMM_YYYY, withYesterday: true, readPattern: DateFormate.YYYY_MM_DD });
+  return getDateLabelWithDateFormat(classDate, DateFormate.YYYY_MM_DD);
 }
 
-/** An awaiting-attendance card's text: "Today" / "Tomorrow" / "DD-MM-YYYY" of the `class_date`, " | ", the local end time. */
+/** An awaiting-attendance card's day: "Today" / "Tomorrow" / "DD-MM-YYYY" of the `class_date`. */
+export function awaitingLectureDay(classDate: string): string {
+  return getDateLabel(classDate, DateFormate.YYYY_MM_DD);
+}
+
+/** An awaiting-attendance card's text: its day, " | ", the local end time. */
 export function awaitingLectureText(lecture: Pick<Times, 'class_date' | 'class_date_end_time'>): string {
-  const day = getCalendarDayLabel(lecture.class_date, { otherPattern: DateFormate.DD_MM_YYYY, readPattern: DateFormate.YYYY_MM_DD });
-  return `${day} | ${showLectureTime(lecture.class_date_end_time)}`;
+  return `${awaitingLectureDay(lecture.class_date)} | ${showLectureTime(lecture.class_date_end_time)}`;
 }

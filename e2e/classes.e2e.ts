@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { byTestId, closeUpdatesPopUp, screenshot } from './harness';
+import { atRest, header, openMenuRow, openTeacherBatches, pickWheels, pressOk, signIn, teacherAndParentPhones } from './journeySteps';
+
+const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
+const PARENT = { mobile: '9000000003', password: 'Parent@103' };
+const BATCH = '12 Science Physics Morning';
+const QUIZ = "Weekly Quiz - Gauss's Law";
+const ZONE = 'Asia/Kolkata';
+const WEEKDAYS = ['Tuesday', 'Thursday', 'Saturday'];
+
+const journey = teacherAndParentPhones({ time_zone: ZONE });
+
+/** The local calendar date in the journey's zone, `days` from today. */
+function dayInZone(days: number): { year: number; month: number; day: number } {
+  const text = new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', { timeZone: ZONE });
+  const [year, month, day] = text.split('-').map(Number) as [number, number, number];
+  return { year, month: month - 1, day };
+}
+
+/** Chooses an entry of a lecture card's menu. */
+async function chooseFromMenu(page: Page, card: Locator, entry: 'Update' | 'Cancel'): Promise<void> {
+  await card.locator('[data-testid^="LectureMenu_"]').click();
+  await page.locator(byTestId(`LectureMenu${entry}`)).click();
+}
+
+/** Ticks the journey's weekdays in the weekday picker's list and closes it. */
+async function chooseWeekdays(page: Page, picker: Locator): Promise<void> {
+  await picker.locator('[tabindex]').first().click();
+  for (const day of WEEKDAYS) await page.getByText(day, { exact: true }).last().click();
+  await page.keyboard.press('Escape');
+  for (const day of WEEKDAYS) await picker.getByText(day, { exact: true }).waitFor({ timeout: 5000 });
+}
+
+const lectureCards = (root: Locator) => root.locator('[data-testid^="LectureCard_"]');
+
+test('a teacher schedules a batch weekly, reschedules and cancels lectures, takes attendance and enters exam results; the parent sees the absence', async () => {
+  const teacher = await journey.browser.newPage({ viewport: { width: 414, height: 896 }, timezoneId: ZONE });
+  const parent = await journey.browser.newPage({ viewport: { width: 414, height: 896 }, timezoneId: ZONE });
+  await teacher.goto(journey.teacherPhone.url);
+  await parent.goto(journey.parentPhone.url);
+
+  // The teacher opens the morning batch's Classes tab and schedules it on three weekdays over four weeks.
+  await openTeacherBatches(teacher, TEACHER);
+  await teacher.locator(byTestId('BatchFlatList')).getByText(BATCH).click();
+  const details = teacher.locator(byTestId('BatchDetailMainScreenRootView'));
+  await details.locator(byTestId('PAGER_VIEW_TAB_2')).first().click();
+  const classTab = teacher.locator(byTestId('ClassTabRootView'));
+  await lectureCards(classTab).first().waitFor({ timeout: 10000 });
+  await classTab.locator(byTestId('AddClassButton')).click();
+
+  const weekly = teacher.locator(byTestId('BatchScheduleTab'));
+  await weekly.waitFor({ timeout: 10000 });
+  await pickWheels(teacher, weekly.locator(`input${byTestId('START_DATE')}`).first());
+  const end = dayInZone(27);
+  await pickWheels(teacher, weekly.locator(`input${byTestId('END_DATE')}`).first(), { year: String(end.year), month: String(end.month), day: String(end.day) });
+  await chooseWeekdays(teacher, weekly.locator(byTestId('SUBJECT')));
+  const firstRow = weekly.locator(byTestId('TimingRow_0'));
+  await weekly.locator(byTestId('TimingRow_2')).waitFor({ timeout: 5000 });
+  await pickWheels(teacher, firstRow.locator(`input${byTestId('START_DATE')}`), { meridiem: 'AM', hour: '9', minute: '0' });
+  await pickWheels(teacher, firstRow.locator(`input${byTestId('END_DATE')}`), { meridiem: 'AM', hour: '10', minute: '0' });
+  await weekly.locator(byTestId('SameTimeBox')).click();
+  await weekly.locator(byTestId('AddToCalendarButton')).click();
+  await weekly.waitFor({ state: 'detached', timeout: 10000 });
+
+  // The new lectures show in the Classes tab, at 09:00 AM local time.
+  const upcoming = classTab.locator(byTestId('UpcomingRootView'));
+  const newLectures = lectureCards(upcoming).filter({ hasText: '09:00 AM' });
+  await newLectures.first().waitFor({ timeout: 10000 });
+
+  // One is moved to 11:00 AM.
+  await chooseFromMenu(teacher, newLectures.first(), 'Update');
+  const update = teacher.locator(byTestId('UpdateClassButton'));
+  await update.waitFor({ timeout: 10000 });
+  await pickWheels(teacher, teacher.locator(`input${byTestId('START_DATE')}`).last(), { meridiem: 'AM', hour: '11', minute: '0' });
+  await pickWheels(teacher, teacher.locator(`input${byTestId('END_DATE')}`).last(), { meridiem: 'PM', hour: '12', minute: '0' });
+  await update.click();
+  await update.waitFor({ state: 'detached', timeout: 10000 });
+  await lectureCards(upcoming).filter({ hasText: '11:00 AM' }).first().waitFor({ timeout: 10000 });
+
+  // Another is cancelled and moves to the Cancelled sub-tab.
+  const toCancel = lectureCards(upcoming).filter({ hasText: '09:00 AM' }).first();
+  const cancelledText = (await toCancel.textContent()) ?? '';
+  const before = await lectureCards(upcoming).filter({ hasText: '09:00 AM' }).count();
+  await chooseFromMenu(teacher, toCancel, 'Cancel');
+  const confirmCancel = teacher.locator(byTestId('CancelClassPopup'));
+  await confirmCancel.waitFor({ timeout: 5000 });
+  await confirmCancel.locator(byTestId('Yes_button_of_pop_up')).click();
+  await confirmCancel.waitFor({ state: 'detached', timeout: 10000 });
+  await teacher.waitForFunction((count) => document.querySelectorAll('[data-testid="UpcomingRootView"] [data-testid^="LectureCard_"]').length > 0 && [...document.querySelectorAll('[data-testid="UpcomingRootView"] [data-testid^="LectureCard_"]')].filter((card) => card.textContent?.includes('09:00 AM')).length < count, before);
+  await classTab.locator(byTestId('PAGER_VIEW_TAB_1')).click();
+  const cancelled = classTab.locator(byTestId('CancelledRootView'));
+  await lectureCards(cancelled).filter({ hasText: cancelledText.replace(/Cancelled|Update|Cancel|Delete/g, '').slice(-30) }).first().waitFor({ timeout: 10000 });
+  assert.match((await lectureCards(cancelled).first().textContent()) ?? '', /Cancelled/);
+
+  // Exam results for the published quiz.
+  await details.locator(byTestId('PAGER_VIEW_TAB_1')).first().click();
+  const quiz = teacher.locator('[data-testid^="ExamPaperItem_"]').filter({ hasText: QUIZ });
+  await quiz.waitFor({ timeout: 10000 });
+  await quiz.locator('[data-testid^="ExamPaperResult_"]').click();
+  const markBox = teacher.locator(byTestId('ExamResultMark_0'));
+  await markBox.waitFor({ timeout: 10000 });
+  await markBox.fill('17');
+  await teacher.locator(byTestId('ExamResultSubmit')).click();
+  const saved = teacher.locator(byTestId('ExamResultSavedPopup'));
+  await saved.waitFor({ timeout: 10000 });
+  assert.match((await saved.textContent()) ?? '', /Exam result submitted successfully\./);
+  await pressOk(saved);
+
+  // The calendar lists every coming lecture under its day.
+  await details.locator(byTestId('leftIcon')).first().click();
+  await openMenuRow(teacher, 'Batches', 'MyCalendar');
+  const calendar = teacher.locator(byTestId('MyCalendarList'));
+  await lectureCards(calendar).first().waitFor({ timeout: 10000 });
+  assert.equal(await calendar.locator('[data-testid^="CalendarHeader_"]').first().isVisible(), true);
+  await calendar.getByText('11:00 AM').first().waitFor({ timeout: 10000 });
+  await atRest(teacher);
+  await screenshot(teacher, 'classes-calendar');
+
+  // Attendance of this month's first lecture not yet marked: the one member is marked absent.
+  await openMenuRow(teacher, 'Class Calendar', 'BatchAttendance');
+  await teacher.locator(byTestId('FlatListBatchList')).getByText(BATCH).click();
+  const month = teacher.locator(byTestId('AttendanceFlatList'));
+  await month.locator(byTestId('classDateTestID-0')).waitFor({ timeout: 10000 });
+  const mark = teacher.locator(byTestId('STUDENT_ATTANDANCE_BUTTON_0'));
+  let markedDay = '';
+  for (let row = 0; markedDay === ''; row += 1) {
+    const lecture = month.locator(byTestId(`classDateTestID-${row}`));
+    const day = ((await lecture.textContent()) ?? '').split('|')[0] ?? '';
+    await lecture.click();
+    await mark.waitFor({ timeout: 10000 });
+    if ((await mark.getAttribute('aria-label')) === 'Present') markedDay = day;
+    else await header(teacher, BATCH).filter({ visible: true }).locator(byTestId('leftIcon')).click();
+  }
+  await mark.click();
+  assert.equal(await mark.getAttribute('aria-label'), 'Absent');
+  assert.match((await teacher.locator(byTestId('studentItem_0')).textContent()) ?? '', /Dev/);
+  await atRest(teacher);
+  await screenshot(teacher, 'classes-attendance-marking');
+  await teacher.locator(byTestId('submit_button')).click();
+  await mark.waitFor({ state: 'detached', timeout: 10000 });
+
+  // The parent sees that lecture absent in the child's attendance for the month.
+  await signIn(parent, 'Parent', PARENT);
+  await parent.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  // The home's updates pop-up comes once a run, with the first home the parent sees.
+  await closeUpdatesPopUp(parent, 8000);
+  await parent.click(byTestId('BottomTabButton_StudentBatchAttendance'));
+  await parent.locator(byTestId('ChildBatchList')).getByText(BATCH).click();
+  const rows = parent.locator(byTestId('ChildLectureList')).locator('[data-testid^="ChildLectureRow_"]');
+  await rows.first().waitFor({ timeout: 10000 });
+  const missed = rows.filter({ hasText: markedDay }).filter({ hasText: 'Absent' });
+  await missed.first().waitFor({ timeout: 10000 });
+  assert.match((await parent.locator(byTestId('ChildAttendanceCounts')).textContent()) ?? '', /^Total Lectures: \d+Present:\d+Absent:[1-9]\d*$/);
+  await atRest(parent);
+  await screenshot(parent, 'classes-child-attendance');
+});

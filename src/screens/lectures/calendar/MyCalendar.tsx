@@ -1,0 +1,92 @@
+import { AppText } from '@foundation/components/AppText';
+import { translate } from '@foundation/i18n/translate';
+import { Colors } from '@foundation/theme/Colors';
+import { moderateScale } from '@foundation/theme/moderateScale';
+import { AppHeader } from '@kit/controls/AppHeader';
+import { Constants } from '@foundation/theme/Constants';
+import { EmptyList } from '@kit/controls/EmptyList';
+import { MyCalendarIDs } from '@kit/testids/FeatureTestIds';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { RouteNames } from '@shell/navigation/RouteNames';
+import { myCalendarClassListAction, myCalendarClassListActionWithPagination, myCalendarDeleteOrCancelClassListAction } from '@state/slices/classActions';
+import { useAppDispatch, useAppSelector } from '@state/store';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { batchStyles } from '../../batches/batchStyles';
+import { useSideMenu } from '../../batches/useSideMenu';
+import { calendarEntries } from '../classes/calendarEntries';
+import { upcomingClassListBody } from '../classes/classListRequests';
+import type { LectureRecord } from '../classes/LectureRecord';
+import { LectureCard } from '../components/LectureCard';
+import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
+import { usePagedLoad } from '../components/usePagedLoad';
+import { usePullRefresh } from '../components/usePullRefresh';
+import { LectureTestIds } from '../lectureTestIds';
+
+/** The teacher's coming lectures of all batches, under a header wherever the lecture date changes. */
+export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const calendar = useAppSelector((state) => state.classes.myCalendarListResponse);
+  const openSideMenu = useSideMenu();
+  const loadFirst = useCallback(() => dispatch(myCalendarClassListAction(upcomingClassListBody(1))), [dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      void loadFirst();
+    }, [loadFirst]),
+  );
+  const refresh = usePullRefresh(loadFirst);
+  const onEndReached = usePagedLoad(calendar, (page) => dispatch(myCalendarClassListActionWithPagination(upcomingClassListBody(page))));
+  const changes = useLectureChanges({
+    send: async (request) => isAccepted(await dispatch(myCalendarDeleteOrCancelClassListAction(request))),
+    showsLoader: true,
+    afterCancel: () => void loadFirst(),
+    afterDelete: (isDone) => {
+      if (isDone) void loadFirst();
+    },
+  });
+  const entries = calendarEntries(calendar.list as unknown as LectureRecord[]);
+
+  return (
+    <View testID={MyCalendarIDs.ROOT_VIEW} style={batchStyles.screen}>
+      <AppHeader
+        text={translate('CLASS_CALENDAR')}
+        leftIcon="burgerMenu"
+        onLeftPress={openSideMenu}
+        rightIcon="addSquare"
+        onRightPress={() => navigation.navigate(RouteNames.ScheduleNewClassScreen, { isFromCalender: true })}
+      />
+      <FlatList
+        testID={MyCalendarIDs.MyCalendarList}
+        data={entries}
+        keyExtractor={(entry, index) => `${entry.lecture.id}-${index}`}
+        renderItem={({ item: { lecture, header }, index }) => (
+          <View style={styles.row}>
+            {header ? (
+              <AppText testID={`${LectureTestIds.CALENDAR_HEADER}${index}`} text={header} fontSize={20} fontWeight="600" fontColor={Colors.blue85} containerStyle={styles.header} />
+            ) : null}
+            <LectureCard
+              item={lecture}
+              index={index}
+              look="calendar"
+              menu={changes.menuFor(lecture)}
+            />
+          </View>
+        )}
+        showsVerticalScrollIndicator={false}
+        refreshing={refresh.isRefreshing}
+        onRefresh={refresh.onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={Constants.LIST_THRESHOLD}
+        ListEmptyComponent={<EmptyList description={translate('EMPTY_CALENDAR_VIEW')} />}
+        contentContainerStyle={entries.length === 0 ? batchStyles.fill : batchStyles.list}
+      />
+      {changes.popups}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingTop: moderateScale(12) },
+  header: { marginHorizontal: moderateScale(20), marginBottom: moderateScale(8) },
+});

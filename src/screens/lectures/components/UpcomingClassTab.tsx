@@ -1,0 +1,44 @@
+import { translate } from '@foundation/i18n/translate';
+import { UpcomingClassTestIDs } from '@kit/testids/FeatureTestIds';
+import { deleteOrCancelClassListAction, upcomingClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
+import { useAppDispatch, useAppSelector } from '@state/store';
+import { View } from 'react-native';
+import { batchStyles } from '../../batches/batchStyles';
+import { upcomingClassListBody } from '../classes/classListRequests';
+import type { LectureRecord } from '../classes/LectureRecord';
+import { LectureCard } from './LectureCard';
+import { LectureList } from './LectureList';
+import { isAccepted, useLectureChanges } from './useLectureChanges';
+import { usePagedLoad } from './usePagedLoad';
+import { usePullRefresh } from './usePullRefresh';
+
+/** The Upcoming sub-tab of a batch's Classes page: its lectures with the Update, Cancel and Delete menu. */
+export function UpcomingClassTab({ batchId }: { batchId: number }) {
+  const dispatch = useAppDispatch();
+  const upcoming = useAppSelector((state) => state.classes.upcomingListResponse);
+  const changes = useLectureChanges({ send: async (request) => isAccepted(await dispatch(deleteOrCancelClassListAction(request))), showsLoader: true });
+  const onEndReached = usePagedLoad(upcoming, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page, batchId))));
+
+  const { isRefreshing, onRefresh } = usePullRefresh(() => dispatch(upcomingClassListAction(upcomingClassListBody(1, batchId))));
+  return (
+    <View testID={UpcomingClassTestIDs.ROOT_VIEW} style={batchStyles.screen}>
+      <LectureList
+        testID={UpcomingClassTestIDs.ITEM_VIEW}
+        lectures={upcoming.list as unknown as LectureRecord[]}
+        renderLecture={(lecture, index) => (
+          <LectureCard
+            item={lecture}
+            index={index}
+            marksCancelled
+            menu={changes.menuFor(lecture)}
+          />
+        )}
+        emptyText={translate('EMPTY_UPCOMING_CLASS_LIST')}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+      />
+      {changes.popups}
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { Event, EventBus } from '@foundation/events/EventBus';
+import { Role } from '@foundation/enums/Enums';
+import { AppHeader } from '@kit/controls/AppHeader';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { RouteNames } from '@shell/navigation/RouteNames';
+import { useAppSelector } from '@state/store';
+import { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { batchStyles } from '../../batches/batchStyles';
+import { ListGap } from '../../batches/ListGap';
+import type { ExamResultRow } from './examResults';
+import { FinalResultItem } from './FinalResultItem';
+import { finalResultRows } from './finalResults';
+import { PaperInfoStrip } from './PaperInfoStrip';
+import { resultPaperOf, type ResultScreenParams } from './resultPaper';
+
+/** A batch paper's stored results, read-only; a teacher's edit button opens them for correction. */
+export function FinalResultScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const params = route.params as ResultScreenParams;
+  const papers = useAppSelector((state) => state.batch.examPaperListResponse.list);
+  const isTeacher = useAppSelector((state) => state.appConfig.userRole === Role.Teacher);
+  const paper = resultPaperOf(papers, params);
+  const [rows, setRows] = useState<ExamResultRow[]>(() => finalResultRows(paper) ?? []);
+  const [shownPaper, setShownPaper] = useState(paper);
+  const [isEditing, setEditing] = useState(false);
+
+  // A reloaded paper list brings the paper's new results; a paper without results keeps the rows shown.
+  if (paper !== shownPaper) {
+    setShownPaper(paper);
+    const stored = finalResultRows(paper);
+    if (stored) setRows(stored);
+  }
+  useEffect(() => {
+    const subscription = EventBus.addListener(Event.UPDATE_EXAM_RESULT, (payload) => {
+      if (payload) setEditing(false);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={batchStyles.screen}>
+      <AppHeader
+        text={typeof paper?.title === 'string' && paper.title ? paper.title : '-'}
+        leftIcon="back"
+        onLeftPress={() => navigation.goBack()}
+        rightIcon={isTeacher ? (isEditing ? 'editable' : 'edit') : undefined}
+        isRightDisabled={!isTeacher}
+        onRightPress={() => {
+          if (!isTeacher) return;
+          setEditing(true);
+          navigation.navigate(RouteNames.ExamResultScreen, { ...params, isEdit: true, studentList: rows });
+        }}
+      />
+      <PaperInfoStrip paper={paper} screen="final" />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${row.student_id}-${index}`}
+        renderItem={({ item, index }) => <FinalResultItem item={item} index={index} />}
+        ItemSeparatorComponent={ListGap}
+        contentContainerStyle={batchStyles.list}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import { translate } from '@foundation/i18n/translate';
+import { Loader } from '@foundation/loader/Loader';
+import { showSnackbar } from '@foundation/snackbar/showSnackbar';
+import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
+import { AppHeader } from '@kit/controls/AppHeader';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { RouteNames } from '@shell/navigation/RouteNames';
+import { Constants } from '@foundation/theme/Constants';
+import { getAllStudentRequestListAction, getAllStudentRequestListActionWithPagination, updateStudentRequestAction } from '@state/slices/studentRequestActions';
+import { useAppDispatch, useAppSelector } from '@state/store';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { batchStyles } from '../../batches/batchStyles';
+import { ListGap } from '../../batches/ListGap';
+import { usePagedLoad } from '../components/usePagedLoad';
+import { usePullRefresh } from '../components/usePullRefresh';
+import { LectureIcons } from '../lectureIcons';
+import { LectureTestIds } from '../lectureTestIds';
+import { joinRequestAnswer, type PendingJoinRequest } from './joinRequestCard';
+import { StudentRequestItem } from './StudentRequestItem';
+
+const firstPage = { page: 1, limit: Constants.PAGE_LIMIT };
+
+/** The pending join requests of all the teacher's batches, each answered from its card. */
+export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.studentRequest.all_request_list) as PendingJoinRequest[];
+  const total = useAppSelector((state) => state.studentRequest.all_request_total_count);
+  const [answered, setAnswered] = useState<'approved' | 'rejected'>('approved');
+  const answeredPopup = useRef<AlertPopupHandle>(null);
+  const loadFirst = useCallback(() => dispatch(getAllStudentRequestListAction(firstPage)).catch(() => undefined), [dispatch]);
+
+  useEffect(() => {
+    Loader.showLoader();
+    void loadFirst().finally(() => Loader.hideLoader());
+  }, [loadFirst]);
+  const refresh = usePullRefresh(loadFirst);
+  const onEndReached = usePagedLoad({ list, total_count: total }, (page) => dispatch(getAllStudentRequestListActionWithPagination({ page, limit: Constants.PAGE_LIMIT })));
+
+  const answer = async (request: PendingJoinRequest, accept: boolean) => {
+    Loader.showLoader();
+    const body = joinRequestAnswer(request, accept);
+    if (!body) {
+      showSnackbar(translate('SELECTED_BATCH_NOT_FOUND'));
+      Loader.hideLoader();
+      return;
+    }
+    try {
+      await dispatch(updateStudentRequestAction(body));
+    } catch {
+      Loader.hideLoader();
+      return;
+    }
+    void loadFirst();
+    Loader.hideLoader();
+    setAnswered(accept ? 'approved' : 'rejected');
+    answeredPopup.current?.open();
+  };
+
+  return (
+    <View testID={LectureTestIds.JOIN_REQUESTS_ROOT} style={batchStyles.screen}>
+      <AppHeader text={translate('Batch_Join_Request')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
+      <FlatList
+        testID={LectureTestIds.JOIN_REQUEST_LIST}
+        data={list}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item, index }) => (
+          <StudentRequestItem
+            item={item}
+            index={index}
+            onAcceptPress={() => void answer(item, true)}
+            onRejectPress={() => void answer(item, false)}
+            onPress={() => navigation.navigate(RouteNames.StudentDetailsScreen, { studentDetails: item })}
+          />
+        )}
+        ItemSeparatorComponent={ListGap}
+        refreshing={refresh.isRefreshing}
+        onRefresh={refresh.onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={Constants.LIST_THRESHOLD}
+        contentContainerStyle={batchStyles.list}
+      />
+      <AlertPopup
+        ref={answeredPopup}
+        icon={LectureIcons.IcSuccess}
+        title={translate('SUCCESS')}
+        subTitle={translate(answered === 'approved' ? 'STUDENT_REQUEST_HAS_BEEN_APPROVED' : 'STUDENT_REQUEST_HAS_BEEN_REJECTED')}
+        isCancelable={false}
+        testId={LectureTestIds.REQUEST_ANSWERED_POPUP}
+        onOkayPress={() => answeredPopup.current?.close()}
+      />
+    </View>
+  );
+}

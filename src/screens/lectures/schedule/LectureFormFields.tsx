@@ -1,0 +1,108 @@
+import type { PickerItem } from '@kit/controls/PickerItem';
+import { translate } from '@foundation/i18n/translate';
+import { AppDateTimePicker } from '@kit/controls/AppDateTimePicker';
+import { AppSinglePicker } from '@kit/controls/AppSinglePicker';
+import { AppTextInput } from '@kit/controls/AppTextInput';
+import { setMinimumTimeForEndTime } from '@kit/dates/classTimes';
+import { DateFormate, DateUtils } from '@kit/dates/DateUtils';
+import { CreateBatchTIDS } from '@kit/testids/FeatureTestIds';
+import { View } from 'react-native';
+import { topicFromTyped, type Picked } from '../classes/lectureForms';
+import type { RescheduleForm } from '../classes/rescheduleLecture';
+import { classFormStyles as styles } from './BatchScheduleTab';
+
+/** The values of a one-lecture form (an extra lecture, or a rescheduled one). */
+export type LectureFormValues = RescheduleForm;
+
+export interface LectureFormFieldsProps {
+  values: LectureFormValues;
+  onChange: (values: LectureFormValues) => void;
+  errors: Record<string, string>;
+  batchPickerList: PickerItem[];
+  chapterPickerList: PickerItem[];
+  isBatchEnabled: boolean;
+  isEndEnabled: boolean;
+  earliestDate: Date;
+  latestDate: Date;
+  /** Where the date and start-time pickers open while empty. */
+  opensAt?: Date;
+}
+
+const shown = (value: Picked, pattern: string) => (value ? DateUtils.formateDate(value, pattern) : '');
+const BLANK = ' ';
+
+/** Batch, date, start and end time, chapter and topic of one lecture; a new start time empties the end. */
+export function LectureFormFields({ values, onChange, errors, batchPickerList, chapterPickerList, isBatchEnabled, isEndEnabled, earliestDate, latestDate, opensAt }: LectureFormFieldsProps) {
+  const set = (change: Partial<LectureFormValues>) => onChange({ ...values, ...change });
+  return (
+    <View style={styles.form}>
+      <AppSinglePicker
+        field={{ value: values.batchName, onChange: (value) => set({ batchName: String(value) }) }}
+        data={batchPickerList}
+        labelText={translate('BATCH_NAME')}
+        isRequired
+        placeholder={translate('ENTER_BATCH_NAME')}
+        isDisabled={!isBatchEnabled}
+        errorText={errors.batchName}
+      />
+      <AppDateTimePicker
+        pickerType="date"
+        value={shown(values.date, DateFormate.DD_MM_YYYY)}
+        placeholder={translate('SELECT_DATE')}
+        date={values.date ?? opensAt ?? earliestDate}
+        minimumDate={earliestDate}
+        maximumDate={latestDate}
+        onDateSelect={(date) => set({ date })}
+        labelText={translate('DATE')}
+        isRequired
+        errorText={errors.date}
+        testID={CreateBatchTIDS.END_DATE}
+        errorTestID={CreateBatchTIDS.END_DATE_ERROR}
+      />
+      <View style={styles.pair}>
+        <AppDateTimePicker
+          pickerType="time"
+          value={shown(values.startTime, DateFormate.HH_MM_A_12H)}
+          placeholder={translate('START_TIME')}
+          date={values.startTime ?? opensAt}
+          onDateSelect={(startTime) => set({ startTime, endTime: null })}
+          labelText={translate('BATCH_TIME')}
+          isRequired
+          errorText={errors.startTime}
+          testID={CreateBatchTIDS.START_DATE}
+          errorTestID={CreateBatchTIDS.START_DATE_ERROR}
+          containerStyle={styles.half}
+        />
+        <AppDateTimePicker
+          pickerType="time"
+          value={shown(values.endTime, DateFormate.HH_MM_A_12H)}
+          placeholder={translate('END_TIME')}
+          date={values.endTime ?? setMinimumTimeForEndTime(values.startTime)}
+          minimumDate={setMinimumTimeForEndTime(values.startTime)}
+          isDisabled={!isEndEnabled}
+          onDateSelect={(endTime) => set({ endTime })}
+          labelText={BLANK}
+          errorText={errors.endTime}
+          testID={CreateBatchTIDS.END_DATE}
+          errorTestID={CreateBatchTIDS.END_DATE_ERROR}
+          containerStyle={styles.half}
+        />
+      </View>
+      <AppSinglePicker
+        field={{ value: values.chapter, onChange: (value) => set({ chapter: String(value) }) }}
+        data={chapterPickerList}
+        labelText={translate('CHAPTER')}
+        placeholder={translate('SELECT_CHAPTER')}
+        testID={CreateBatchTIDS.SUBJECT}
+        errorTestID={CreateBatchTIDS.SUBJECT_ERROR}
+      />
+      <AppTextInput
+        field={{ name: 'topic', value: values.topic ?? '', onChange: (text) => set({ topic: topicFromTyped(String(text ?? '')) }), onBlur: () => undefined }}
+        labelText={translate('TOPIC')}
+        placeholder={translate('ENTER_TOPIC')}
+        testID={CreateBatchTIDS.BATCH_NAME}
+        errorTestID={CreateBatchTIDS.BATCH_NAME_ERROR}
+      />
+    </View>
+  );
+}

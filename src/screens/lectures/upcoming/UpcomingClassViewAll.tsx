@@ -1,0 +1,58 @@
+import { translate } from '@foundation/i18n/translate';
+import { Role } from '@foundation/enums/Enums';
+import { AppHeader } from '@kit/controls/AppHeader';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { deleteOrCancelClassListAction, upcomingClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
+import { useAppDispatch, useAppSelector } from '@state/store';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+import { batchStyles } from '../../batches/batchStyles';
+import { upcomingClassListBody } from '../classes/classListRequests';
+import type { LectureRecord } from '../classes/LectureRecord';
+import { LectureCard } from '../components/LectureCard';
+import { LectureList } from '../components/LectureList';
+import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
+import { usePagedLoad } from '../components/usePagedLoad';
+import { usePullRefresh } from '../components/usePullRefresh';
+import { LectureTestIds } from '../lectureTestIds';
+
+/** The upcoming lectures of all the teacher's batches in one paged list. */
+export function UpcomingClassViewAll({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const upcoming = useAppSelector((state) => state.classes.upcomingListResponse);
+  const isParent = useAppSelector((state) => state.appConfig.userRole === Role.Parent);
+  const loadFirst = useCallback(() => dispatch(upcomingClassListAction(upcomingClassListBody(1))), [dispatch]);
+  useEffect(() => {
+    void loadFirst();
+  }, [loadFirst]);
+  const refresh = usePullRefresh(loadFirst);
+  const onEndReached = usePagedLoad(upcoming, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page))));
+  const changes = useLectureChanges({
+    send: async (request) => isAccepted(await dispatch(deleteOrCancelClassListAction(request))),
+    showsLoader: false,
+    afterCancel: () => void loadFirst(),
+    afterDelete: () => void loadFirst(),
+  });
+
+  return (
+    <View style={batchStyles.screen}>
+      <AppHeader text={translate('up_coming_classes')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
+      <LectureList
+        testID={LectureTestIds.UPCOMING_ALL_LIST}
+        lectures={upcoming.list as unknown as LectureRecord[]}
+        renderLecture={(lecture, index) => (
+          <LectureCard
+            item={lecture}
+            index={index}
+            menu={isParent ? undefined : changes.menuFor(lecture)}
+          />
+        )}
+        isRefreshing={refresh.isRefreshing}
+        onRefresh={refresh.onRefresh}
+        onEndReached={onEndReached}
+      />
+      {changes.popups}
+    </View>
+  );
+}
