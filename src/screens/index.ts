@@ -1,9 +1,7 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 
-// The feature screens the navigators register, in one place. A screen not built yet is a placeholder
-// that names itself; each entry is replaced by the real screen when it exists. The two screens that
-// open the app signed out load with it; every other screen is a `lazyScreen` and loads when first shown:
+// The feature screens the navigators register, in one place. The two screens that open the app signed
+// out load with it; every other screen is a `lazyScreen` and loads when first shown:
 // a new screen is one more `lazyScreen(() => import('./feature/Screen').then((module) => module.Screen))`.
 
 // Book choice

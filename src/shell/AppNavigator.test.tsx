@@ -22,7 +22,7 @@ const topRootRoute = () => {
 };
 const screenNames = () => store.getState().navigation;
 
-/** Runs the navigation and waits for the route's screen: a placeholder carries the route's name, a built screen `drawnId`. */
+/** Runs the navigation and waits for the route's screen, found by `drawnId` (the route's name by default). */
 async function go(action: () => void, route: string, drawnId = route) {
   act(action);
   await waitUntil(() => focused() === route && view.query(drawnId) !== null);
