@@ -83,13 +83,18 @@ test('a teacher schedules a batch weekly, reschedules and cancels lectures, take
   // Another is cancelled and moves to the Cancelled sub-tab.
   const toCancel = lectureCards(upcoming).filter({ hasText: '09:00 AM' }).first();
   const cancelledText = (await toCancel.textContent()) ?? '';
-  const before = await lectureCards(upcoming).filter({ hasText: '09:00 AM' }).count();
+  // The lecture's day and time name it: the list reloads a page, so another lecture may take its place.
+  const cancelledWhen = /\d\d-\d\d-\d{4} \| 09:00 AM/.exec(cancelledText)?.[0] ?? '';
+  assert.ok(cancelledWhen, `the card shows its day and time: ${cancelledText}`);
   await chooseFromMenu(teacher, toCancel, 'Cancel');
   const confirmCancel = teacher.locator(byTestId('CancelClassPopup'));
   await confirmCancel.waitFor({ timeout: 5000 });
   await confirmCancel.locator(byTestId('Yes_button_of_pop_up')).click();
   await confirmCancel.waitFor({ state: 'detached', timeout: 10000 });
-  await teacher.waitForFunction((count) => document.querySelectorAll('[data-testid="UpcomingRootView"] [data-testid^="LectureCard_"]').length > 0 && [...document.querySelectorAll('[data-testid="UpcomingRootView"] [data-testid^="LectureCard_"]')].filter((card) => card.textContent?.includes('09:00 AM')).length < count, before);
+  await teacher.waitForFunction((when) => {
+    const cards = [...document.querySelectorAll('[data-testid="UpcomingRootView"] [data-testid^="LectureCard_"]')];
+    return cards.length > 0 && !cards.some((card) => card.textContent?.includes(when));
+  }, cancelledWhen);
   await classTab.locator(byTestId('PAGER_VIEW_TAB_1')).click();
   const cancelled = classTab.locator(byTestId('CancelledRootView'));
   await lectureCards(cancelled).filter({ hasText: cancelledText.replace(/Cancelled|Update|Cancel|Delete/g, '').slice(-30) }).first().waitFor({ timeout: 10000 });
