@@ -17,7 +17,7 @@ import { GetAllBatchMessagesAction, GetAllBatchMessagesLoadMoreAction } from '@s
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { MessageListItem } from '../../communication/MessageListItem';
+import { MessageItem } from '../../communication/MessageItem';
 import { batchMessagesRequest } from '../../communication/useBatchMessages';
 import { bookDetailRows } from '../batchDetailRows';
 import { batchStyles } from '../batchStyles';
@@ -94,7 +94,7 @@ export function StudentBatchDetailsTab() {
       data={rows}
       keyExtractor={(row, index) => `${row.kind}-${row.kind === 'paper' ? row.paper.id : row.message.id}-${index}`}
       renderItem={({ item, index }) =>
-        item.kind === 'paper' ? <ExamPaperItem item={item.paper} index={index} /> : <MessageListItem item={item.message} index={index} />
+        item.kind === 'paper' ? <ExamPaperItem item={item.paper} index={index} /> : <MessageItem item={item.message} index={index} />
       }
       ListHeaderComponent={header}
       ItemSeparatorComponent={ListGap}
