@@ -1,20 +1,19 @@
 import { useJsonHelper } from '@content/catalogue/useJsonHelper';
 import { translate } from '@foundation/i18n/translate';
-import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppButtonV2 } from '@kit/controls/AppButtonV2';
 import { AppCheckBox } from '@kit/controls/AppCheckBox';
 import { AppDateTimePicker } from '@kit/controls/AppDateTimePicker';
 import { AppMultiPicker } from '@kit/controls/AppMultiPicker';
 import { AppScrollView } from '@kit/controls/AppScrollView';
 import { AppSinglePicker } from '@kit/controls/AppSinglePicker';
-import { ensureDateIsTodayOrLater, getLatestClassDate, setMinimumTimeForEndTime } from '@kit/dates/classTimes';
-import { DateFormate, DateUtils } from '@kit/dates/DateUtils';
+import { ensureDateIsTodayOrLater, getLatestClassDate } from '@kit/dates/classTimes';
+import { DateFormate } from '@kit/dates/DateUtils';
 import { BatchScheduleSchema } from '@kit/forms/batchSchemas';
 import { CreateBatchTIDS } from '@kit/testids/FeatureTestIds';
 import { createClassAction } from '@state/slices/classActions';
 import { useAppDispatch } from '@state/store';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Picked } from '../classes/lectureForms';
 import { getDaysInRange } from '../classes/weekdayOptions';
 import {
@@ -29,13 +28,12 @@ import {
   type TimingRow,
 } from '../classes/weeklySchedule';
 import { LectureTestIds } from '../lectureTestIds';
+import { BLANK, classFormStyles as styles, shown } from './classForm';
 import { formErrors } from './formErrors';
 import { sendClassForm } from './sendClassForm';
+import { TimePairPickers } from './TimePairPickers';
 import { useClassBatch } from './useClassBatch';
 import { LectureLabels } from '../lectureLabels';
-
-const shown = (value: Picked, pattern: string) => (value ? DateUtils.formateDate(value, pattern) : '');
-const BLANK = ' ';
 
 export interface ClassFormTabProps {
   isFromCalender: boolean;
@@ -143,30 +141,13 @@ export function BatchScheduleTab({ isFromCalender, onSent }: ClassFormTabProps) 
           />
           {rows.map((row, index) => (
             <View key={row.weekday} testID={`${LectureTestIds.TIMING_ROW}${index}`} style={styles.timing}>
-              <View style={styles.pair}>
-                <AppDateTimePicker
-                  pickerType="time"
-                  value={shown(row.start_time, DateFormate.HH_MM_A_12H)}
-                  placeholder={translate('START_TIME')}
-                  date={row.start_time ?? undefined}
-                  onDateSelect={(time) => setRows(withRowStart(rows, row.weekday, time))}
-                  labelText={row.weekday}
-                  isRequired
-                  testID={CreateBatchTIDS.START_DATE}
-                  containerStyle={styles.half}
-                />
-                <AppDateTimePicker
-                  pickerType="time"
-                  value={shown(row.end_time, DateFormate.HH_MM_A_12H)}
-                  placeholder={translate('END_TIME')}
-                  date={row.end_time ?? setMinimumTimeForEndTime(row.start_time)}
-                  minimumDate={setMinimumTimeForEndTime(row.start_time)}
-                  onDateSelect={(time) => setRows(withRowEnd(rows, row.weekday, time))}
-                  labelText={BLANK}
-                  testID={CreateBatchTIDS.END_DATE}
-                  containerStyle={styles.half}
-                />
-              </View>
+              <TimePairPickers
+                start={row.start_time}
+                end={row.end_time}
+                onStartSelect={(time) => setRows(withRowStart(rows, row.weekday, time))}
+                onEndSelect={(time) => setRows(withRowEnd(rows, row.weekday, time))}
+                labelText={row.weekday}
+              />
               {index === 0 && showsSameTimeBox(rows, isSameTime) ? (
                 <AppCheckBox
                   labelText={LectureLabels.SAME_TIME_FOR_ALL_DAYS}
@@ -185,13 +166,3 @@ export function BatchScheduleTab({ isFromCalender, onSent }: ClassFormTabProps) 
     </View>
   );
 }
-
-export const classFormStyles = StyleSheet.create({
-  root: { flex: 1 },
-  form: { padding: moderateScale(20), gap: moderateScale(16) },
-  pair: { flexDirection: 'row', gap: moderateScale(12) },
-  half: { flex: 1 },
-  timing: { gap: moderateScale(8) },
-  button: { margin: moderateScale(20) },
-});
-const styles = classFormStyles;

@@ -3,13 +3,13 @@ import { translate } from '@foundation/i18n/translate';
 import { AppDateTimePicker } from '@kit/controls/AppDateTimePicker';
 import { AppSinglePicker } from '@kit/controls/AppSinglePicker';
 import { AppTextInput } from '@kit/controls/AppTextInput';
-import { setMinimumTimeForEndTime } from '@kit/dates/classTimes';
-import { DateFormate, DateUtils } from '@kit/dates/DateUtils';
+import { DateFormate } from '@kit/dates/DateUtils';
 import { CreateBatchTIDS } from '@kit/testids/FeatureTestIds';
 import { View } from 'react-native';
-import { topicFromTyped, type Picked } from '../classes/lectureForms';
+import { topicFromTyped } from '../classes/lectureForms';
 import type { RescheduleForm } from '../classes/rescheduleLecture';
-import { classFormStyles as styles } from './BatchScheduleTab';
+import { classFormStyles as styles, shown } from './classForm';
+import { TimePairPickers } from './TimePairPickers';
 
 /** The values of a one-lecture form (an extra lecture, or a rescheduled one). */
 export type LectureFormValues = RescheduleForm;
@@ -27,9 +27,6 @@ export interface LectureFormFieldsProps {
   /** Where the date and start-time pickers open while empty. */
   opensAt?: Date;
 }
-
-const shown = (value: Picked, pattern: string) => (value ? DateUtils.formateDate(value, pattern) : '');
-const BLANK = ' ';
 
 /** Batch, date, start and end time, chapter and topic of one lecture; a new start time empties the end. */
 export function LectureFormFields({ values, onChange, errors, batchPickerList, chapterPickerList, isBatchEnabled, isEndEnabled, earliestDate, latestDate, opensAt }: LectureFormFieldsProps) {
@@ -59,35 +56,17 @@ export function LectureFormFields({ values, onChange, errors, batchPickerList, c
         testID={CreateBatchTIDS.END_DATE}
         errorTestID={CreateBatchTIDS.END_DATE_ERROR}
       />
-      <View style={styles.pair}>
-        <AppDateTimePicker
-          pickerType="time"
-          value={shown(values.startTime, DateFormate.HH_MM_A_12H)}
-          placeholder={translate('START_TIME')}
-          date={values.startTime ?? opensAt}
-          onDateSelect={(startTime) => set({ startTime, endTime: null })}
-          labelText={translate('BATCH_TIME')}
-          isRequired
-          errorText={errors.startTime}
-          testID={CreateBatchTIDS.START_DATE}
-          errorTestID={CreateBatchTIDS.START_DATE_ERROR}
-          containerStyle={styles.half}
-        />
-        <AppDateTimePicker
-          pickerType="time"
-          value={shown(values.endTime, DateFormate.HH_MM_A_12H)}
-          placeholder={translate('END_TIME')}
-          date={values.endTime ?? setMinimumTimeForEndTime(values.startTime)}
-          minimumDate={setMinimumTimeForEndTime(values.startTime)}
-          isDisabled={!isEndEnabled}
-          onDateSelect={(endTime) => set({ endTime })}
-          labelText={BLANK}
-          errorText={errors.endTime}
-          testID={CreateBatchTIDS.END_DATE}
-          errorTestID={CreateBatchTIDS.END_DATE_ERROR}
-          containerStyle={styles.half}
-        />
-      </View>
+      <TimePairPickers
+        start={values.startTime}
+        end={values.endTime}
+        onStartSelect={(startTime) => set({ startTime, endTime: null })}
+        onEndSelect={(endTime) => set({ endTime })}
+        labelText={translate('BATCH_TIME')}
+        opensAt={opensAt}
+        isEndDisabled={!isEndEnabled}
+        startError={errors.startTime}
+        endError={errors.endTime}
+      />
       <AppSinglePicker
         field={{ value: values.chapter, onChange: (value) => set({ chapter: String(value) }) }}
         data={chapterPickerList}

@@ -17,7 +17,7 @@ import type { LectureRecord } from '../classes/LectureRecord';
 import { canSendLectureForm } from '../classes/lectureForms';
 import { rescheduleBody, rescheduleFormOf } from '../classes/rescheduleLecture';
 import { LectureTestIds } from '../lectureTestIds';
-import { classFormStyles } from './BatchScheduleTab';
+import { classFormStyles } from './classForm';
 import { formErrors } from './formErrors';
 import { LectureFormFields, type LectureFormValues } from './LectureFormFields';
 import { sendClassForm } from './sendClassForm';
