@@ -155,6 +155,8 @@ test('a teacher generates a paper from a template, sees it in the book page, pre
   await frame.locator('#preview').click();
   await frame.locator('#preview-panel').waitFor({ state: 'visible', timeout: 5000 });
   assert.equal(await frame.locator('#preview-list li').count(), 5);
+  // The list numbers the questions; the page's own number of each is not shown beside it.
+  assert.doesNotMatch(await frame.locator('#preview-list li').first().innerText(), /^\s*\d+\./);
   assert.equal(await frame.locator('#preview-total').textContent(), 'Total marks: 7');
   await page.locator(byTestId('SaveAndContinueButton')).waitFor({ timeout: 5000 });
   await screenshot(page, 'paper-book-preview');

@@ -23,6 +23,8 @@ header h1 { flex: 1; font-size: 18px; margin: 0; }
 .question .ans { color: #2e6b30; font-size: 14px; }
 .star { border: none; background: none; font-size: 18px; color: #c89b00; }
 .htmlOptions p { margin: 2px 0 2px 16px; }
+/* The preview numbers its own list: the page's number of each question is left out there. */
+#preview-list label > p > span:first-child { display: none; }
 .pdfOptions { display: none; }
 body[data-mode='imp'] .select, body[data-mode='imp'] #preview, body[data-mode='imp'] .ans { display: none; }
 `;
