@@ -215,7 +215,8 @@ describe('the active child’s details', { timeout: FLOW_TIMEOUT_MS }, () => {
   async function openChildPage(): Promise<Rendered> {
     const view = await openEditProfile();
     await tap('PAGER_VIEW_TAB_1');
-    await waitLong(() => within(childPage()).queryByText('Gujarat') !== null && within(childPage()).queryByText('2025-2026') !== null);
+    // Each picker shows its choice once its own list has come.
+  await waitLong(() => ['Gujarat', '2025-2026', 'Science'].every((text) => within(childPage()).queryByText(text) !== null));
     return view;
   }
 
