@@ -19,7 +19,15 @@ export function figure(what: string, value: string): void {
   console.log(`${what}: ${value}`);
 }
 
+const verdict = (value: number, target: number): string => (value <= target ? 'met' : 'not met');
+
 /** One ratio on its own line, with its target and whether this run meets it. */
 export function ratio(what: string, value: number, target: number): void {
-  console.log(`ratio ${what}: ${value.toFixed(2)}x (target ${target.toFixed(2)}x or less: ${value <= target ? 'met' : 'not met'})`);
+  console.log(`ratio ${what}: ${value.toFixed(2)}x (target ${target.toFixed(2)}x or less: ${verdict(value, target)})`);
+}
+
+/** One measured amount (ms, kB) on its own line, with its upper target and whether this run meets it. */
+export function limit(what: string, value: number, unit: string, target: number): void {
+  const digits = unit === 'ms' && value < 10 ? 2 : 0;
+  console.log(`${what}: ${value.toFixed(digits)} ${unit} (target ${target} ${unit} or less: ${verdict(value, target)})`);
 }
