@@ -768,7 +768,7 @@ const ROUTES: RouteCase[] = [
     path: () => '/common/v4/update/device-token',
     caller: (w) => w.teacher,
     body: () => ({ device_token: 'fcm-token-1' }),
-    fields: { device_token: badText({ present: true, max: 4096 }).filter(([label]) => label !== '10 KB') },
+    fields: { device_token: badText({ present: true, max: 4096 }) },
   },
 ];
 

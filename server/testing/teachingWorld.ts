@@ -40,7 +40,8 @@ export interface TeachingWorld {
 
 const row = <T>(server: TestServer, sql: string, ...params: unknown[]) => server.stand.db.prepare(sql).get(...params) as T;
 
-async function newBatch(teacher: SignedIn, name: string): Promise<number> {
+/** A new batch of the teacher on the Physics book, running from the test clock to the end of June. */
+export async function newBatch(teacher: SignedIn, name: string): Promise<number> {
   const created = await teacher.send('POST', 'v4/batch/create', {
     batch_name: name,
     book_id: 101,
