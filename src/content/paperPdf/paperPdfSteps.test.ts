@@ -181,10 +181,36 @@ describe('file names', () => {
     ['Unit test 1/Part 2', 'Unit_test_1_Part_2'],
     ['../../outside', '.._.._outside'],
     ['a<b>"c', 'a_b__c'],
+    ['Unit test (A), part 2', 'Unit_test_(A),_part_2'],
+    ['Test: 1?#%&*|\\', 'Test__1_______'],
   ])('reduce the paper name %j to %j, inside the paper folder', async (name, base) => {
     expect(paperBaseName(name)).toBe(base);
     const result = await createPaperPdf(await paperInput('android', { question_paper_name: name }));
     expect(result.status === 'created' && result.params.url).toBe(`${EXAM_PAPER_FOLDER_PATH}/${base}_${STAMP}.pdf`);
     expect(pageText(device().documents.resolve(`${EXAM_PAPER_FOLDER_PATH}/${base}_${STAMP}.pdf`), 1)).toContain(name);
+  });
+
+  it.each([
+    ['એકમ કસોટી ૧', 'એકમ_કસોટી_૧'],
+    ['ગણિત/ભાગ ૨', 'ગણિત_ભાગ_૨'],
+    ['इकाई परीक्षा', 'इकाई_परीक्षा'],
+    ['paper\u202efdp.exe', 'paper_fdp.exe'],
+  ])('keep the letters of the paper name %j of another script in %j, but not its direction marks', async (name, base) => {
+    expect(paperBaseName(name)).toBe(base);
+    const result = await createPaperPdf(await paperInput('android', { question_paper_name: name }));
+    expect(result.status === 'created' && result.params.url).toBe(`${EXAM_PAPER_FOLDER_PATH}/${base}_${STAMP}.pdf`);
+    expect(await files.exists(`${EXAM_PAPER_FOLDER_PATH}/${base}_${STAMP}.pdf`)).toBe(true);
+  });
+
+  // 100 Gujarati letters are 300 bytes, more than a file name may hold.
+  it.each<['android' | 'ios', string]>([
+    ['android', '1500'],
+    ['ios', '1200'],
+  ])('cut a long Gujarati name at whole letters on %s (layout %s), so the files can be written', async (platform, fontSize) => {
+    const name = 'ક'.repeat(100);
+    expect(paperBaseName(name)).toBe('ક'.repeat(53));
+    const result = await createPaperPdf(await paperInput(platform, { question_paper_name: name, withAnswerKey: true, fontSize }));
+    expect(result.status === 'created' && result.params.url).toMatch(/ક{53}_\d+(_merged)?\.pdf$/);
+    expect(result.status === 'created' && (await files.exists(result.params.url))).toBe(true);
   });
 });
