@@ -6,7 +6,7 @@ import { createServerCipher } from '../server/cipher/createServerCipher';
 import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/templateFixtures';
 import { templateListJson } from '../src/screens/papers/templates/templateRules';
 import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';
-import { byTestId, choose, closeHomeUpdates, DEMO_TEACHER, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
+import { atPhoneWidths, byTestId, choose, closeHomeUpdates, DEMO_TEACHER, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
 import { dateAndDuration, fillPaperSetup, inkOnFirstPage, postAsTeacher } from './paperSetupSteps';
 
 const journey = phoneOnStandInServer();
@@ -272,17 +272,6 @@ test('a teacher picks a question by hand in a manual paper and saves it', async 
   assert.equal(saved.template_json ?? null, null);
   await page.close();
 });
-
-/** Screenshots of what the page shows now at each phone width, named `<name>-<width>`. */
-async function atPhoneWidths(page: Page, name: string): Promise<void> {
-  for (const width of [320, 390, 430]) {
-    await page.setViewportSize({ width, height: 844 });
-    await page.waitForFunction((expected) => window.innerWidth === expected, width);
-    // The lists lay out again for the new width.
-    await page.waitForTimeout(300);
-    await screenshot(page, `${name}-${width}`);
-  }
-}
 
 test('a paper published from the gallery shows in Batch Wise Papers as soon as the gallery is back', async () => {
   const page = await journey.browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -4,24 +4,11 @@ import type { Page } from 'playwright-core';
 import { insertBatch } from '../server/batches/batchStore';
 import { findRequest, openRequest, RequestStatus, setRequestStatus } from '../server/batches/joinRequestStore';
 import { insertUser, Role } from '../server/users/userStore';
-import { byTestId, closeHomeUpdates, DEMO_PARENT, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
+import { atPhoneWidths, byTestId, closeHomeUpdates, DEMO_PARENT, phoneOnStandInServer, signInThroughIntro } from './harness';
 
 const journey = phoneOnStandInServer();
 
-const PHONE_WIDTHS = [320, 390, 430];
 const JOINED = ['12 Science Physics Morning', '12 Biology Evening', '12 Physics Weekend Revision'];
-
-/** Screenshots of what the page shows now at each phone width, named `<name>-<width>`. */
-async function atPhoneWidths(page: Page, name: string): Promise<void> {
-  for (const width of PHONE_WIDTHS) {
-    await page.setViewportSize({ width, height: 844 });
-    // The layout follows the new width on the next frames.
-    await page.waitForFunction((expected) => window.innerWidth === expected, width);
-    await page.waitForTimeout(300);
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 const idOf = (role: number, mobile: string) =>
   (journey.server.db.prepare('SELECT id FROM users WHERE role = ? AND mobile_number = ?').get(role, mobile) as { id: number }).id;
