@@ -363,3 +363,15 @@ export async function closeUpdatesPopUp(page: Page, waitMs = 2500, beforeClosing
   await page.locator(byTestId('AdPopUp')).waitFor({ state: 'detached', timeout: 5000 });
   return true;
 }
+
+/** Screenshots of what the page shows now at each phone width (320, 390 and 430), named `<name>-<width>`; ends at 390. */
+export async function atPhoneWidths(page: Page, name: string): Promise<void> {
+  for (const width of [320, 390, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.waitForFunction((expected) => window.innerWidth === expected, width);
+    // The lists lay out again for the new width.
+    await page.waitForTimeout(300);
+    await screenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}

@@ -8,6 +8,7 @@ import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetContext';
 import { useAppSelector } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTrueEvent } from '../../batches/useTrueEvent';
 import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 import type { CreateTemplateParams } from '../templates/templateForm';
 import type { TemplateRecord } from '../templates/templateTypes';
@@ -32,6 +33,7 @@ export function useGeneratedPaper() {
   const papers = useGalleryList(loadSavedPapers);
   const templates = useGalleryList(loadTemplates);
   const batchWise = useGalleryList(loadBatchWisePapers);
+  useTrueEvent('REFRESH_BATCH_WISE_PAPERS', () => void batchWise.onRefresh());
   const [books, setBooks] = useState<BookRecord[]>([]);
   useScreenData(loadBooks, { onLoaded: setBooks, onFailure: () => undefined });
   const [paperSubject, setPaperSubject] = useState<PickerValue>();
