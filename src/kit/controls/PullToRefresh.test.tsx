@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { FlatList, Pressable, Text } from 'react-native';
+import { waitUntil } from '@test/interactions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PULL_TRIGGER } from './pullGesture';
 import { PullToRefresh, PullToRefreshTestIds } from './PullToRefresh';
@@ -10,14 +11,14 @@ afterEach(cleanup);
 /** A finger's way down that takes the indicator past the trigger. */
 const FAR = PULL_TRIGGER * 2 + 20;
 
-function drawList(props: { refreshing?: boolean; onRefresh: () => unknown; onPressRow?: () => void }) {
+function drawList(props: { refreshing?: boolean; onRefresh: () => unknown; onPressRow?: () => void; onPressOut?: () => void; onPressIn?: () => void }) {
   const view = render(
     <FlatList
       testID="List"
       data={['First row']}
       keyExtractor={(item) => item}
       renderItem={({ item }) => (
-        <Pressable testID="Row" onPress={props.onPressRow}>
+        <Pressable testID="Row" onPress={props.onPressRow} onPressIn={props.onPressIn} onPressOut={props.onPressOut}>
           <Text>{item}</Text>
         </Pressable>
       )}
@@ -133,6 +134,18 @@ describe('PullToRefresh in the browser', () => {
       <FlatList data={[]} renderItem={() => null} refreshControl={<PullToRefresh refreshing={false} onRefresh={onRefresh} />} />,
     );
     expect(spinner()).toBeNull();
+  });
+
+  it('lets go of the press on the row under the finger once the pull begins', async () => {
+    const onPressIn = vi.fn();
+    const onPressOut = vi.fn();
+    const { row } = drawList({ onRefresh: vi.fn(), onPressIn, onPressOut });
+    touch(row, 'touchstart', 100);
+    await waitUntil(() => onPressIn.mock.calls.length > 0);
+    touch(row, 'touchmove', 104);
+    expect(onPressOut).not.toHaveBeenCalled();
+    touch(row, 'touchmove', 140);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
   });
 
   it('lets a plain press on a row through', () => {

@@ -66,16 +66,24 @@ function BrowserPullToRefresh({ refreshing, onRefresh, style, children }: PullTo
     };
     const begin = (x: number, y: number) => tracker.start(x, y, !latest.current.isSpinning && isAtTop());
     const follow = (x: number, y: number, event: Event) => {
+      const wasPulling = tracker.phase === 'pulling';
       tracker.move(x, y);
       if (tracker.phase !== 'pulling') return;
+      if (!wasPulling) {
+        // A press under the pull lets go, as it does when its list scrolls.
+        node.dispatchEvent(new Event('scroll'));
+        node.style.userSelect = 'none';
+      }
       // The page neither scrolls nor selects text under a pull.
       if (event.cancelable) event.preventDefault();
+      window.getSelection()?.removeAllRanges();
       setOffset(tracker.offset);
     };
     const finish = (isLetGo: boolean) => {
       const wasPulling = tracker.phase === 'pulling';
       const refreshes = tracker.end();
       if (!wasPulling) return;
+      node.style.userSelect = '';
       pullEndedAt = performance.now();
       setOffset(0);
       if (isLetGo && refreshes) refresh();
