@@ -19,12 +19,16 @@ export function chromiumPath(): string {
   return chromiumExecutable();
 }
 
-/** The system Chromium, headless; `extraArgs` are added to its command line. */
-export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+/**
+ * The system Chromium, headless; `extraArgs` are added to its command line. Headless it draws no scroll
+ * bars unless `showsScrollBars` asks for them as a desktop browser draws them.
+ */
+export async function launchBrowser(extraArgs: string[] = [], { showsScrollBars = false } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
+    ignoreDefaultArgs: showsScrollBars ? ['--hide-scrollbars'] : [],
   });
 }
 

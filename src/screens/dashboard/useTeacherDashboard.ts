@@ -30,9 +30,7 @@ export function useTeacherDashboard() {
   const isRunning = useRef(false);
 
   const processBook = useCallback(() => setBooksKey((key) => key + 1), []);
-  const dashBoardApiCalling = useCallback(() => {
-    dispatch(teacherDashboardAction(dashboardTime())).catch(noFailure);
-  }, [dispatch]);
+  const dashBoardApiCalling = useCallback(() => dispatch(teacherDashboardAction(dashboardTime())).catch(noFailure), [dispatch]);
   const isBookClick = useCallback(() => {
     isBookTap.current = true;
   }, []);
@@ -50,7 +48,7 @@ export function useTeacherDashboard() {
     };
     const showHome = () => {
       processBook();
-      dashBoardApiCalling();
+      void dashBoardApiCalling();
     };
     runBookStep(user, showHome, { onStart: () => setDownloading(true), onEnd, onNoBooks: showHome, promptDelayMs: PROMPT_DELAY_MS });
   }, [dashBoardApiCalling, processBook, runBookStep, store]);
@@ -68,7 +66,7 @@ export function useTeacherDashboard() {
     }
     isRunning.current = false;
     processBook();
-    dashBoardApiCalling();
+    void dashBoardApiCalling();
     // Never fails; it resumes every import left unfinished, a killed run's among them.
     void syncAllBooksQuestions();
   }, [dashBoardApiCalling, downloadAllBooksFirst, processBook]);
@@ -77,7 +75,7 @@ export function useTeacherDashboard() {
 
   const onPullToRefresh = useCallback(() => {
     processBook();
-    dashBoardApiCalling();
+    return dashBoardApiCalling();
   }, [dashBoardApiCalling, processBook]);
 
   return { bookStep, isDownloading, booksKey, isBookClick, dashBoardApiCalling, onPullToRefresh };

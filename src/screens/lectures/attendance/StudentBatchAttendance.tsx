@@ -2,6 +2,7 @@ import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { useScreenData } from '@kit/data/useScreenData';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -48,8 +49,7 @@ export function StudentBatchAttendance({ navigation }: NativeStackScreenProps<Pa
           />
         )}
         ItemSeparatorComponent={ListGap}
-        refreshing={isRefreshing}
-        onRefresh={() => void onRefresh()}
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
         ListEmptyComponent={
           <EmptyList
             description={translate('YOU_HAVE_NOT_JOINED_ANY_BATCH')}

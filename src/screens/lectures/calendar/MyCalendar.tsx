@@ -5,6 +5,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { Constants } from '@foundation/theme/Constants';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { MyCalendarIDs } from '@kit/testids/FeatureTestIds';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -74,8 +75,7 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
           </View>
         )}
         showsVerticalScrollIndicator={false}
-        refreshing={refresh.isRefreshing}
-        onRefresh={refresh.onRefresh}
+        refreshControl={<PullToRefresh refreshing={refresh.isRefreshing} onRefresh={refresh.onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListEmptyComponent={<EmptyList description={translate('EMPTY_CALENDAR_VIEW')} />}

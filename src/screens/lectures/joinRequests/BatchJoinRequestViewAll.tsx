@@ -3,6 +3,7 @@ import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
 import { AppHeader } from '@kit/controls/AppHeader';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
@@ -75,8 +76,7 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
           />
         )}
         ItemSeparatorComponent={ListGap}
-        refreshing={refresh.isRefreshing}
-        onRefresh={refresh.onRefresh}
+        refreshControl={<PullToRefresh refreshing={refresh.isRefreshing} onRefresh={refresh.onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         contentContainerStyle={batchStyles.list}
