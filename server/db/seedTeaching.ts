@@ -361,11 +361,12 @@ function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock):
     if (!source) break;
     const started = startAttempt(db, id, attempt.student.id, toIsoText(startAt + 3_600_000), startAt + 3_600_000);
     const result = sampleGujcetResult(source, attempt);
+    const text = JSON.stringify(result);
     const marks = result.grand_obtained_marks;
     submitAttempt(
       db,
       started.id,
-      { result_json: JSON.stringify(result), grand_obtained_marks: marks, phone_obtained_marks: marks, time_taken: attempt.time_taken },
+      { result_json: text, grand_obtained_marks: marks, phone_obtained_marks: marks, phone_result_json: text, time_taken: attempt.time_taken },
       startAt + 2 * 3_600_000,
     );
   }
