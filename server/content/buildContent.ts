@@ -15,7 +15,7 @@ import { makeAnswerKeyPdf, makeSolutionPdf } from './makeSolutionPdf';
 import type { CoverColours } from './contentSources';
 
 /** Raised when the way content is built changes, so that older builds count as stale. */
-const CONTENT_FORMAT = 3;
+const CONTENT_FORMAT = 4;
 
 /** A build given up because its server closed. */
 export class ContentBuildStopped extends Error {

@@ -13,6 +13,7 @@ import { plainTextPdf } from '../papers/plainTextPdf';
 import { saveExamResults, upsertPublication } from '../papers/publicationStore';
 import { addDays, instantOfWallClock, localDateOf, toIsoText, weekdayOfDate, type Weekday } from '../time/zonedTime';
 import { findUserByMobile, insertUser, profileOf, Role, type UserRow } from '../users/userStore';
+import { issueSheetName } from '../mockTests/answerSheets';
 import { examSourceOf } from '../mockTests/examSources';
 import type { ServerDatabase } from './openServerDatabase';
 import { addSeedAccounts, type SeedAccount } from './seedAccounts';
@@ -79,7 +80,8 @@ interface SeedMockTest {
   total_marks: number;
   total_que: number;
   zip_name: string;
-  answer_pdf_name: string | null;
+  /** Declared tests get their solution sheet's name issued as the results desk would. */
+  is_declared: boolean;
   attempts: { mobile_number: string; correct: number; wrong: number; time_taken: string }[];
   /** Students made only to fill the rank list, each with a submitted attempt; they cannot sign in. */
   extra_ranked_students?: number;
@@ -345,7 +347,7 @@ function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock):
     total_marks: seed.total_marks,
     test_json: JSON.stringify({ total_que: seed.total_que }),
     zip_name: seed.zip_name,
-    answer_pdf_name: seed.answer_pdf_name,
+    answer_pdf_name: seed.is_declared ? issueSheetName(seed.zip_name) : null,
     created_at: clock.now,
   });
   const attempts = seed.attempts.flatMap((attempt) => {

@@ -153,6 +153,11 @@ export function submitAttempt(db: ServerDatabase, id: number, result: SubmittedR
   });
 }
 
+/** The declared test whose solution sheet went out under this name. */
+export function findDeclaredTest(db: ServerDatabase, answerPdfName: string): MockTestRow | undefined {
+  return db.prepare('SELECT * FROM mock_tests WHERE answer_pdf_name = ?').get(answerPdfName) as MockTestRow | undefined;
+}
+
 /** Declares a test's results: its solution sheet is out and ranks show from now on. */
 export function declareResults(db: ServerDatabase, mockTestId: number, answerPdfName: string): void {
   db.prepare('UPDATE mock_tests SET answer_pdf_name = ? WHERE id = ?').run(answerPdfName, mockTestId);

@@ -246,10 +246,16 @@ describe('declaring results', () => {
     const declared = await declare(server, tests.ongoing, server.settings.mock_test_admin_secret);
     expect(declared).toMatchObject({
       status: 200,
-      data: { mock_test_id: tests.ongoing, answer_pdf: 'http://127.0.0.1:4010/content/exams/gujcet-maths-3-solutions.pdf', total_attempted_student_count: 1 },
+      data: {
+        mock_test_id: tests.ongoing,
+        answer_pdf: expect.stringMatching(/^http:\/\/127\.0\.0\.1:4010\/content\/exams\/gujcet-maths-3-solutions-[0-9a-f]{32}\.pdf$/),
+        total_attempted_student_count: 1,
+      },
     });
     const [ongoing] = (await listTab(student, student.id, 1)).data.list;
-    expect(ongoing).toMatchObject({ answer_pdf: expect.stringContaining('gujcet-maths-3-solutions.pdf'), student_mock_test: { student_mock_test_rank: { rank: 1 } } });
+    expect(ongoing).toMatchObject({ answer_pdf: (declared.data as MockTest).answer_pdf, student_mock_test: { student_mock_test_rank: { rank: 1 } } });
+    // Declared again, the sheet keeps its name.
+    expect((await declare(server, tests.ongoing, server.settings.mock_test_admin_secret)).data).toMatchObject({ answer_pdf: ongoing?.answer_pdf });
     const ranks = await student.send('POST', 'v4/mock-test/rank-list', { limit: 20, mock_test_id: tests.ongoing, page: 1 });
     expect(ranks.data).toMatchObject({ total_count: 1, rows: [{ rank: 1, student: { first_name: 'Nisha' }, student_mock_test: { grand_obtained_marks: 19 } }] });
   });

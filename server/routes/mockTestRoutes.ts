@@ -17,7 +17,8 @@ import {
   submitAttempt,
   submittedCount,
 } from '../mockTests/mockTestStore';
-import { examSourceOf, solutionSheetOf } from '../mockTests/examSources';
+import { issueSheetName } from '../mockTests/answerSheets';
+import { examSourceOf } from '../mockTests/examSources';
 import { requireResultsSecret } from '../mockTests/requireResultsSecret';
 import { readPlainJson } from '../push/readPushSend';
 import { readYearWindow, readResult } from '../mockTests/readMockTestFields';
@@ -154,12 +155,13 @@ export function registerMockTestRoutes(app: Hono<ServerEnv>, server: TeachingCon
     return answer(c, server, 'Mock test list.', { list, total_count: found.total });
   });
 
-  // The results desk: the solution sheet goes out and ranks show from now on. A plain JSON body, as for push.
+  // The results desk: the solution sheet goes out under a name issued now, and ranks show from now on. A plain JSON body, as for push.
   app.post('/admin/mock-test/declare-results', requireResultsSecret(server), async (c) => {
     const test = requireTest(await readPlainJson(c));
     if (!examSourceOf(test.zip_name)) throw conflict('This test has no solution sheet.');
-    const answerPdf = solutionSheetOf(test.zip_name);
-    declareResults(db, test.id, answerPdf);
+    // Declared once: the sheet keeps the name it went out under.
+    const answerPdf = test.answer_pdf_name ?? issueSheetName(test.zip_name);
+    if (test.answer_pdf_name === null) declareResults(db, test.id, answerPdf);
     const data = { mock_test_id: test.id, answer_pdf: examFileUrl(server, answerPdf), total_attempted_student_count: submittedCount(db, test.id) };
     return c.json({ status_code: 200, message: 'Results declared.', data }, 200);
   });
