@@ -26,6 +26,8 @@ export const contentPaths = {
   bookZip: (bookId: number) => `books/${bookBaseName(bookId)}.zip`,
   /** An exam package; the mock tests name it by its file name. */
   examZip: (file: string) => `exams/${file}.zip`,
+  /** The instruction pictures of an exam's information pop-up, from 1. */
+  examInstructions: (file: string, number: number) => `exams/${file}-info-${number}.png`,
   /**
    * The solution sheet of an exam, kept where no address reaches it: a test whose results are
    * declared serves it under the name issued then (`server/mockTests/answerSheets.ts`).

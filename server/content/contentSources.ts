@@ -128,6 +128,7 @@ function examSourceProblems(exams: ExamSource[]): string[] {
     if (!SAFE_NAME.test(exam.file) || files.has(exam.file)) problems.push(`${where}: needs a new plain file name`);
     files.add(exam.file);
     if (!EXAM_TYPES.includes(exam.type)) problems.push(`${where}: unknown type "${exam.type}"`);
+    if (!/^\d{2}:[0-5]\d$/.test(exam.duration)) problems.push(`${where}: duration must be HH:MM`);
     if (exam.subjects.length === 0 || new Set(exam.subjects.map((subject) => subject.title)).size !== exam.subjects.length) {
       problems.push(`${where}: needs subjects with different titles`);
     }

@@ -22,6 +22,8 @@ export interface ExamSource {
   file: string;
   type: 'GUJCET-Maths' | 'GUJCET-Biology' | 'NEET';
   name: string;
+  /** Time allowed, "HH:MM", as its mock tests have it. */
+  duration: string;
   marks: { correct: number; wrong: number; not_attempted: number };
   subjects: ExamSubjectSource[];
 }

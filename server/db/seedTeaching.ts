@@ -13,6 +13,8 @@ import { plainTextPdf } from '../papers/plainTextPdf';
 import { saveExamResults, upsertPublication } from '../papers/publicationStore';
 import { addDays, instantOfWallClock, localDateOf, toIsoText, weekdayOfDate, type Weekday } from '../time/zonedTime';
 import { findUserByMobile, insertUser, profileOf, Role, type UserRow } from '../users/userStore';
+import { contentPaths } from '../content/contentPaths';
+import { instructionPagesOf } from '../content/drawInstructions';
 import { issueSheetName } from '../mockTests/answerSheets';
 import { examSourceOf } from '../mockTests/examSources';
 import type { ServerDatabase } from './openServerDatabase';
@@ -338,9 +340,12 @@ function rankedAttempt(index: number, totalQue: number) {
 
 function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock): void {
   const startAt = clock.at(seed.start_day, seed.start);
+  const source = examSourceOf(seed.zip_name);
+  if (source && source.duration !== seed.duration) throw new Error(`The seeded test ${seed.title} lasts ${seed.duration}, its package ${source.duration}.`);
+  const pictures = source ? instructionPagesOf(source).map((_, index) => contentPaths.examInstructions(source.file, index + 1)) : [];
   const id = insertMockTest(db, {
     title: seed.title,
-    description: '[]',
+    description: JSON.stringify(pictures),
     start_at: startAt,
     end_at: clock.at(seed.end_day, seed.end),
     duration: seed.duration,
@@ -357,7 +362,6 @@ function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock):
   rankedStudents(db, seed.extra_ranked_students ?? 0, clock.now).forEach((student, index) =>
     attempts.push({ student, mobile_number: student.mobile_number, ...rankedAttempt(index, seed.total_que) }),
   );
-  const source = examSourceOf(seed.zip_name);
   if (attempts.length > 0 && !source) throw new Error(`The seeded test ${seed.title} names no exam package.`);
   for (const attempt of attempts) {
     if (!source) break;
