@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { CmsJson, StateRecord } from './contentTypes';
 import type { ExamSource } from './examPaper';
 import { isChapterBankName, type ChapterBankName } from './questionBank';
+import type { QuestionLanguage } from './questionHtml';
 
 /** The folder of the hand-written sample content. */
 export const SOURCE_DIR = resolve(import.meta.dirname, 'source');
@@ -33,6 +34,8 @@ export interface BookSource {
   /** No cover leaves the book's `cover_image` empty. */
   cover: CoverColours | null;
   font_family: string[];
+  /** The language of the book's questions; English when absent. */
+  question_language?: QuestionLanguage;
   chapters: ChapterSource[];
 }
 
@@ -94,6 +97,7 @@ export function checkContentSources(sources: Omit<ContentSources, 'hash'>): stri
     bookIds.add(book.id);
     if (!Object.hasOwn(sources.paperConfigurations, book.paper)) problems.push(`${where}: no paper configuration "${book.paper}"`);
     coverProblem(where, book.cover);
+    if (book.question_language !== undefined && !['en', 'gu'].includes(book.question_language)) problems.push(`${where}: question_language must be "en" or "gu"`);
     book.chapters.forEach((chapter, index) => {
       if (chapter.sequence !== index + 1) problems.push(`${where}: chapter ${index + 1} has sequence ${chapter.sequence}`);
       if (!isChapterBankName(chapter.bank)) problems.push(`${where}: chapter ${chapter.sequence} has no bank "${String(chapter.bank)}"`);
