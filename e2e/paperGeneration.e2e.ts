@@ -7,8 +7,8 @@ import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/tes
 import { templateListJson } from '../src/screens/papers/templates/templateRules';
 import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';
 import { byTestId, choose, closeHomeUpdates, DEMO_TEACHER, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
-import { bookPage, openCreatePaper } from './bookPageSteps';
 import { dateAndDuration, fillPaperSetup, inkOnFirstPage, postAsTeacher } from './paperSetupSteps';
+import { bookPage, openCreatePaper } from './bookPageSteps';
 
 const journey = phoneOnStandInServer();
 
