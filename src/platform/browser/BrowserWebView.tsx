@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps, WebViewSource } from '../webView/types';
 import { devicePathOf } from '../webView/devicePath';
 import { browserFileAddress } from './browserFileAddress';
+import { inOrderWithFonts, withFrameFonts } from './frameFonts';
 import { WEB_VIEW_MARK, withBootstrap } from './webViewBootstrap';
 
 /** What the frame shows: a remote page by address, or a page's HTML run apart from the app. */
@@ -61,7 +62,7 @@ export function BrowserWebView({ source, javaScriptEnabled = true, injectedJavaS
     handlers.current.onLoadStart?.();
     const parsed = JSON.parse(key) as WebViewSource;
     if (isPageSource(parsed)) {
-      pageHtml(parsed).then(
+      pageHtml(parsed).then(withFrameFonts).then(
         // A page of the device is downloaded content: it gets a policy that keeps it off the network.
         (html) => isCurrent && setPage({ key, html: withBootstrap(html, !('html' in parsed)) }),
         (error: unknown) => isCurrent && handlers.current.onError?.(error instanceof Error ? error.message : String(error)),
@@ -76,19 +77,25 @@ export function BrowserWebView({ source, javaScriptEnabled = true, injectedJavaS
 
   // The page frame has an opaque origin, so envelopes to it cannot name one.
   const toPage = (envelope: unknown) => frameRef.current?.contentWindow?.postMessage(envelope, '*');
+  // Scripts reach the page in order, each with the app's fonts it names inline.
+  const scripts = useRef<((script: string) => void) | null>(null);
+  const sendScript = useCallback((script: string) => {
+    scripts.current ??= inOrderWithFonts((text) => frameRef.current?.contentWindow?.postMessage({ [WEB_VIEW_MARK]: 'script', script: text }, '*'));
+    scripts.current(script);
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       injectJavaScript: (script) => {
-        if (frame?.kind === 'page' && javaScriptEnabled) toPage({ [WEB_VIEW_MARK]: 'script', script });
+        if (frame?.kind === 'page' && javaScriptEnabled) sendScript(script);
       },
       postMessage: (data) => {
         if (frame?.kind === 'remote') frameRef.current?.contentWindow?.postMessage(data, frame.origin);
         else if (frame?.kind === 'page') toPage({ [WEB_VIEW_MARK]: 'message', data });
       },
     }),
-    [frame, javaScriptEnabled],
+    [frame, javaScriptEnabled, sendScript],
   );
 
   useEffect(() => {
@@ -107,7 +114,7 @@ export function BrowserWebView({ source, javaScriptEnabled = true, injectedJavaS
 
   const loaded = () => {
     const script = handlers.current.injectedJavaScript;
-    if (script && frame?.kind === 'page' && javaScriptEnabled) toPage({ [WEB_VIEW_MARK]: 'script', script });
+    if (script && frame?.kind === 'page' && javaScriptEnabled) sendScript(script);
     handlers.current.onLoad?.();
   };
 
