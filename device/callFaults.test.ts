@@ -28,6 +28,7 @@ describe('messages of failed device calls', () => {
 describe('the status of a failed device call', () => {
   it.each([
     ['a refusal', new RefusedCall('No.', 403), { status: 403, error: 'No.' }],
+    ['a refusal of a path the app gave', new RefusedCall('The path "/etc/passwd" lies outside the document directory.', 403), { status: 403, error: 'The path "/etc/passwd" lies outside the document directory.' }],
     ['a refused statement', sqliteError('SQLITE_ERROR'), { status: 400, error: 'the message' }],
     ['a broken constraint', sqliteError('SQLITE_CONSTRAINT_NOTNULL'), { status: 400 }],
     ['a full disk under SQLite', sqliteError('SQLITE_FULL'), { status: 500 }],

@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { DOCUMENT_DIRECTORY } from '../src/platform/files/types';
 import type { CallOutcome } from './dispatchCall';
 import type { DocumentPaths } from './services/documentPaths';
 import { RefusedCall } from './services/RefusedCall';
@@ -21,7 +22,7 @@ const PATH_FAULTS: Record<string, [400 | 404, (path: string) => string]> = {
 /** The document folder's real path, in any message, becomes the app's own path; other host paths are left out. */
 export function withoutHostPaths(message: string, paths: DocumentPaths): string {
   return message
-    .replaceAll(paths.folder, '/Documents')
+    .replaceAll(paths.folder, DOCUMENT_DIRECTORY)
     .replace(/(?<![\w.:/~-])\/(?!Documents(?:\/|\b))(?:[^\s'"`<>()/]+\/)+[^\s'"`<>(),;:]*/g, '(a path of the device)')
     .replace(/\b[A-Za-z]:\\[^\s'"`<>]*/g, '(a path of the device)');
 }
@@ -37,7 +38,8 @@ const errnoOf = (error: unknown) => {
  * the app's path. Everything else is the host's own fault, a 500. No message carries a host path.
  */
 export function failedCall(error: unknown, paths: DocumentPaths): Failure {
-  if (error instanceof RefusedCall) return { status: error.status, error: withoutHostPaths(error.message, paths) };
+  // A refusal names what the app asked for, its paths included, as the app gave them.
+  if (error instanceof RefusedCall) return { status: error.status, error: error.message.replaceAll(paths.folder, DOCUMENT_DIRECTORY) };
   if (error instanceof Database.SqliteError && !HOST_SQLITE_CODES.test(error.code)) return { status: 400, error: error.message };
   const errno = errnoOf(error);
   const appPath = errno ? paths.appPathOf(errno.path) : null;
