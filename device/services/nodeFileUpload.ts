@@ -2,19 +2,9 @@ import { readFile } from 'node:fs/promises';
 import type { FileUpload } from '../../src/platform/fileUpload/types';
 import type { DocumentPaths } from './documentPaths';
 import { RefusedCall } from './RefusedCall';
+import { webAddress } from './webAddress';
 
 const UPLOAD_TIMEOUT_MS = 120_000;
-
-const webAddress = (url: string) => {
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    throw new RefusedCall(`"${String(url)}" is not a web address.`);
-  }
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') throw new RefusedCall('An upload goes to an http or https address only.');
-  return address;
-};
 
 /** PUTs files of the document folder to http(s) addresses, as the phone's HTTP layer does. */
 export function createNodeFileUpload(paths: DocumentPaths): FileUpload {
