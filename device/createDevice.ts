@@ -3,6 +3,7 @@ import type { NativeConfigValues } from '../src/platform/configuration/types';
 import type { PlatformName } from '../src/platform/deviceInfo/types';
 import type { PlatformServices } from '../src/platform/services';
 import { bridgedDownload } from './services/bridgedDownload';
+import { bridgedFileUpload } from './services/bridgedFileUpload';
 import type { BankImportRequest } from '../src/platform/bankImport/types';
 import { createDeviceEvents } from './services/deviceEvents';
 import { createDocumentPaths } from './services/documentPaths';
@@ -104,6 +105,7 @@ export function bridgedServices(device: Device): Record<string, object> {
   // Push messages and taps reach the browser on the push relay's stream; calls only read the token and the launching tap.
   const push = { getToken: device.services.push.getToken, getInitialNotification: device.services.push.getInitialNotification };
   const { events } = device;
+  const serverAddresses = [device.config.base_url, device.config.cloud_front];
   return {
     crashReporter,
     keyValueStore,
@@ -113,8 +115,8 @@ export function bridgedServices(device: Device): Record<string, object> {
     zip,
     cipher,
     pdf,
-    fileUpload,
-    download: bridgedDownload(device.services.download, events, [device.config.base_url, device.config.cloud_front]),
+    fileUpload: bridgedFileUpload(fileUpload, serverAddresses),
+    download: bridgedDownload(device.services.download, events, serverAddresses),
     bankImport: {
       importBank: (request: BankImportRequest, channel?: string | null) => withProgressChannel(events, channel, (onProgress) => bankImport.importBank(request, onProgress)),
     },

@@ -3,6 +3,7 @@ import { dirname, posix } from 'node:path';
 import { load } from 'cheerio';
 import { ANDROID_PDF_FOLDER, IOS_PDF_FOLDER, type PdfModules } from '../../src/platform/pdf/types';
 import type { DocumentPaths } from './documentPaths';
+import { RefusedCall } from './RefusedCall';
 import { pdfPathIn, safePdfBaseName } from './pdf/pdfFileNames';
 import { CERTIFICATE_LAYOUT, paperLayout, type PdfLayout } from './pdf/pdfLayouts';
 import type { PdfRenderer } from './pdf/pdfRenderer';
@@ -84,7 +85,10 @@ export function createNodePdf(paths: DocumentPaths, renderer: PdfRenderer): PdfM
 
   return {
     convert: async (options) => {
-      if (options.directory !== 'Documents') throw new Error(`"${options.directory}" is not a folder of the PDF creator.`);
+      if (options === null || typeof options !== 'object' || typeof options.html !== 'string' || typeof options.fileName !== 'string') {
+        throw new RefusedCall('A PDF is made of options with the page and the file name.');
+      }
+      if (options.directory !== 'Documents') throw new RefusedCall(`"${String(options.directory)}" is not a folder of the PDF creator.`);
       const path = pdfPathIn(ANDROID_PDF_FOLDER, options.fileName);
       if (options.isFrom === 'certificate') {
         return { filePath: await writePdf(path, await makePdf([options.html], CERTIFICATE_LAYOUT, null)) };
