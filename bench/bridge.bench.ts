@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { limit, median } from './benchTools';
-import { openDevicePage } from './devicePage';
+import { openDevicePage } from '../e2e/devicePage';
 
 const ROUNDS = 9;
 const CALLS = 400;
