@@ -1,6 +1,7 @@
 import { fetchBootInfo } from '@platform/bridge/deviceBridge';
 import { installBrowserPlatform } from '@platform/browser/installBrowserPlatform';
 import { database } from '@platform/database';
+import type { CreatePaperPdfInput } from '@content/paperPdf/createPaperPdf';
 import type { GeneratePaperInput } from '@screens/papers/generation/generatePaper';
 import { seededRandom } from '../../../server/content/seededRandom';
 
@@ -34,6 +35,14 @@ Object.assign(window, {
       const started = performance.now();
       for (const seed of seeds) selections.push((await generatePaper(input, seededRandom(seed))).selection);
       return { ms: performance.now() - started, selections };
+    },
+    /** The paper's PDF made as the set-up form's Generate makes it; the ms it took and the file's path. */
+    paperPdf: async (input: Omit<CreatePaperPdfInput, 'now' | 'onStart'>) => {
+      const { createPaperPdf } = await import('@content/paperPdf/createPaperPdf');
+      const started = performance.now();
+      const result = await createPaperPdf({ ...input, now: () => 1_767_225_600_000 });
+      if (result.status !== 'created') throw new Error(`No PDF: ${result.message}`);
+      return { ms: performance.now() - started, path: result.params.url };
     },
   },
 });
