@@ -1,8 +1,9 @@
+import type {
+  PDFArray} from 'pdf-lib';
 import {
   concatTransformationMatrix,
   drawObject,
   ParseSpeeds,
-  PDFArray,
   PDFDocument,
   PDFName,
   PDFNumber,
