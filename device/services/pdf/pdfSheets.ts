@@ -1,5 +1,3 @@
-import type {
-  PDFArray} from 'pdf-lib';
 import {
   concatTransformationMatrix,
   drawObject,
@@ -11,6 +9,7 @@ import {
   PDFRef,
   popGraphicsState,
   pushGraphicsState,
+  type PDFArray,
   type PDFPage,
 } from 'pdf-lib';
 
