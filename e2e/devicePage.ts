@@ -25,5 +25,5 @@ export async function openDevicePage(work: string, options: Partial<DeviceOption
     await browser.close();
     await host.close();
   };
-  return { host, page, run, close };
+  return { host, browser, page, run, close };
 }

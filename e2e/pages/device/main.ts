@@ -1,4 +1,4 @@
-import { fetchBootInfo } from '@platform/bridge/deviceBridge';
+import { bridgeFetch, fetchBootInfo } from '@platform/bridge/deviceBridge';
 import { installBrowserPlatform } from '@platform/browser/installBrowserPlatform';
 import { database } from '@platform/database';
 import type { CreatePaperPdfInput } from '@content/paperPdf/createPaperPdf';
@@ -18,6 +18,16 @@ Object.assign(window, {
       const handle = requireHandle();
       const started = performance.now();
       for (let index = 0; index < count; index += 1) await database.execute(handle, 'SELECT 1');
+      return performance.now() - started;
+    },
+    /** The same calls, each as an HTTP request of its own. */
+    trivialHttpCalls: async (count: number) => {
+      const body = JSON.stringify([requireHandle(), 'SELECT 1']);
+      const started = performance.now();
+      for (let index = 0; index < count; index += 1) {
+        const answer = await bridgeFetch('/rpc/database/execute', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+        await answer.json();
+      }
       return performance.now() - started;
     },
     /** Stores a book's questions as an import does, with the draw index its end builds. */
