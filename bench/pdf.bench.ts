@@ -17,7 +17,7 @@ import { openDevicePage } from '../e2e/devicePage';
 import { installPlatform } from '../src/platform/services';
 import { figure, median, ms, ratio, ROOT } from './benchTools';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 /** Questions per mark that fill ten A4 pages at the default layout. */
 const COUNTS = { '1': 115, '2': 65, '3': 42, '4': 25 };
 const LAYOUTS = [

@@ -43,8 +43,23 @@ interface Frame {
   filled: number;
 }
 
+/** XORs the payload with the mask in place, a word at a time where the bytes are aligned. */
 function unmask(payload: Buffer, mask: Buffer): void {
-  for (let index = 0; index < payload.length; index += 1) payload[index] = (payload[index] as number) ^ (mask[index & 3] as number);
+  const length = payload.length;
+  let index = 0;
+  const byByte = (end: number) => {
+    for (; index < end; index += 1) payload[index] = (payload[index] as number) ^ (mask[index & 3] as number);
+  };
+  byByte(Math.min(length, (4 - (payload.byteOffset & 3)) & 3));
+  const wordCount = (length - index) >>> 2;
+  if (wordCount > 0) {
+    const key = new Uint8Array(4).map((_, offset) => mask[(index + offset) & 3] as number);
+    const word = new Uint32Array(key.buffer)[0] as number;
+    const words = new Uint32Array(payload.buffer, payload.byteOffset + index, wordCount);
+    for (let at = 0; at < wordCount; at += 1) words[at] = (words[at] as number) ^ word;
+    index += wordCount * 4;
+  }
+  byByte(length);
 }
 
 /**
