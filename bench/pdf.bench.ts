@@ -3,7 +3,7 @@
  * the platform's PDF module, pdf-lib sheets and watermark, file write) in every layout, on the
  * in-process Node device and from the app's page in Chromium through the device host, against the
  * floor of Chromium's own `page.pdf` of the same final HTML on the same open PDF browser. The three
- * run by turns after a warm-up, and each figure is the median of its rounds. Run with
+ * run by turns after a warm-up, each round starting with the next, and each figure is the median of its rounds. Run with
  * `tsx bench/pdf.bench.ts` alone (`npm run bench` runs it with the others).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -80,19 +80,25 @@ for (const layout of LAYOUTS) {
     pages = [...renders];
   };
   let browserPath = '';
-  // The page's own clock and platform come with the page; the rest of the input is JSON.
+  // The page's own clock and platform come with the page; the rest of the input is JSON. The page
+  // times its own run, which leaves out handing the input over.
   const fromBrowser = async () => {
-    browserPath = (await page.run<{ path: string }>('paperPdf', { ...input, now: undefined })).path;
+    const made = await page.run<{ ms: number; path: string }>('paperPdf', { ...input, now: undefined });
+    browserPath = made.path;
+    return made.ms;
   };
   const floor = () => floorOf(pages)();
   await inProcess();
   await fromBrowser();
   await floor();
+  const runs = [() => elapsed(inProcess), fromBrowser, () => elapsed(floor)];
   const times: [number[], number[], number[]] = [[], [], []];
+  // Each round starts with the next of the three, so none always follows the same one.
   for (let round = 0; round < ROUNDS; round += 1) {
-    times[0].push(await elapsed(inProcess));
-    times[1].push(await elapsed(fromBrowser));
-    times[2].push(await elapsed(floor));
+    for (let turn = 0; turn < runs.length; turn += 1) {
+      const which = (round + turn) % runs.length;
+      times[which]?.push(await (runs[which] as () => Promise<number>)());
+    }
   }
   const [app, browser, floorMs] = times.map(median) as [number, number, number];
   const sheets = await sheetsOf(path);
