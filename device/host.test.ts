@@ -259,10 +259,14 @@ describe('the device host refuses what does not come from its page', () => {
       ['a text that is not UTF-8', (channel) => channel.write(encodeFrame(OPCODE.text, Buffer.from([0x5b, 0xff, 0x5d]), true)), 1007],
     ];
 
-    it.each(messageAttacks)('%s closes the channel, and nothing changes on disk', async (_attack, attack, code) => {
+    it.each(messageAttacks)('%s closes the channel, and nothing changes on disk, not even by a call right behind it', async (_attack, attack, code) => {
       const before = snapshot(dir);
       const channel = await openChannel(port(), host.secret);
-      attack(channel);
+      const behind = textFrame(json([7, 'keyValueStore', 'setItem', ['stolen', 'yes']]), true);
+      // The bad message and a good call in the same bytes.
+      const written: Buffer[] = [];
+      attack({ ...channel, write: (bytes) => written.push(bytes), send: (text) => written.push(textFrame(text, true)) });
+      channel.write(Buffer.concat([...written, behind]));
       expect(await channel.closed).toBe(code);
       expect(snapshot(dir)).toEqual(before);
       expect(await host.device.services.keyValueStore.getItem('stolen')).toBeNull();

@@ -49,14 +49,19 @@ export function createDeviceChannel(guard: Pick<BridgeGuard, 'checkChannelUpgrad
   const sockets = new Set<Duplex>();
 
   const open = (socket: Duplex) => {
+    let isEnded = false;
     const send = (frame: Buffer) => {
       if (socket.writable) socket.write(frame);
     };
+    // Nothing that comes after the end runs, not even a call already read from the same bytes.
     const end = (code: number, reason: string) => {
+      if (isEnded) return;
+      isEnded = true;
       send(closeFrame(code, reason));
       socket.end();
     };
     const call = async (message: string) => {
+      if (isEnded) return;
       let parsed: unknown;
       try {
         parsed = JSON.parse(message);
