@@ -32,7 +32,7 @@ import { createNodeSystemServices } from './services/nodeSystemServices';
 import { createNodeWebView } from './services/nodeWebView';
 import { createNodeZip } from './services/nodeZip';
 import { createPickedFileStore } from './services/pickedFiles';
-import { createPdfRenderer } from './services/pdf/pdfRenderer';
+import { createPdfRenderer, type PdfRenderer } from './services/pdf/pdfRenderer';
 import { withProgressChannel } from './services/progressChannel';
 
 /** Keychain service and preferences name of the app's secure store. */
@@ -44,6 +44,8 @@ export interface DeviceOptions {
   configPath: string;
   /** Values that replace those of the configuration file. */
   config?: NativeConfigValues;
+  /** What prints the PDFs; one headless Chromium started at the first one by default. */
+  pdfRenderer?: PdfRenderer;
 }
 
 /** The whole device: its service implementations, and the controls a test or the host uses. */
@@ -64,7 +66,7 @@ export function createDevice(options: DeviceOptions) {
   const push = createNodePush(options.dir, system.services.permissions);
   const notifications = createNodeLocalNotifications(options.platform, system.services.appState.currentState);
   // One headless browser for every PDF, started at the first one.
-  const pdfRenderer = createPdfRenderer();
+  const pdfRenderer = options.pdfRenderer ?? createPdfRenderer();
   const databases = createNodeDatabases(join(options.dir, 'databases'));
   const cipher = createNodeCipher(config, documents);
   const services = {

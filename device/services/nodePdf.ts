@@ -27,13 +27,23 @@ function loadPage(html: string) {
   return page('head').length === 1 && page('body').length === 1 ? page : load(html);
 }
 
+/** A whole page as the app writes it: its head first, then its one body, whose tags end there. */
+const WHOLE_PAGE = /^(\s*(?:<!doctype[^>]*>\s*)?<html[^>]*>\s*<head(?:\s[^>]*)?>)([\s\S]*?<\/head>\s*<body(?:\s[^>]*)?>)/i;
+
 /** The page with the other page's header block at the start of its body. */
 export function withHeaderPage(header: string, body: string): string {
   if (header.trim() === '') return body;
-  const page = loadPage(body);
   const headerPage = loadPage(header);
-  page('head').prepend(headerPage('head').html() ?? '');
-  page('body').prepend(headerPage('body').html() ?? '');
+  const headerHead = headerPage('head').html() ?? '';
+  const headerBody = headerPage('body').html() ?? '';
+  // A whole page takes the header as it is, without being parsed and written again.
+  const whole = WHOLE_PAGE.exec(body);
+  if (whole && whole[1] !== undefined && whole[2] !== undefined && !/<body[\s>]/i.test(body.slice(whole[0].length))) {
+    return whole[1] + headerHead + whole[2] + headerBody + body.slice(whole[0].length);
+  }
+  const page = loadPage(body);
+  page('head').prepend(headerHead);
+  page('body').prepend(headerBody);
   return page.html();
 }
 

@@ -1,6 +1,6 @@
 import { AppRegistry, AppState, Keyboard } from 'react-native';
 import { createBrowserBankImport } from '../bankImport/browserBankImport';
-import { remoteService, type DeviceBootInfo } from '../bridge/deviceBridge';
+import { openDeviceChannel, remoteService, type DeviceBootInfo } from '../bridge/deviceBridge';
 import { createProgressChannels } from '../bridge/progressChannels';
 import type { CipherService } from '../cipher/types';
 import type { CrashReporter } from '../crashReporter/types';
@@ -38,6 +38,7 @@ import { createFrameWidth } from './frameWidth';
  */
 export function installBrowserPlatform(boot: DeviceBootInfo): void {
   const info = boot.deviceInfo;
+  openDeviceChannel();
   const channels = createProgressChannels();
   installPlatform({
     configuration: { get: (key) => boot.configuration[key] },
