@@ -8,11 +8,14 @@ import { preloadAppChunks } from './scripts/preloadAppChunks';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 const layers = ['shell', 'foundation', 'api', 'state', 'content', 'kit', 'screens', 'platform', 'assets'];
+// Test code and pages built for tests reach the stand-in server and the device host by name; the app never does.
+const outsideApp = ['server', 'device'];
 
 export const rnwResolve = {
   alias: [
     { find: /^react-native$/, replacement: 'react-native-web' },
     ...layers.map((layer) => ({ find: new RegExp(`^@${layer}/`), replacement: `${here(`./src/${layer}`)}/` })),
+    ...outsideApp.map((folder) => ({ find: new RegExp(`^@${folder}/`), replacement: `${here(`./${folder}`)}/` })),
   ],
   extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
 };

@@ -10,7 +10,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { acceptKey, createFrameReader, textFrame } from '../device/channel/webSocketFrames';
+import { acceptKey, createFrameReader, textFrame } from '@device/channel/webSocketFrames';
 import { openDevicePage } from '../e2e/devicePage';
 import { figure, limit, median } from './benchTools';
 

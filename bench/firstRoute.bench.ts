@@ -10,8 +10,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { startDeviceHost } from '../device/host';
-import { startServer } from '../server/startServer';
+import { startDeviceHost } from '@device/host';
+import { startServer } from '@server/startServer';
 import { buildPage, figure, launchBrowser, median, ms, ratio, ROOT } from './benchTools';
 
 const ROUNDS = 15;

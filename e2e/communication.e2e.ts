@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
-import { createServerCipher } from '../server/cipher/createServerCipher';
+import { createServerCipher } from '@server/cipher/createServerCipher';
 import { byTestId, closeHomeUpdates, DEMO_TEACHER, launchBrowser, screenshot as takeScreenshot, signInTeacher, signInThroughIntro, startPhone, startStandInServer } from './harness';
 import { navigateByName } from './navigateByName';
 

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { build } from 'vite';
-import type { DeviceOptions } from '../device/createDevice';
-import { startDeviceHost } from '../device/host';
+import type { DeviceOptions } from '@device/createDevice';
+import { startDeviceHost } from '@device/host';
 import { launchBrowser } from './harness';
 
 const ROOT = join(import.meta.dirname, '..');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import type { RunningServer } from '../server/startServer';
+import type { RunningServer } from '@server/startServer';
 import { byTestId, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
 
 const CONTENT_FILES = ['cms.json', 'master-section.json', 'solutions.json'];

@@ -5,12 +5,12 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { createServerCipher } from '../server/cipher/createServerCipher';
+import { createServerCipher } from '@server/cipher/createServerCipher';
 import type { NativeConfigValues } from '../src/platform/configuration/types';
-import { chromiumExecutable } from '../device/findChromium.mjs';
-import { startDeviceHost } from '../device/host';
-import type { ServerSettings } from '../server/config/readServerSettings';
-import { startServer } from '../server/startServer';
+import { chromiumExecutable } from '@device/findChromium.mjs';
+import { startDeviceHost } from '@device/host';
+import type { ServerSettings } from '@server/config/readServerSettings';
+import { startServer } from '@server/startServer';
 
 export const OUTPUT_DIR = resolve('test-output', 'e2e');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import type { ServerSettings } from '../server/config/readServerSettings';
+import type { ServerSettings } from '@server/config/readServerSettings';
 import { byTestId, closeHomeUpdates, launchBrowser, signInThroughIntro, startPhone, startStandInServer } from './harness';
 
 // Steps the browser journeys share.

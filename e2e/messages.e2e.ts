@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { encodePng } from '../server/content/encodePng';
+import { encodePng } from '@server/content/encodePng';
 import { byTestId, closeHomeUpdates, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
 
 const PARENT = { mobile: '9000000003', password: 'Parent@103' };

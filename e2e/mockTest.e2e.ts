@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { createServerCipher } from '../server/cipher/createServerCipher';
+import { createServerCipher } from '@server/cipher/createServerCipher';
 import { drawnFace, pageFrame, watchFontErrors } from './frameFonts';
 import { byTestId, phoneOnStandInServer, screenshot, signInThroughIntro, startPhone } from './harness';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { createServerCipher } from '../server/cipher/createServerCipher';
+import { createServerCipher } from '@server/cipher/createServerCipher';
 import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/templateFixtures';
 import { templateListJson } from '../src/screens/papers/templates/templateRules';
 import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';

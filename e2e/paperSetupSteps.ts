@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { createServerCipher } from '../server/cipher/createServerCipher';
+import { createServerCipher } from '@server/cipher/createServerCipher';
 import { byTestId } from './harness';
 
 /** What the teacher chooses on the paper set-up form. */

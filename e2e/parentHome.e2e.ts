@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { insertBatch } from '../server/batches/batchStore';
-import { findRequest, openRequest, RequestStatus, setRequestStatus } from '../server/batches/joinRequestStore';
-import { insertUser, Role } from '../server/users/userStore';
+import { insertBatch } from '@server/batches/batchStore';
+import { findRequest, openRequest, RequestStatus, setRequestStatus } from '@server/batches/joinRequestStore';
+import { insertUser, Role } from '@server/users/userStore';
 import { atPhoneWidths, byTestId, closeHomeUpdates, DEMO_PARENT, phoneOnStandInServer, signInThroughIntro } from './harness';
 
 const journey = phoneOnStandInServer();

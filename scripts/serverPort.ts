@@ -1,5 +1,5 @@
 import type { NativeConfigValues } from '../src/platform/configuration/types';
-import type { ServerSettings } from '../server/config/readServerSettings';
+import type { ServerSettings } from '@server/config/readServerSettings';
 
 /** What moves with the stand-in server's port: its own address for media, and the phone's two addresses of it. */
 export interface MovedServer {

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { startDeviceHost } from '../device/host';
-import { readDeviceSettings } from '../device/settings';
-import { serverBanner, startServer } from '../server/startServer';
+import { startDeviceHost } from '@device/host';
+import { readDeviceSettings } from '@device/settings';
+import { serverBanner, startServer } from '@server/startServer';
 import { movedServer } from './serverPort';
 
 // One command: the stand-in back-end and the device host that serves the built app.

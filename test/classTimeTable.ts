@@ -19,9 +19,9 @@ import { awaitingLectureText, calendarDayHeader, lectureStartText, monthLectureD
 import { rescheduleBody, rescheduleFormOf } from '@screens/lectures/classes/rescheduleLecture';
 import type { LectureRecord } from '@screens/lectures/classes/LectureRecord';
 import { canAddWeeklySchedule, followChosenWeekdays, weeklyScheduleBody, type TimingRow } from '@screens/lectures/classes/weeklySchedule';
-import { readMonth } from '../server/classes/readClassFields';
-import { expandWeeklySchedule, extraLectureSlot, rescheduledSlot, type LectureSlot } from '../server/classes/scheduleLectures';
-import type { Weekday } from '../server/time/zonedTime';
+import { readMonth } from '@server/classes/readClassFields';
+import { expandWeeklySchedule, extraLectureSlot, rescheduledSlot, type LectureSlot } from '@server/classes/scheduleLectures';
+import type { Weekday } from '@server/time/zonedTime';
 
 /** The zones the table runs in: the app's own, and one behind UTC with a summer-time change in March. */
 export type TableZone = 'Asia/Kolkata' | 'America/New_York';

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { startDeviceHost } from '../device/host';
+import { startDeviceHost } from '@device/host';
 import type { NativeConfigValues } from '../src/platform/configuration/types';
 import { BRIDGE_PREFIX, BRIDGE_SECRET_HEADER, TEXT_RESULT_HEADER } from '../src/platform/bridge/deviceBridge';
 

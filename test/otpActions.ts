@@ -1,5 +1,5 @@
 import { sendOTPApi } from '@api/endpoints/authApi';
-import { OTP_LIMITS } from '../server/auth/otpStore';
+import { OTP_LIMITS } from '@server/auth/otpStore';
 import { press } from './interactions';
 import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';

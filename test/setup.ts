@@ -1,7 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createDevice, type Device } from '../device/createDevice';
+import { createDevice, type Device } from '@device/createDevice';
 import { installPlatform } from '../src/platform/services';
 
 /** Each test file runs on a fresh device in its own folder, with the Node implementations in-process. */

@@ -8,7 +8,7 @@ import { firstRouteAfterSignIn } from '@screens/signin/firstRouteAfterSignIn';
 import { LoginAction, type UserResponse } from '@state/slices/authSlice';
 import type { AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeEach } from 'vitest';
-import { startServer as startStandIn, type RunningServer, type StartServerOptions } from '../server/startServer';
+import { startServer as startStandIn, type RunningServer, type StartServerOptions } from '@server/startServer';
 
 /** The one-time code every send of the stand-in server issues. */
 export const SERVER_CODE = '246810';

@@ -9,7 +9,7 @@ import { setSessionSource } from '@api/sessionSource';
 import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from '@state/rootReducer';
 import type { AppDispatch } from '@state/store';
-import { startServer, type RunningServer } from '../server/startServer';
+import { startServer, type RunningServer } from '@server/startServer';
 
 /** Demo accounts of the stand-in server. */
 export const ACCOUNTS = {

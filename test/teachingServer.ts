@@ -8,9 +8,9 @@ import { loginApi } from '@api/endpoints/authApi';
 import { sendRequest } from '@api/sendRequest';
 import { setSessionSource } from '@api/sessionSource';
 import { rootReducer } from '@state/rootReducer';
-import { openRequest, setRequestStatus } from '../server/batches/joinRequestStore';
-import { startServer, type RunningServer } from '../server/startServer';
-import { insertUser, Role } from '../server/users/userStore';
+import { openRequest, setRequestStatus } from '@server/batches/joinRequestStore';
+import { startServer, type RunningServer } from '@server/startServer';
+import { insertUser, Role } from '@server/users/userStore';
 
 const TEACHER = { mobile_number: '+91-9000000002', password: 'Teacher@102' };
 

@@ -1,4 +1,4 @@
-import type { Device } from '../device/createDevice';
+import type { Device } from '@device/createDevice';
 
 /** The device that the test setup installed for this test file. */
 export function testDevice(): Device {

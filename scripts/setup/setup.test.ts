@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import semver from 'semver';
 import { describe, expect, it } from 'vitest';
-import { findChromium } from '../../device/findChromium.mjs';
+import { findChromium } from '@device/findChromium.mjs';
 import { dependencyState } from './dependencies.mjs';
 import { canUseAptGet, installWithAptGet, type Run } from './installTools.mjs';
 import { installHelp, missingTools, SYSTEM_TOOLS, systemFamily } from './systemTools.mjs';

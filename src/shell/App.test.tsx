@@ -6,7 +6,7 @@ import { installPlatform } from '@platform/services';
 import { createAppStore } from '@state/createAppStore';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testDevice } from '../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { App } from './App';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle, waitUntil } from '@test/interactions';

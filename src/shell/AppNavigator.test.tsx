@@ -6,7 +6,7 @@ import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { store } from '@state/store';
 import { act } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testDevice } from '../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { App } from './App';
 import { navigateWithReset } from './navigation/navigateWithReset';
 import { navigationRef } from './navigation/navigationRef';

@@ -1,7 +1,7 @@
 // A teacher's phone that runs the book download and dies at a chosen step: run by the resume tests in a process of its own.
 import { truncateSync } from 'node:fs';
 import type { MasterBook } from '../../src/content/startup/MasterSectionJson';
-import { createDevice } from '../../device/createDevice';
+import { createDevice } from '@device/createDevice';
 import { installPlatform } from '../../src/platform/services';
 
 /** Where the phone dies: while the last book's zip arrives, while it is unpacked, or between the commits of its import. */

@@ -1,6 +1,6 @@
 // A phone that imports one book and is then killed: run by the import tests in a process of its own.
 import type { MasterBook } from '../../src/content/startup/MasterSectionJson';
-import { createDevice } from '../../device/createDevice';
+import { createDevice } from '@device/createDevice';
 import { installPlatform } from '../../src/platform/services';
 
 const [dir, configPath, apiUrl, bookJson] = process.argv.slice(2);

@@ -3,7 +3,7 @@ import { installBrowserPlatform } from '@platform/browser/installBrowserPlatform
 import { database } from '@platform/database';
 import type { CreatePaperPdfInput } from '@content/paperPdf/createPaperPdf';
 import type { GeneratePaperInput } from '@screens/papers/generation/generatePaper';
-import { seededRandom } from '../../../server/content/seededRandom';
+import { seededRandom } from '@server/content/seededRandom';
 
 // A page of the device host on which tests and benchmarks run the app's own device work through the bridge.
 installBrowserPlatform(await fetchBootInfo({ secureStoreKeys: [] }));

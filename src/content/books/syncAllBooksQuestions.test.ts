@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { BankImportService } from '@platform/bankImport';
 import { files } from '@platform/files';
 import { installPlatform } from '@platform/services';
-import { createDevice } from '../../../device/createDevice';
-import { testDevice } from '../../../test/testDevice';
+import { createDevice } from '@device/createDevice';
+import { testDevice } from '@test/testDevice';
 import { upsertMultipleBookStatuses } from '../database/bookStatusQueries';
 import { closeDatabase } from '../database/connection';
 import { createDynamicBookTable } from '../database/createDynamicBookTable';

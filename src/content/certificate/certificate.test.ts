@@ -2,7 +2,7 @@ import { load } from 'cheerio';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Loader } from '@foundation/loader/Loader';
 import { pdf } from '@platform/pdf';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { fileText, pdfInfo } from '../paperPdf/testing/pdfInspection';
 import { certificate_base64Image_PNG } from './certificateBackground';
 import { androidCertificateOptions, CERTIFICATE_OPEN_DELAY_MS, createCertificatesPDFiOS } from './certificatePdf';

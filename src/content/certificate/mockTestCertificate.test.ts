@@ -2,7 +2,7 @@ import { Role } from '@foundation/enums/Enums';
 import type { MockTestRecord } from '@state/records/mockTestRecords';
 import type { RootState } from '@state/rootReducer';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { fileText } from '../paperPdf/testing/pdfInspection';
 import { certificateTexts, openMockTestCertificate } from './mockTestCertificate';
 

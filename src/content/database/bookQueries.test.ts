@@ -1,6 +1,6 @@
 import { database } from '@platform/database';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seededRandom } from '../../../server/content/seededRandom';
+import { seededRandom } from '@server/content/seededRandom';
 import { deleteBookById, deleteBooks, deleteBooksQuestionsByIds, findLocalFilePathById, getBookList } from './bookQueries';
 import { getAllBookIdsWithIncompleteStatus, upsertMultipleBookStatuses } from './bookStatusQueries';
 import { openDatabase } from './connection';

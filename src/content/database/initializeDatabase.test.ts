@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { SqlValue } from '@platform/database';
 import { installPlatform } from '@platform/services';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { getBookList } from './bookQueries';
 import { DATABASE_NAME, openDatabase } from './connection';
 import { createAllTables } from './createAllTables';

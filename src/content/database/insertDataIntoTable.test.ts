@@ -1,7 +1,7 @@
 import { database, type DatabaseService } from '@platform/database';
 import { installPlatform } from '@platform/services';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { openDatabase } from './connection';
 import { createDynamicBookTable } from './createDynamicBookTable';
 import { initializeDatabase } from './initializeDatabase';

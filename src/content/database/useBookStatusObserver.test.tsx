@@ -2,7 +2,7 @@
 import { installPlatform } from '@platform/services';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { upsertMultipleBookStatuses } from './bookStatusQueries';
 import { flushDatabaseOnLogout, initializeDatabase } from './initializeDatabase';
 import { BOOK_STATUS_POLL_MS, useBookStatusObserver } from './useBookStatusObserver';

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { strToU8, zipSync } from 'fflate';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { downloadCommonPdf, downloadFile, downloadMockTestSolutionPdf, percentOf } from './downloadFile';
 import { FileKind } from './FileKind';
 import { BOOKS_FOLDER_PATH, EXAM_PAPER_FOLDER_PATH, SUB_PATH } from './folders';

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:
 import { join } from 'node:path';
 import { strToU8, zipSync } from 'fflate';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { encipher, startFileServer } from '../books/testing/bookFixtures';
 import { prepareExamPackage } from './attemptStart';
 import { examPackageFolder, readExamJson, startProcessDownloadingExam } from './examPackage';

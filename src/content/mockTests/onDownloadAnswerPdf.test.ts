@@ -2,7 +2,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loader } from '@foundation/loader/Loader';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { startFileServer } from '../books/testing/bookFixtures';
 import { onDownloadAnswerPdf } from './onDownloadAnswerPdf';
 

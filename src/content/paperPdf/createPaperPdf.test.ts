@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { PlatformName } from '@platform/deviceInfo';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { fixtureBook } from './testing/paperFixture';
 import { madePdf, paperInput, QUESTIONS } from './testing/paperInput';
 import { pageCharacters, pageText, pdfInfo } from './testing/pdfInspection';

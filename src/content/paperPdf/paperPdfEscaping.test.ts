@@ -3,7 +3,7 @@ import { load } from 'cheerio';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PdfConvertOptions } from '@platform/pdf';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { SECTION_BULLET_PICTURE } from '../paperHtml/paperPictures';
 import { fixtureQuestion, fixtureSelection } from './testing/paperFixture';
 import { madePdf, paperInput } from './testing/paperInput';

@@ -5,7 +5,7 @@ import { dirname } from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { files } from '@platform/files';
 import type { PdfConvertOptions } from '@platform/pdf';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { EXAM_PAPER_FOLDER_PATH } from '../files/folders';
 import { SECTION_BULLET_PICTURE } from '../paperHtml/paperPictures';
 import { createPaperPdf } from './createPaperPdf';

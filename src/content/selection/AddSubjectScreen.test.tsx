@@ -21,7 +21,7 @@ import { DEMO_PARENT, DEMO_TEACHER, recordRequests, signInOnStandIn, standInServ
 import { act } from 'react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { AddSubjectScreen } from './AddSubjectScreen';
 import { AddSubjectTestIds } from './AddSubjectTestIds';
 import { SelectSubjectTestIds } from './SelectSubjectTestIds';

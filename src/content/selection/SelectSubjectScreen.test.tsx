@@ -20,7 +20,7 @@ import { DEMO_PARENT, DEMO_TEACHER, recordRequests, signInOnStandIn, standInServ
 import { act } from 'react';
 import { View } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { SelectSubjectScreen } from './SelectSubjectScreen';
 import { SelectSubjectTestIds } from './SelectSubjectTestIds';
 

@@ -15,7 +15,7 @@ import { LoginAction, type UserResponse } from '@state/slices/authSlice';
 import { within } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { InitialScreenTestIds } from './InitialScreenTestIds';
 import { clearProductFolder } from './testing/startupFixture';
 

@@ -6,7 +6,7 @@ import { files } from '@platform/files';
 import type { AppConfigState } from '@state/slices/appConfigSlice';
 import type { UserResponse } from '@state/slices/authSlice';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { getBookList } from '../database/bookQueries';
 import { createDynamicBookTable } from '../database/createDynamicBookTable';
 import { flushDatabaseOnLogout, initializeDatabase } from '../database/initializeDatabase';

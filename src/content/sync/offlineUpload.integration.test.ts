@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@api/ApiClient';
 import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
 import { createConnectivitySync } from '../../shell/navigation/createConnectivitySync';
-import { startServer, type RunningServer } from '../../../server/startServer';
+import { startServer, type RunningServer } from '@server/startServer';
 import { requireHandle, runStatement, selectRows } from '../database/connection';
 import { initializeDatabase } from '../database/initializeDatabase';
 import { syncWithServer } from './syncWithServer';

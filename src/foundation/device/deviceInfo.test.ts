@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { getDeviceInfo, PLATFORM_OS, SCREEN_WIDTH } from './deviceInfo';
 
 afterEach(() => {

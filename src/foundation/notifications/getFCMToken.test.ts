@@ -1,6 +1,6 @@
 import type { PermissionName, PermissionStatus } from '@platform/permissions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { getFCMToken } from './getFCMToken';
 import { requestSinglePermissionHandler } from './requestSinglePermissionHandler';
 

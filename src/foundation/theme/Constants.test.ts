@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { buildConstants, Constants } from './Constants';
 import { moderateScale } from './moderateScale';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { Role } from '../enums/Enums';
 import { providePayloadForCreateUserLog } from './providePayloadForCreateUserLog';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { translate } from '../i18n/translate';
 import { snackbarStore } from '../snackbar/snackbarStore';
 import { Constants } from '../theme/Constants';

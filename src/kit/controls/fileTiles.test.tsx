@@ -2,7 +2,7 @@
 import type * as Navigation from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { snackbarStore } from '@foundation/snackbar/snackbarStore';
 import { Images } from '@foundation/theme/Images';
 import { shownIcons } from '../testing/shownIcons';

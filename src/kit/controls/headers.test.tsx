@@ -3,7 +3,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { Role } from '@foundation/enums/Enums';
 import { Colors } from '@foundation/theme/Colors';
 import { Icons } from '@foundation/theme/Icons';

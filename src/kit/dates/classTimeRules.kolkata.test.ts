@@ -1,6 +1,6 @@
 // The zone is set before any date is made; the table proves it took effect.
 process.env.TZ = 'Asia/Kolkata';
 
-import { runClassTimeTable } from '../../../test/classTimeTable';
+import { runClassTimeTable } from '@test/classTimeTable';
 
 runClassTimeTable('Asia/Kolkata');

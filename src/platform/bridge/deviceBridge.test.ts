@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createBridge } from '../../../device/bridge';
-import { testDevice } from '../../../test/testDevice';
+import { createBridge } from '@device/bridge';
+import { testDevice } from '@test/testDevice';
 import type { FileSystem } from '../files/types';
 import { BRIDGE_PREFIX, fetchBootInfo, remoteService } from './deviceBridge';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { snackbarStore } from '@foundation/snackbar/snackbarStore';
 import { installPlatform } from '@platform/services';
 import { readQrTexts } from '@platform/qrCode';

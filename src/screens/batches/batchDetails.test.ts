@@ -2,7 +2,7 @@ process.env.TZ = 'Asia/Kolkata';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { files } from '@platform/files';
 import { batchCodeText, batchDetailRows, bookDetailRows } from './batchDetailRows';
 import { downloadExamPaper, examPaperResultAction, hasExamResults, paperChapterText, paperFileName } from './examPapers';

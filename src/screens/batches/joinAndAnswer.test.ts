@@ -5,7 +5,7 @@ import { createBatch } from './batchFormFlow';
 import { lookUpBatch, sendJoinRequest, type FoundBatch, type JoinOutcome } from './joinBatchFlow';
 import { loadStudentBatchTab } from './studentBatchLists';
 import { answerStudentRequest, loadStudentRequests, removeStudentFromBatch } from './studentRequestFlow';
-import { ACCOUNTS, standInSession } from '../../../test/standInSession';
+import { ACCOUNTS, standInSession } from '@test/standInSession';
 
 const stand = standInSession();
 const { Pending, Accepted } = Enums.StudentStatus;

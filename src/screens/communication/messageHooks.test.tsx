@@ -5,7 +5,7 @@ import { waitUntil } from '@test/interactions';
 import { DEMO_SEEDED_TEACHER, recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { insertMessage } from '../../../server/communication/messages/messageStore';
+import { insertMessage } from '@server/communication/messages/messageStore';
 import { useBatchMessages } from './useBatchMessages';
 import { useBroadcastList } from './useBroadcastList';
 

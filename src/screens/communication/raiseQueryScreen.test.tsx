@@ -14,7 +14,7 @@ import { standInServerPerTest } from '@test/standInServer';
 import { act, within } from '@testing-library/react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { RaiseQueryScreen } from './RaiseQueryScreen';
 import { DEMO, signInStore } from './testing/standInAccounts';
 

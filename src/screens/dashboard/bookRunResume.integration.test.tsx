@@ -24,8 +24,8 @@ import { DEMO_SEEDED_TEACHER, signInOnStandIn, standInServerPerTest } from '@tes
 import { testDevice } from '@test/testDevice';
 import { strFromU8, unzipSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createDevice } from '../../../device/createDevice';
-import type { KillPoint } from '../../../test/node/bookRunInChild';
+import { createDevice } from '@device/createDevice';
+import type { KillPoint } from '@test/node/bookRunInChild';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardTestIds } from './DashboardTestIds';
 

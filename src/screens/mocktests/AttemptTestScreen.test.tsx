@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { examPageInjectedScript, prepareExamPackage } from '@content/mockTests';
-import { examPaper } from '../../../server/content/examPaper';
-import { examSourceOf } from '../../../server/mockTests/examSources';
+import { examPaper } from '@server/content/examPaper';
+import { examSourceOf } from '@server/mockTests/examSources';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import type { AppStore } from '@state/createAppStore';
 import type { MockTestRecord } from '@state/records/mockTestRecords';

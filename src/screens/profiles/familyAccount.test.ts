@@ -10,7 +10,7 @@ import { updateStudentProfileAction } from '@state/slices/authActions';
 import { VerifyOTPAction } from '@state/slices/verifyOTPSlice';
 import { store } from '@state/store';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../../server/startServer';
+import { startServer, type RunningServer } from '@server/startServer';
 import { deleteAccountWithPassword } from '../dashboard/accountDeletion';
 import { changePassword } from '../dashboard/changePassword';
 import { CHILD_SWITCH_RESET, childName, isActiveChild, switchActiveChild } from './activeChild';

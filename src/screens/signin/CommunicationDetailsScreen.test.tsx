@@ -7,7 +7,7 @@ import { LoginAction } from '@state/slices/authSlice';
 import { store as appStore } from '@state/store';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { mountSignIn, shownRoutes } from '@test/signInScreens';
 import { recordRequests, standInServerPerTest } from '@test/standInServer';
 

@@ -10,7 +10,7 @@ import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { fireEvent } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { getById, settle, tap, waitUntil } from '@test/interactions';
 import { mountSignIn, shownRoutes } from '@test/signInScreens';
 import { standInServerPerTest } from '@test/standInServer';

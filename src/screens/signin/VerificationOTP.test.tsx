@@ -8,7 +8,7 @@ import { LoginAction } from '@state/slices/authSlice';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { FromScreen, type FromScreenValue } from './FromScreen';
 import type { SignUpFormData } from './SignUpFormData';
 import { focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';

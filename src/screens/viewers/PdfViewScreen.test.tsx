@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { snackbarStore } from '@foundation/snackbar/snackbarStore';
 import { files } from '@platform/files';
 import { createAppStore } from '@state/createAppStore';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { createAppStore } from '@state/createAppStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CommonTestIds } from '@kit/testids/TestIds';

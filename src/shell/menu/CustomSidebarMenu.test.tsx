@@ -14,7 +14,7 @@ import { store } from '@state/store';
 import { act } from 'react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { navigationRef } from '../navigation/navigationRef';
 import { signInForTest } from '../notifications/testing/signInForTest';
 import { press, settle, waitUntil } from '@test/interactions';

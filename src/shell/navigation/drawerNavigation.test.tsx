@@ -12,7 +12,7 @@ import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import { DEMO_PARENT, DEMO_SEEDED_TEACHER, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { MenuAction } from '@foundation/theme/DrawerMenuItem';
 import { SettingsTestIds } from '@screens/dashboard/settings/SettingsTestIds';
 import { MATERIAL_ROOT_TEST_ID } from '@screens/materials/AdditionalMaterialScreen';

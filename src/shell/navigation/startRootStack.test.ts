@@ -1,6 +1,6 @@
 import { reachability } from '@platform/reachability';
 import { describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { startRootStack, type RootStackDeps } from './startRootStack';
 
 const tick = (milliseconds = 0) => new Promise((resolve) => setTimeout(resolve, milliseconds));

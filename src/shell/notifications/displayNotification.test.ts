@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { displayNotification } from './displayNotification';
 
 describe('displayNotification', () => {

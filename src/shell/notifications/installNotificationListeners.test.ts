@@ -2,7 +2,7 @@ import { Role } from '@foundation/enums/Enums';
 import { DashBoardSliceAction } from '@state/slices/dashboardSlice';
 import { store } from '@state/store';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { navigateWithReset } from '../navigation/navigateWithReset';
 import { navigationRef } from '../navigation/navigationRef';
 import { installNotificationListeners } from './installNotificationListeners';

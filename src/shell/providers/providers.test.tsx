@@ -2,7 +2,7 @@
 import { act, Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/interactions';
 import { useAppState } from './AppStateContext';

@@ -1,5 +1,5 @@
 import type { PlatformName } from '@platform/deviceInfo';
-import { testDevice } from '../../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { applyPageBreaks } from '../../paperHtml/applyPageBreaks';
 import { bookFontRulesOf } from '../../paperHtml/bookFontCss';
 import { getSelectedQuestionsFromIds } from '../../paperHtml/getSelectedQuestionsFromIds';

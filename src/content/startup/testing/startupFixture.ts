@@ -5,7 +5,7 @@ import type { AppConfigState } from '@state/slices/appConfigSlice';
 import { appConfigInitialState } from '@state/slices/appConfigSlice';
 import type { UserResponse } from '@state/slices/authSlice';
 import { rootReducer } from '@state/rootReducer';
-import { testDevice } from '../../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import type { UpdatePopup } from '../handleAppUpdate';
 import type { StartupCheckContext } from '../runStartupCheck';
 import type { StartupNavigation } from '../StartupNavigation';

@@ -2,7 +2,7 @@ import { flushDatabaseOnLogout, initializeDatabase } from '@content/database/ini
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
 import { TABLE } from '@content/database/tableNames';
 import { DEMO_PARENT, DEMO_SEEDED_TEACHER, DEMO_TEACHER, type DemoAccount, type StandInServer } from '@test/standInServer';
-import { createServerCipher } from '../../../../server/cipher/createServerCipher';
+import { createServerCipher } from '@server/cipher/createServerCipher';
 
 /** Demo accounts of the stand-in server that the batch screens act as. */
 export const BATCH_ACCOUNTS = {

@@ -2,8 +2,8 @@ import { setSessionSource } from '@api/sessionSource';
 import type { AppStore } from '@state/createAppStore';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { AuthSliceAction, LoginAction } from '@state/slices/authSlice';
-import { createServerCipher } from '../../../../server/cipher/createServerCipher';
-import type { ServerSettings } from '../../../../server/config/readServerSettings';
+import { createServerCipher } from '@server/cipher/createServerCipher';
+import type { ServerSettings } from '@server/config/readServerSettings';
 
 /** Demo accounts of the stand-in server, with the teacher whose batches have members. */
 export const DEMO = {

@@ -3,7 +3,7 @@ import { settleAction } from '@state/settleAction';
 import { attendanceJsonUpdateAction } from '@state/slices/attendanceSlice';
 import { createClassAction, getAllClassListAction } from '@state/slices/classSlice';
 import { acceptedMembers, loadEveryBatchRequest } from '@state/slices/loadBatchMembers';
-import { newAppStore, teachingServerPerFile, type AppTestStore } from '../../../../test/teachingServer';
+import { newAppStore, teachingServerPerFile, type AppTestStore } from '@test/teachingServer';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { extraLectureBody } from '../classes/extraLecture';
 import {

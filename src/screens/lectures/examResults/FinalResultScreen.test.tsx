@@ -8,7 +8,7 @@ import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/sta
 import { act, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { upsertPublication } from '../../../../server/papers/publicationStore';
+import { upsertPublication } from '@server/papers/publicationStore';
 import { BATCH_ACCOUNTS, batchNamed, MORNING_BATCH } from '../../batches/testing/batchScreenSession';
 import { waitFor } from '../../batches/testing/timing';
 import { FinalResultScreen } from './FinalResultScreen';

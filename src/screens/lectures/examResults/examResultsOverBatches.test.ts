@@ -4,7 +4,7 @@ import { settleAction } from '@state/settleAction';
 import { ExamPaperListAction, SubmitStudentExamResultAction, type BatchPaper } from '@state/slices/batchSlice';
 import { acceptedMembers, loadEveryBatchRequest } from '@state/slices/loadBatchMembers';
 import { getStudentRequestListAction } from '@state/slices/studentRequestSlice';
-import { newAppStore, teachingServerPerFile, type AppTestStore } from '../../../../test/teachingServer';
+import { newAppStore, teachingServerPerFile, type AppTestStore } from '@test/teachingServer';
 import {
   areMarksWithinTotal,
   examResultRows,

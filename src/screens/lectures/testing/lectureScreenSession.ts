@@ -2,7 +2,7 @@ import { finishModalAnimations } from '@kit/testing/modalControls';
 import { pickerItemTestId, PickerTestIds } from '@kit/controls/pickerTestIds';
 import { press, settle } from '@test/interactions';
 import type { StandInServer } from '@test/standInServer';
-import type { LectureRow as ServerLecture } from '../../../../server/classes/lectureStore';
+import type { LectureRow as ServerLecture } from '@server/classes/lectureStore';
 
 export const lecturesOf = (server: StandInServer, batchId: number) =>
   server.db.prepare('SELECT * FROM lectures WHERE batch_id = ? ORDER BY start_at').all(batchId) as ServerLecture[];

@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { testDevice } from '../../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { BookWebview } from './BookWebview';
 
 const device = testDevice();

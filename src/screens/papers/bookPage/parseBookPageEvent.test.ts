@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { MAX_BOOK_PAGE_MESSAGE_LENGTH, parseBookPageEvent } from './parseBookPageEvent';
 
 const ENTRY = {

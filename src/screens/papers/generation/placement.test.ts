@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../../../../server/content/seededRandom';
+import { seededRandom } from '@server/content/seededRandom';
 import { chaptersOf, oneMarkByTypes, oneMarkNoOption, otherMark, scriptedRandom, templateOf } from '../testing/paperFixtures';
 import { getChaptersWeightageWithPercentage } from './chapterWeightage';
 import { checkIfAllMarksAdjust, getFeasibleChapterIndexByWeightage, placedMarksOf } from './chapterSearch';

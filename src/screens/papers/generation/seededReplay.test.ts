@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { storeQuestionBank } from '@content/books/testing/storeQuestionBank';
 import { createBookDrawIndex, createDynamicBookTable } from '@content/database/createDynamicBookTable';
 import { initializeDatabase } from '@content/database/initializeDatabase';
-import { seededRandom } from '../../../../server/content/seededRandom';
+import { seededRandom } from '@server/content/seededRandom';
 import { paperDigest, SEEDED_PAPERS, SEEDED_PAPER_BOOK_SIZE, syntheticPaperBook, syntheticPaperInput } from '../testing/syntheticPaper';
 import { generatePaper } from './generatePaper';
 

@@ -12,7 +12,7 @@ import type { BookRecord } from '@content/database/records';
 import { getTemplateList, updateTemplateData } from '@content/database/templateQueries';
 import { syncWithServer } from '@content/sync/syncWithServer';
 import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
-import { startServer, type RunningServer } from '../../../../server/startServer';
+import { startServer, type RunningServer } from '@server/startServer';
 import { editMarkGroup } from './markGroupEdits';
 import { saveTemplate } from './saveTemplate';
 import { standardTemplateJson } from './standardTemplateJson';

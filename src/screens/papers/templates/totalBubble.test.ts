@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { moderateScale } from '@foundation/theme/moderateScale';
-import { testDevice } from '../../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { bubbleSize, bubbleStartPosition, draggedBubblePosition } from './totalBubble';
 
 const frame = { width: 400, height: 800, bottomInset: 30 };

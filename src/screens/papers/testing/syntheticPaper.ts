@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { createSyntheticBook } from '../../../../server/content/syntheticBook';
+import { createSyntheticBook } from '@server/content/syntheticBook';
 import type { MasterChapter } from '@content/startup/MasterSectionJson';
 import { getDefaultChapterWeightage } from '../generation/chapterWeightage';
 import type { GeneratePaperInput } from '../generation/generatePaper';
