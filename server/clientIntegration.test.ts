@@ -15,10 +15,11 @@ import { createServerCipher } from './cipher/createServerCipher';
 import { readServerSettings } from './config/readServerSettings';
 import { createServerApp } from './createServerApp';
 import { startServer, type RunningServer } from './startServer';
+import { DEMO } from '@test/demoAccounts';
 
 const TEACHER_LOGIN = {
   mobile_number: '+91-9000000001',
-  password: 'Teacher@101',
+  password: DEMO.otherTeacher.password,
   role: 1,
   type: 0,
   device_id: 'integration-device',

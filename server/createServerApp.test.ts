@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createServerCipher } from './cipher/createServerCipher';
 import { createTestServer } from './testing/createTestServer';
+import { DEMO } from '@test/demoAccounts';
 
-const TEACHER = { mobile: '+91-9000000002', password: 'Teacher@102', role: 1 };
+const TEACHER = { mobile: DEMO.teacher.mobile_number, password: DEMO.teacher.password, role: 1 };
 const META = 'common/v4/cms/meta-data-v4';
 
 describe('the cipher envelope', () => {

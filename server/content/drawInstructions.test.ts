@@ -2,7 +2,8 @@ import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { createTestServer } from '../testing/createTestServer';
 import { listTab, type MockTest } from '../testing/mockTestFixtures';
-import { DEMO, signedInAs } from '../testing/signedInAs';
+import { actAs } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { INSTRUCTION_SIZE } from './drawInstructions';
 import { wrapText } from './pixelFont';
 
@@ -21,7 +22,7 @@ describe('instruction text', () => {
 describe('the seeded tests’ information pictures', () => {
   it('are listed as addresses on this server, each a picture it serves', async () => {
     const server = createTestServer();
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     const listed = [...(await listTab(student, student.id, 0)).data.list, ...(await listTab(student, student.id, 1)).data.list] as MockTest[];
     expect(listed).toHaveLength(5);
     for (const test of listed) {

@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { batchWithChild, sendForm } from '../communication/testing/uploadForms';
 import { seededTeacher } from '../communication/testing/seededTeacher';
 import { createTestServer } from '../testing/createTestServer';
-import { DEMO, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { insertUpdateItem } from './updateItemStore';
 import { joinByCode } from '../testing/joinByCode';
 
 
 type Dashboard = Record<string, unknown> & { velkora_updates: { media: string; redirection_tab_type: number }[] };
 
-const dashboard = async (user: SignedIn, kind: 'teacher' | 'student', time: string) => {
+const dashboard = async (user: Actor, kind: 'teacher' | 'student', time: string) => {
   const answer = await user.send('GET', `v4/${kind}/dashboard/${time}`);
   return { answer, data: answer.data as Dashboard };
 };
@@ -26,13 +27,13 @@ const extraLecture = (batchId: number, date: string) => ({
 describe('the teacher’s dashboard', () => {
   it('switches paper generation and manual papers off by the server settings', async () => {
     const server = createTestServer({ features: { paper_generation: 'false', manual_paper: 'false' } });
-    const { data } = await dashboard(await signedInAs(server, DEMO.teacher), 'teacher', '2026-01-05T06:00:00Z');
+    const { data } = await dashboard(await actAs(server, DEMO.teacher), 'teacher', '2026-01-05T06:00:00Z');
     expect(data).toMatchObject({ is_paprer_generation: 'false', is_manual_paper_enabled: 'false' });
   });
 
   it('answers the defaults for a teacher with nothing yet, with the update items', async () => {
     const server = createTestServer();
-    const { data } = await dashboard(await signedInAs(server, DEMO.teacher), 'teacher', '2026-01-05T06:00:00Z');
+    const { data } = await dashboard(await actAs(server, DEMO.teacher), 'teacher', '2026-01-05T06:00:00Z');
     expect(data).toMatchObject({
       pending_student_request: [],
       up_coming_classes: [],
@@ -51,7 +52,7 @@ describe('the teacher’s dashboard', () => {
     const { teacher, batchId } = await batchWithChild(server);
     await teacher.send('POST', 'v4/teacher/class', extraLecture(batchId, '2026-01-09'));
     await teacher.send('POST', 'v4/teacher/class', extraLecture(batchId, '2026-01-16'));
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     await joinByCode(server, student, batchId, student.id);
 
     const { data } = await dashboard(teacher, 'teacher', '2026-01-10T00:00:00Z');
@@ -88,7 +89,7 @@ describe('the teacher’s dashboard', () => {
     ['a parent', 'parent', '2026-01-05T06:00:00Z', 403],
   ])('refuses %s', async (_case, who, time, status) => {
     const server = createTestServer();
-    const user = await signedInAs(server, who === 'parent' ? DEMO.parent : DEMO.teacher);
+    const user = await actAs(server, who === 'parent' ? DEMO.parent : DEMO.teacher);
     expect((await dashboard(user, 'teacher', time)).answer.status).toBe(status);
   });
 });
@@ -117,7 +118,7 @@ describe('the parent’s dashboard', () => {
 
   it('answers empty lists for a parent without children, and refuses a teacher', async () => {
     const server = createTestServer();
-    const parent = await signedInAs(server, DEMO.childlessParent);
+    const parent = await actAs(server, DEMO.childlessParent);
     expect((await dashboard(parent, 'student', '2026-01-05T06:00:00Z')).data).toMatchObject({
       messages: [],
       up_coming_classes: [],
@@ -125,14 +126,14 @@ describe('the parent’s dashboard', () => {
       notification_counts: 0,
       join_batch_count: 0,
     });
-    expect((await dashboard(await signedInAs(server, DEMO.teacher), 'student', '2026-01-05T06:00:00Z')).answer.status).toBe(403);
+    expect((await dashboard(await actAs(server, DEMO.teacher), 'student', '2026-01-05T06:00:00Z')).answer.status).toBe(403);
   });
 });
 
 describe('the student’s update items', () => {
   it('shows the items whose window holds the time in the path', async () => {
     const server = createTestServer();
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     const fileId = (server.stand.db.prepare("SELECT id FROM stored_files WHERE kind = 'update' LIMIT 1").get() as { id: number }).id;
     const at = (text: string) => Date.parse(text);
     insertUpdateItem(server.stand.db, {

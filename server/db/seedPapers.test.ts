@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seededTeacher } from '../communication/testing/seededTeacher';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
-import { parentForChild } from '../testing/signedInAs';
+import { actAs } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 
 interface PaperRecord {
   id: number;
@@ -20,7 +21,7 @@ describe('the demo papers', () => {
   it('are published to the running batches, newest first, with results for the physics member', async () => {
     const server = createTestServer();
     const physics = batchIdOf(server, '12 Science Physics Morning');
-    const parent = await parentForChild(server);
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     const answer = await parent.send('POST', `common/v4/batch/${physics}/question-paper/list`, listBody(physics));
     const { list, total_count } = answer.data as { list: PaperRecord[]; total_count: number };
     expect(total_count).toBe(2);
@@ -42,7 +43,7 @@ describe('the demo papers', () => {
     const teacher = await seededTeacher(server);
     const teachers = await teacher.send('POST', '/v4/teacher/batch/question-paper/list', { ...listBody(biology), batch_id: biology, id: undefined });
     expect((teachers.data as { list: PaperRecord[] }).list.map((paper) => paper.title)).toEqual(['Unit Test 1 - Reproduction in Organisms']);
-    const parent = await parentForChild(server);
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     const refused = await parent.send('POST', `common/v4/batch/${biology}/question-paper/list`, listBody(biology));
     expect(refused).toMatchObject({ status: 403, message: 'Not a member of this batch.' });
   });

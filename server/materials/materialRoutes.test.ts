@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { batchWithChild, files, sendForm, type FormPart } from '../communication/testing/uploadForms';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
-import { DEMO, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 
 interface Material {
   id: number;
@@ -30,9 +31,9 @@ const pdf = (batchIds: string): FormPart[] => [
   ['media', files.pdf('worksheet.pdf')],
 ];
 
-const add = (server: TestServer, teacher: SignedIn, parts: FormPart[]) => sendForm(server, teacher.token, '/common/v4/additional-material', parts);
+const add = (server: TestServer, teacher: Actor, parts: FormPart[]) => sendForm(server, teacher.token, '/common/v4/additional-material', parts);
 
-async function listOf(user: SignedIn, filter: Record<string, unknown> = {}) {
+async function listOf(user: Actor, filter: Record<string, unknown> = {}) {
   const answer = await user.send('POST', 'common/v4/additional-material/list', { page: 1, limit: 20, search: '', book_id: '101', sort_order: 'DESC', ...filter });
   return answer.data as { list: Material[]; total_count: number };
 }
@@ -80,7 +81,7 @@ describe('adding material', () => {
   it('refuses another teacher’s batch and a parent', async () => {
     const server = createTestServer();
     const { parent, batchId } = await batchWithChild(server);
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     expect((await add(server, other, video(String(batchId)))).status).toBe(403);
     expect((await add(server, parent, video(String(batchId)))).status).toBe(403);
   });
@@ -122,8 +123,8 @@ describe('listing material', () => {
   it('shows nothing of a batch the caller is not in, and refuses to mark it', async () => {
     const server = createTestServer();
     const { youtube } = await withBoth(server);
-    const student = await signedInAs(server, DEMO.student);
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const student = await actAs(server, DEMO.student);
+    const other = await actAs(server, DEMO.otherTeacher);
     expect((await listOf(student)).total_count).toBe(0);
     expect((await listOf(other)).total_count).toBe(0);
     expect((await other.send('PUT', `/v4/additional-material/${youtube.id}/favorite`, { id: youtube.id })).status).toBe(404);

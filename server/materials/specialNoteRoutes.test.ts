@@ -2,7 +2,8 @@ import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { seededTeacher } from '../communication/testing/seededTeacher';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
-import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 
 
 interface Note {
@@ -11,20 +12,20 @@ interface Note {
   category: string;
 }
 
-const categories = async (user: SignedIn) =>
+const categories = async (user: Actor) =>
   ((await user.send('GET', '/common/v4/special-note/categories')).data as { category: string }[]).map((entry) => entry.category);
 
-const notes = async (user: SignedIn, body: Record<string, unknown>) => {
+const notes = async (user: Actor, body: Record<string, unknown>) => {
   const answer = await user.send('POST', 'common/v4/special-note', { search: '', page: 1, limit: 20, sort_by: 'updated_at', sort_order: 'DESC', ...body });
   return { answer, data: answer.data as { list: Note[]; total_count: number } };
 };
 
 describe('special-note categories', () => {
-  it.each<[string, (server: TestServer) => Promise<SignedIn>, string[]]>([
+  it.each<[string, (server: TestServer) => Promise<Actor>, string[]]>([
     ['a teacher: the categories of the chosen books', (server) => seededTeacher(server), ['Physics Formula Sheets', 'Physics Derivations', 'Biology Diagrams']],
-    ['a teacher without books: none', (server) => signedInAs(server, DEMO.teacher), []],
-    ['a parent: those of the books of the child’s joined batches', (server) => parentForChild(server), ['Physics Formula Sheets', 'Physics Derivations']],
-    ['a parent without children: none', (server) => signedInAs(server, DEMO.childlessParent), []],
+    ['a teacher without books: none', (server) => actAs(server, DEMO.teacher), []],
+    ['a parent: those of the books of the child’s joined batches', (server) => actAs(server, DEMO.parent, { forChild: true }), ['Physics Formula Sheets', 'Physics Derivations']],
+    ['a parent without children: none', (server) => actAs(server, DEMO.childlessParent), []],
   ])('lists for %s', async (_case, signIn, expected) => {
     const server = createTestServer();
     expect(await categories(await signIn(server))).toEqual(expected);
@@ -58,7 +59,7 @@ describe('special notes', () => {
 
   it('reads a category of a book the caller lacks like an empty one, and refuses a missing category', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     expect((await notes(teacher, { category: 'Physics Formula Sheets' })).data).toEqual({ list: [], total_count: 0 });
     expect((await notes(teacher, { category: '' })).answer.status).toBe(400);
   });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { listTab, result, startAttempt, submitResult, type MockTest } from '../testing/mockTestFixtures';
-import { DEMO, parentForChild, signedInAs } from '../testing/signedInAs';
+import { actAs } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { insertMockTest } from './mockTestStore';
 
 const HOUR = 3_600_000;
@@ -33,7 +34,7 @@ async function withState(server: TestServer, state: State) {
     answer_pdf_name: null,
     created_at: now,
   });
-  const student = await signedInAs(server, DEMO.student);
+  const student = await actAs(server, DEMO.student);
   if (state === 'open') {
     await startAttempt(student, student.id, id);
     await submitResult(student, student.id, id, result(4, 1, '00:30:00'));
@@ -49,8 +50,8 @@ async function withState(server: TestServer, state: State) {
 
 const CALLERS = {
   'no token': async () => null,
-  'another student': async (server: TestServer) => (await parentForChild(server)).token,
-  'the student': async (server: TestServer) => (await signedInAs(server, DEMO.student)).token,
+  'another student': async (server: TestServer) => (await actAs(server, DEMO.parent, { forChild: true })).token,
+  'the student': async (server: TestServer) => (await actAs(server, DEMO.student)).token,
 };
 
 const fetchAs = (server: TestServer, path: string, token: string | null, method = 'GET') =>

@@ -2,15 +2,16 @@ import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
-import { DEMO, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { eventReader } from './testing/eventReader';
 
 /** The push send, with the server-only push key unless another bearer is given. */
 const send = (server: TestServer, body: unknown, token?: string | null) =>
   server.call('POST', '/push/send', { body, raw: true, token: token === undefined ? server.settings.push_admin_key : token });
 
-async function withDevice(server: TestServer, account: (typeof DEMO)[keyof typeof DEMO], deviceToken: string): Promise<SignedIn> {
-  const user = await signedInAs(server, account);
+async function withDevice(server: TestServer, account: (typeof DEMO)[keyof typeof DEMO], deviceToken: string): Promise<Actor> {
+  const user = await actAs(server, account);
   const updated = await user.send('PATCH', '/common/v4/update/device-token', { device_token: deviceToken });
   if (updated.status !== 200) throw new Error(updated.message);
   return user;
@@ -35,7 +36,7 @@ describe('the administrative send', () => {
     ['the administrative key that every app carries', 'app'],
   ])('refuses %s', async (_case, token) => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const bearer = token === 'user' ? teacher.token : token === 'app' ? server.settings.admin_key : token;
     const answer = await send(server, { user_id: teacher.id, role: 1, title: 'Hi', body: 'There' }, bearer);
     expect(answer).toMatchObject({ status: 401, status_code: 401 });
@@ -43,10 +44,10 @@ describe('the administrative send', () => {
 
   it.each([
     ['an unknown user', { user_id: 99999, role: 1 }, 404],
-    ['a role the account lacks', { mobile_number: DEMO.teacher.mobile, role: 2 }, 404],
+    ['a role the account lacks', { mobile_number: DEMO.teacher.mobile_number, role: 2 }, 404],
     ['no user at all', { role: 1 }, 400],
-    ['no role', { mobile_number: DEMO.teacher.mobile }, 400],
-    ['a payload that is no object', { mobile_number: DEMO.teacher.mobile, role: 1, payload: '[1, 2]' }, 400],
+    ['no role', { mobile_number: DEMO.teacher.mobile_number }, 400],
+    ['a payload that is no object', { mobile_number: DEMO.teacher.mobile_number, role: 1, payload: '[1, 2]' }, 400],
   ])('refuses %s', async (_case, body, status) => {
     const server = createTestServer();
     expect((await send(server, body)).status).toBe(status);
@@ -54,9 +55,9 @@ describe('the administrative send', () => {
 
   it('stores the notification for the inbox, by mobile number, with the payload as its data', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const payload = { notification_type: 5, media_url: 'http://127.0.0.1:4010/files/update/x.png' };
-    const answer = await send(server, { mobile_number: DEMO.teacher.mobile.replace('+91-', ''), role: 1, title: 'Update', body: 'New feature', payload });
+    const answer = await send(server, { mobile_number: DEMO.teacher.mobile_number.replace('+91-', ''), role: 1, title: 'Update', body: 'New feature', payload });
     expect(answer).toMatchObject({ status: 201, data: { queued: false, message_id: null } });
     const inbox = await teacher.send('POST', '/common/v4/notification/list', { page: 1, limit: 20 });
     const [entry] = (inbox.data as { list: Record<string, unknown>[] }).list;
@@ -113,7 +114,7 @@ describe('the device stream', () => {
   });
 
   it.each([
-    ['after the user signed out', async (server: TestServer, user: SignedIn) => void (await user.send('PUT', '/common/v4/auth/logout'))],
+    ['after the user signed out', async (server: TestServer, user: Actor) => void (await user.send('PUT', '/common/v4/auth/logout'))],
     [
       'once another account signed in later with the same device token',
       async (server: TestServer) => {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
+import { DEMO } from '@test/demoAccounts';
 
-const NEW_TEACHER = { mobile: '+91-9000000001', password: 'Teacher@101' };
-const PARENT = { mobile: '+91-9000000004', password: 'Parent@104' };
+const NEW_TEACHER = { mobile: DEMO.otherTeacher.mobile_number, password: DEMO.otherTeacher.password };
+const PARENT = { mobile: DEMO.childlessParent.mobile_number, password: DEMO.childlessParent.password };
 const SPOUSE = '+91-9988776655';
 
 async function signedIn(server: TestServer, account: { mobile: string; password: string }, role: number) {
@@ -82,7 +83,7 @@ describe('profile', () => {
     const first = await signedIn(server, PARENT, 2);
     await server.prove(SPOUSE, 2);
     expect((await first.send('PATCH', 'common/v4/profile', { spouse_number: SPOUSE })).status).toBe(200);
-    const second = await signedIn(server, { mobile: '+91-9000000003', password: 'Parent@103' }, 2);
+    const second = await signedIn(server, { mobile: DEMO.parent.mobile_number, password: DEMO.parent.password }, 2);
     await server.prove(SPOUSE, 2);
     expect((await second.send('PATCH', 'common/v4/profile', { spouse_number: SPOUSE })).status).toBe(409);
   });
@@ -148,7 +149,7 @@ describe('password change', () => {
 
   it('ends the child delegations of a parent’s other sign-ins', async () => {
     const server = createTestServer();
-    const parent = { mobile: '+91-9000000003', password: 'Parent@103' };
+    const parent = { mobile: DEMO.parent.mobile_number, password: DEMO.parent.password };
     const phone = await server.login(parent.mobile, parent.password, 2);
     const tablet = await server.login(parent.mobile, parent.password, 2);
     const [phoneChild] = phone.child as { token: string }[];

@@ -26,7 +26,8 @@ import {
 } from '../testing/badValues';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { paper } from '../testing/paperFixtures';
-import { DEMO, type SignedIn } from '../testing/signedInAs';
+import type { Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { createTeachingWorld, mockTestResult, type TeachingWorld } from '../testing/teachingWorld';
 
 type Fields = Record<string, BadValue[]>;
@@ -37,7 +38,7 @@ interface RouteCase {
   method: string;
   /** The address; `id` stands in for the record id of the path when given. */
   path: (w: TeachingWorld, id?: string) => string;
-  caller: (w: TeachingWorld) => SignedIn;
+  caller: (w: TeachingWorld) => Actor;
   /** A JSON body as the app sends it… */
   body?: (w: TeachingWorld) => Record<string, unknown>;
   /** …or a multipart form. */
@@ -65,8 +66,8 @@ const MOBILE: BadValue[] = [
 ];
 const PASSWORD: BadValue[] = [
   ['a number', 12345678],
-  ['a list', ['Teacher@102']],
-  ['an object', { password: 'Teacher@102' }],
+  ['a list', [DEMO.teacher.password]],
+  ['an object', { password: DEMO.teacher.password }],
   ['1 MB', 'x'.repeat(1024 * 1024)],
 ];
 const NEW_PASSWORD: BadValue[] = [
@@ -287,7 +288,7 @@ const ROUTES: RouteCase[] = [
     method: 'POST',
     path: () => 'v4/student/parent-asign',
     caller: (w) => w.parentAccount,
-    body: () => ({ mobile_number: DEMO.student.mobile }),
+    body: () => ({ mobile_number: DEMO.student.mobile_number }),
     fields: { mobile_number: MOBILE },
   },
   {
@@ -295,7 +296,7 @@ const ROUTES: RouteCase[] = [
     method: 'PATCH',
     path: () => 'common/v4/change-password',
     caller: (w) => w.teacher,
-    body: () => ({ old_password: 'Teacher@102', new_password: 'Teacher@202' }),
+    body: () => ({ old_password: DEMO.teacher.password, new_password: 'Teacher@202' }),
     fields: { old_password: [['missing', MISSING], ['null', null], ...PASSWORD], new_password: NEW_PASSWORD },
   },
   {
@@ -303,7 +304,7 @@ const ROUTES: RouteCase[] = [
     method: 'DELETE',
     path: () => 'common/v4/auth/delete-account',
     caller: (w) => w.teacher,
-    body: () => ({ password: 'Teacher@102' }),
+    body: () => ({ password: DEMO.teacher.password }),
     fields: { password: [['missing', MISSING], ['wrong', 'Teacher@999'], ...PASSWORD] },
   },
   {

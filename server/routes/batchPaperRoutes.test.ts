@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { paper } from '../testing/paperFixtures';
-import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { joinByCode } from '../testing/joinByCode';
 import { newBatch } from '../testing/teachingWorld';
 import { issuedPaperAddress, uploadedPaperAddress } from '../testing/uploadedPaper';
@@ -16,14 +17,14 @@ interface BatchPaper {
 }
 
 /** A teacher with a paper PDF uploaded through the server's own upload address. */
-type Publisher = SignedIn & { paperAddress: string };
+type Publisher = Actor & { paperAddress: string };
 
 async function setUp(server: TestServer = createTestServer()) {
-  const signedIn = await signedInAs(server, DEMO.teacher);
+  const signedIn = await actAs(server, DEMO.teacher);
   const teacher: Publisher = { ...signedIn, paperAddress: await uploadedPaperAddress(server, signedIn) };
   const morning = await newBatch(teacher, 'Morning');
   const evening = await newBatch(teacher, 'Evening');
-  const parent = await parentForChild(server);
+  const parent = await actAs(server, DEMO.parent, { forChild: true });
   await joinByCode(server, parent, morning, parent.childId);
   await teacher.send('PATCH', `v4/batch/${morning}/student-request/${parent.childId}/1`, {});
   return { server, teacher, parent, morning, evening };
@@ -42,9 +43,9 @@ const publication = (teacher: Publisher, batchIds: number[], overrides: Record<s
   ...overrides,
 });
 
-const publish = (teacher: SignedIn, body: unknown) => teacher.send('POST', 'v4/teacher/question/batch-paper/sync', body);
+const publish = (teacher: Actor, body: unknown) => teacher.send('POST', 'v4/teacher/question/batch-paper/sync', body);
 
-async function batchPapers(caller: SignedIn, batchId: number) {
+async function batchPapers(caller: Actor, batchId: number) {
   const answer = await caller.send('POST', '/v4/teacher/batch/question-paper/list', {
     page: 1,
     limit: 20,
@@ -93,7 +94,7 @@ describe('publishing a paper to batches', () => {
   });
 
   it.each([
-    ['another teacher’s batch', async (s: TestServer) => [await newBatch(await signedInAs(s, DEMO.otherTeacher), 'Theirs')], {}, 403],
+    ['another teacher’s batch', async (s: TestServer) => [await newBatch(await actAs(s, DEMO.otherTeacher), 'Theirs')], {}, 403],
     ['another teacher’s id', async () => [], { teacher_id: 1 }, 403],
     ['an address that is no web address', async () => [], { pdf_urls: 'javascript:alert(1)' }, 400],
     ['a publish date that is no date', async () => [], { publish_date: '20/01/2026' }, 400],
@@ -106,8 +107,8 @@ describe('publishing a paper to batches', () => {
   it.each([
     ['an address of another storage', async () => 'https://cdn.example.com/paper/0123456789abcdef0123456789abcdef.pdf'],
     ['a name this server never issued', async () => 'http://127.0.0.1:4010/files/paper/0123456789abcdef0123456789abcdef.pdf'],
-    ['an issued address whose file never came', async (s: TestServer, teacher: SignedIn) => (await issuedPaperAddress(s, teacher)).fileUrl],
-    ['a file another teacher uploaded', async (s: TestServer) => uploadedPaperAddress(s, await signedInAs(s, DEMO.otherTeacher))],
+    ['an issued address whose file never came', async (s: TestServer, teacher: Actor) => (await issuedPaperAddress(s, teacher)).fileUrl],
+    ['a file another teacher uploaded', async (s: TestServer) => uploadedPaperAddress(s, await actAs(s, DEMO.otherTeacher))],
   ] as const)('refuses %s as the published file, and lists nothing', async (_name, address) => {
     const { server, teacher, morning } = await setUp();
     const answer = await publish(teacher, publication(teacher, [morning], { pdf_urls: await address(server, teacher) }));
@@ -138,7 +139,7 @@ describe('a batch’s exam papers', () => {
     ['another teacher', 'other', 'morning', 403],
   ] as const)('are refused to %s', async (_name, who, batch, status) => {
     const context = await published();
-    const caller = who === 'parent' ? context.parent : await signedInAs(context.server, DEMO.otherTeacher);
+    const caller = who === 'parent' ? context.parent : await actAs(context.server, DEMO.otherTeacher);
     expect((await batchPapers(caller, context[batch])).answer.status).toBe(status);
   });
 
@@ -158,7 +159,7 @@ describe('a batch’s exam papers', () => {
     expect([refused.status, refused.message]).toEqual([400, 'A mark cannot be more than the total marks of the paper.']);
     expect((await teacher.send('PATCH', path, { exam_result_json: [{ ...result, mark: '25', first_name: 'X', total_mark: '99' }] })).status).toBe(200);
     expect((await batchPapers(teacher, morning)).list[0]?.exam_result_json).toEqual([{ ...result, mark: '25' }]);
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     expect((await other.send('PATCH', path, { exam_result_json: [] })).status).toBe(403);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer } from '../testing/createTestServer';
-import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 
 interface BatchRecord {
   id: number;
@@ -23,13 +24,13 @@ const newBatch = {
   batch_end_date: '2026-03-31T06:00:00.000Z',
 };
 
-async function createBatch(teacher: SignedIn, overrides: Record<string, unknown> = {}): Promise<BatchRecord> {
+async function createBatch(teacher: Actor, overrides: Record<string, unknown> = {}): Promise<BatchRecord> {
   const created = await teacher.send('POST', 'v4/batch/create', { ...newBatch, ...overrides });
   if (created.status !== 201) throw new Error(`create: ${created.message}`);
   return created.data as BatchRecord;
 }
 
-async function listOf(teacher: SignedIn, body: Record<string, unknown>) {
+async function listOf(teacher: Actor, body: Record<string, unknown>) {
   const answer = await teacher.send('POST', 'common/v4/batch/list', body);
   const data = answer.data as { list: BatchRecord[]; total_count: number } | null;
   return { answer, names: data?.list.map((batch) => batch.batch_name) ?? [], total: data?.total_count };
@@ -38,7 +39,7 @@ async function listOf(teacher: SignedIn, body: Record<string, unknown>) {
 describe('creating batches', () => {
   it('stores the batch under a new 8-character code with its book', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const batch = await createBatch(teacher);
     expect(batch).toMatchObject({ batch_name: 'Physics Morning', book_id: 101, is_archive: 0, student_count: 0 });
     expect(batch.batch_code).toMatch(/^[A-HJ-NP-Z2-9]{8}$/);
@@ -58,13 +59,13 @@ describe('creating batches', () => {
     ['a date that is no date', { batch_start_date: 'tomorrow' }],
   ])('refuses %s', async (_name, overrides) => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     expect((await teacher.send('POST', 'v4/batch/create', { ...newBatch, ...overrides })).status).toBe(400);
   });
 
   it('is for teachers only', async () => {
     const server = createTestServer();
-    const parent = await parentForChild(server);
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     expect((await parent.send('POST', 'v4/batch/create', newBatch)).status).toBe(403);
   });
 });
@@ -72,7 +73,7 @@ describe('creating batches', () => {
 describe('changing batches', () => {
   it('edits name and dates, reading plain dates as local days of the server zone', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const batch = await createBatch(teacher);
     const edited = await teacher.send('PATCH', `v4/batch/${batch.id}`, {
       id: batch.id,
@@ -92,7 +93,7 @@ describe('changing batches', () => {
 
   it('archives and restores, moving the batch between the two lists', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const batch = await createBatch(teacher);
     const archived = await teacher.send('PATCH', `common/v4/batch/${batch.id}/0`, { id: batch.id, status: 0 });
     expect(archived.data).toMatchObject({ is_archive: 1, archive_on: '2026-01-05T06:00:00.000Z' });
@@ -112,9 +113,9 @@ describe('changing batches', () => {
     ['a body status that differs from the path', 'owner', (id: number) => [`common/v4/batch/${id}/0`, { id, status: 1 }] as const, 400],
   ] as const)('refuses %s', async (_name, who, request, status) => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const batch = await createBatch(teacher);
-    const caller = who === 'owner' ? teacher : await signedInAs(server, DEMO.otherTeacher);
+    const caller = who === 'owner' ? teacher : await actAs(server, DEMO.otherTeacher);
     const [path, body] = request(batch.id);
     expect((await caller.send('PATCH', path, body)).status).toBe(status);
   });
@@ -123,7 +124,7 @@ describe('changing batches', () => {
 describe('the teacher’s batch list', () => {
   async function threeBatches() {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     await createBatch(teacher, { batch_name: 'Alpha 12', book_id: 101 });
     server.clock.time += 60_000;
     await createBatch(teacher, { batch_name: 'beta 12', book_id: 103 });
@@ -158,16 +159,16 @@ describe('the teacher’s batch list', () => {
 
   it('shows no other teacher’s batches', async () => {
     const server = createTestServer();
-    await createBatch(await signedInAs(server, DEMO.teacher));
-    expect((await listOf(await signedInAs(server, DEMO.otherTeacher), { type: 1 })).total).toBe(0);
+    await createBatch(await actAs(server, DEMO.teacher));
+    expect((await listOf(await actAs(server, DEMO.otherTeacher), { type: 1 })).total).toBe(0);
   });
 });
 
 describe('finding a batch by its code', () => {
   it('answers the batch with its teacher and book, for a code in any letter case', async () => {
     const server = createTestServer();
-    const batch = await createBatch(await signedInAs(server, DEMO.teacher));
-    const parent = await parentForChild(server);
+    const batch = await createBatch(await actAs(server, DEMO.teacher));
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     const found = await parent.send('GET', `v4/batch/${batch.batch_code.toLowerCase()}`);
     expect(found.status).toBe(200);
     expect(found.data).toMatchObject({ id: batch.id, teacher: { first_name: 'Ravi', last_name: 'Patel' }, book: { standard: 12 } });
@@ -181,18 +182,18 @@ describe('finding a batch by its code', () => {
     ['an unknown code', 'ZZZZZZZZ'],
   ])('answers %s as not found', async (_name, code) => {
     const server = createTestServer();
-    await createBatch(await signedInAs(server, DEMO.teacher));
-    const parent = await parentForChild(server);
+    await createBatch(await actAs(server, DEMO.teacher));
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     expect(await parent.send('GET', `v4/batch/${encodeURIComponent(code)}`)).toMatchObject({ status: 404, message: 'No batch found for this code.' });
   });
 
   it('limits the lookups of one account, not of the next', async () => {
     const server = createTestServer();
-    const batch = await createBatch(await signedInAs(server, DEMO.teacher));
-    const parent = await parentForChild(server);
+    const batch = await createBatch(await actAs(server, DEMO.teacher));
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     for (let lookup = 0; lookup < 30; lookup += 1) await parent.send('GET', 'v4/batch/ZZZZZZZZ');
     expect(await parent.send('GET', `v4/batch/${batch.batch_code}`)).toMatchObject({ status: 429 });
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     expect((await student.send('GET', `v4/batch/${batch.batch_code}`)).status).toBe(200);
     server.clock.time += 10 * 60_000;
     expect((await parent.send('GET', `v4/batch/${batch.batch_code}`)).status).toBe(200);
@@ -200,10 +201,10 @@ describe('finding a batch by its code', () => {
 
   it('does not find an archived batch', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const batch = await createBatch(teacher);
     await teacher.send('PATCH', `common/v4/batch/${batch.id}/0`, { id: batch.id, status: 0 });
-    const parent = await parentForChild(server);
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     expect((await parent.send('GET', `v4/batch/${batch.batch_code}`)).status).toBe(404);
   });
 });

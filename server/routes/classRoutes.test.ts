@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
-import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { joinByCode } from '../testing/joinByCode';
 
 interface Lecture {
@@ -31,7 +32,7 @@ const weekly = {
 };
 
 async function setUp(server: TestServer = createTestServer()) {
-  const teacher = await signedInAs(server, DEMO.teacher);
+  const teacher = await actAs(server, DEMO.teacher);
   const created = await teacher.send('POST', 'v4/batch/create', {
     batch_name: 'Physics Morning',
     book_id: 101,
@@ -39,13 +40,13 @@ async function setUp(server: TestServer = createTestServer()) {
     batch_end_date: '2026-06-30T06:00:00.000Z',
   });
   const batchId = (created.data as { id: number }).id;
-  const parent = await parentForChild(server);
+  const parent = await actAs(server, DEMO.parent, { forChild: true });
   await joinByCode(server, parent, batchId, parent.childId);
   await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/1`, {});
   return { server, teacher, parent, batchId };
 }
 
-async function lectures(caller: SignedIn, body: Record<string, unknown>) {
+async function lectures(caller: Actor, body: Record<string, unknown>) {
   const answer = await caller.send('POST', 'common/v4/teacher/class/list', {
     page: 1,
     limit: 20,
@@ -110,7 +111,7 @@ describe('scheduling classes', () => {
 
   it('refuses another teacher’s batch', async () => {
     const { server, batchId } = await setUp();
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     expect((await other.send('POST', 'v4/teacher/class', { batch_id: batchId, ...weekly })).status).toBe(403);
   });
 });
@@ -123,7 +124,7 @@ describe('the class lists', () => {
     // Without a batch: the lectures of every joined batch, the demo data's included.
     const all = (await lectures(parent, { type: 'upcoming', limit: 1000 })).data.list;
     expect(all.filter((lecture) => lecture.batch_id === batchId)).toHaveLength(4);
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     const created = await other.send('POST', 'v4/batch/create', {
       batch_name: 'Other batch',
       book_id: 103,
@@ -206,7 +207,7 @@ describe('changing a lecture', () => {
     ['an edit by another teacher', 'other', (l: Lecture) => [`v4/teacher/class/lecture/${l.id}`, { lecture_id: l.id }] as const, 403],
   ] as const)('refuses %s', async (_name, who, request, status) => {
     const { server, teacher, first } = await scheduled();
-    const caller = who === 'owner' ? teacher : await signedInAs(server, DEMO.otherTeacher);
+    const caller = who === 'owner' ? teacher : await actAs(server, DEMO.otherTeacher);
     const [path, body] = request(first);
     expect((await caller.send('PATCH', path, body)).status).toBe(status);
   });
@@ -215,7 +216,7 @@ describe('changing a lecture', () => {
 describe('attendance', () => {
   async function withTwoMembers() {
     const context = await setUp();
-    const student = await signedInAs(context.server, DEMO.student);
+    const student = await actAs(context.server, DEMO.student);
     await joinByCode(context.server, student, context.batchId, student.id);
     await context.teacher.send('PATCH', `v4/batch/${context.batchId}/student-request/${student.id}/1`, {});
     await context.teacher.send('POST', 'v4/teacher/class', { batch_id: context.batchId, ...weekly });
@@ -274,20 +275,20 @@ describe('attendance', () => {
     const { server, teacher, month } = await withTwoMembers();
     const later = month.at(-1) as Lecture;
     const first = month[0] as Lecture;
-    const send = (caller: SignedIn, id: number, body: Record<string, unknown>) =>
+    const send = (caller: Actor, id: number, body: Record<string, unknown>) =>
       caller.send('PATCH', `/v4/teacher/class/lecture/${id}/attendance-json`, { attendance_json: [], ...body });
     // A coming lecture takes attendance; once cancelled it does not.
     expect((await send(teacher, later.id, { lectureId: later.id })).status).toBe(200);
     await teacher.send('PATCH', `v4/teacher/class/lecture/${later.id}/cancel`);
     expect((await send(teacher, later.id, { lectureId: later.id })).status).toBe(400);
     expect((await send(teacher, first.id, { lectureId: later.id })).status).toBe(400);
-    expect((await send(await signedInAs(server, DEMO.otherTeacher), first.id, {})).status).toBe(403);
+    expect((await send(await actAs(server, DEMO.otherTeacher), first.id, {})).status).toBe(403);
   });
 
   it('shows attendance only to members of the batch', async () => {
     const { server, batchId } = await withTwoMembers();
-    const outsider = await signedInAs(server, DEMO.student);
-    await (await signedInAs(server, DEMO.teacher)).send('PATCH', `v4/batch/${batchId}/student/${outsider.id}/remove`, {});
+    const outsider = await actAs(server, DEMO.student);
+    await (await actAs(server, DEMO.teacher)).send('PATCH', `v4/batch/${batchId}/student/${outsider.id}/remove`, {});
     const view = await outsider.send('POST', '/v4/student/lecture/attendance', { page: 1, limit: 20, batch_id: batchId, month: '01-2026' });
     expect(view.status).toBe(403);
   });

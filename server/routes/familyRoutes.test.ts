@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { OTP_LIMITS } from '../auth/otpStore';
 import { enqueuePush } from '../push/pushQueue';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
+import { DEMO } from '@test/demoAccounts';
 
-const PARENT = { mobile: '+91-9000000003', password: 'Parent@103' };
-const CHILDLESS_PARENT = { mobile: '+91-9000000004', password: 'Parent@104' };
+const PARENT = { mobile: DEMO.parent.mobile_number, password: DEMO.parent.password };
+const CHILDLESS_PARENT = { mobile: DEMO.childlessParent.mobile_number, password: DEMO.childlessParent.password };
 const CHILD_NUMBER = '+91-9000000005';
 const LONE_STUDENT = '+91-9000000006';
 const NEW_CHILD = '+91-9123456780';
@@ -86,7 +87,7 @@ describe('a parent with a child', () => {
     });
     expect(deleted.status).toBe(200);
     expect((await server.call('PATCH', '/v4/student/profile/update', { token: child.token, body: {} })).status).toBe(401);
-    expect(await server.login(CHILD_NUMBER, 'Student@105', 0)).toMatchObject({ id: child.id, parent_id: null });
+    expect(await server.login(CHILD_NUMBER, DEMO.child.password, 0)).toMatchObject({ id: child.id, parent_id: null });
   });
 
   it('ends every sign-in of the deleted parent and drops the pushes waiting for its device', async () => {
@@ -113,7 +114,7 @@ describe('a parent with a child', () => {
 
   it.each([
     ['a parent without a child token', CHILDLESS_PARENT.mobile, CHILDLESS_PARENT.password, 2],
-    ['a teacher', '+91-9000000002', 'Teacher@102', 1],
+    ['a teacher', DEMO.teacher.mobile_number, DEMO.teacher.password, 1],
   ])('refuses student changes from %s', async (_name, mobile, password, role) => {
     const server = createTestServer();
     const { token } = await server.login(mobile, password, role);
@@ -204,7 +205,7 @@ describe('adding a child', () => {
 
   it('lets only a parent add a child', async () => {
     const server = createTestServer();
-    const { token } = await server.login('+91-9000000002', 'Teacher@102', 1);
+    const { token } = await server.login(DEMO.teacher.mobile_number, DEMO.teacher.password, 1);
     await server.prove(NEW_CHILD, 0);
     expect((await server.call('POST', '/v4/student/create', { token: token as string, body: newChild })).status).toBe(403);
   });

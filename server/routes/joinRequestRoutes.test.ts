@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestAnswer, type TestServer } from '../testing/createTestServer';
 import { joinByCode, lookUpBatchCode } from '../testing/joinByCode';
-import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 
 interface RequestRecord {
   id: number;
@@ -15,7 +16,7 @@ const listBody = { page: 1, limit: 20, search: '', sort_by: 'created_at', sort_o
 
 async function setUp(server: TestServer = createTestServer()) {
   current = server;
-  const teacher = await signedInAs(server, DEMO.teacher);
+  const teacher = await actAs(server, DEMO.teacher);
   const created = await teacher.send('POST', 'v4/batch/create', {
     batch_name: 'Biology Evening',
     book_id: 103,
@@ -23,20 +24,20 @@ async function setUp(server: TestServer = createTestServer()) {
     batch_end_date: '2026-03-31T06:00:00.000Z',
   });
   const batchId = (created.data as { id: number }).id;
-  const parent = await parentForChild(server);
+  const parent = await actAs(server, DEMO.parent, { forChild: true });
   return { server, teacher, parent, batchId };
 }
 
 let current: TestServer;
-const join = (caller: SignedIn, batchId: number, studentId: number) => joinByCode(current, caller, batchId, studentId);
+const join = (caller: Actor, batchId: number, studentId: number) => joinByCode(current, caller, batchId, studentId);
 
-async function requestsOf(teacher: SignedIn, batchId: number) {
+async function requestsOf(teacher: Actor, batchId: number) {
   const answer = await teacher.send('POST', `v4/batch/${batchId}/student-request/list`, { id: batchId, ...listBody });
   return (answer.data as { list: RequestRecord[] }).list;
 }
 
 /** The parent's joined (1) or requested (0) batches among those of the test; the demo data has others. */
-async function parentBatches(parent: SignedIn, type: number, batchId: number) {
+async function parentBatches(parent: Actor, type: number, batchId: number) {
   const answer = await parent.send('POST', 'common/v4/batch/list', { type, sort_by: 'updated_at', sort_order: 'DESC' });
   const data = answer.data as { list: { id: number; student_count: number; teacher: { first_name: string } }[]; total_count: number };
   return data.list.filter((batch) => batch.id === batchId);
@@ -51,7 +52,7 @@ describe('joining a batch', () => {
     expect((await parentBatches(parent, 0, batchId)).map((batch) => batch.id)).toEqual([batchId]);
 
     const [request] = await requestsOf(teacher, batchId);
-    expect(request).toMatchObject({ status: 0, student: { first_name: 'Dev', parent_primary_number: DEMO.parent.mobile } });
+    expect(request).toMatchObject({ status: 0, student: { first_name: 'Dev', parent_primary_number: DEMO.parent.mobile_number } });
     const path = `v4/batch/${batchId}/student-request/${parent.childId}/1`;
     const accepted = await teacher.send('PATCH', path, { id: batchId, student_id: parent.childId, status: 1, requestId: request?.id });
     expect(accepted).toMatchObject({ status: 200, data: { status: 1 } });
@@ -64,15 +65,15 @@ describe('joining a batch', () => {
 
   it('takes a student’s own request', async () => {
     const { batchId, server } = await setUp();
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     expect((await join(student, batchId, student.id)).status).toBe(201);
   });
 
   it.each([
-    ['a parent for a child not theirs', async (s: TestServer) => (await signedInAs(s, DEMO.childlessParent)) as SignedIn, 'child', 403],
-    ['a student for another student', async (s: TestServer) => signedInAs(s, DEMO.student), 'child', 403],
-    ['a teacher', async (s: TestServer) => signedInAs(s, DEMO.otherTeacher), 'child', 403],
-    ['a body id that differs from the path', async (s: TestServer) => parentForChild(s), 'other batch', 400],
+    ['a parent for a child not theirs', async (s: TestServer) => (await actAs(s, DEMO.childlessParent)) as Actor, 'child', 403],
+    ['a student for another student', async (s: TestServer) => actAs(s, DEMO.student), 'child', 403],
+    ['a teacher', async (s: TestServer) => actAs(s, DEMO.otherTeacher), 'child', 403],
+    ['a body id that differs from the path', async (s: TestServer) => actAs(s, DEMO.parent, { forChild: true }), 'other batch', 400],
   ] as const)('refuses %s', async (_name, caller, target, status) => {
     const { server, parent, batchId } = await setUp();
     const who = await caller(server);
@@ -116,7 +117,7 @@ describe('answering and removing', () => {
   ] as const)('lets no other teacher %s', async (_name, request) => {
     const { server, parent, batchId } = await setUp();
     await join(parent, batchId, parent.childId);
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     const [method, path, body] = request(batchId, parent.childId);
     expect((await other.send(method, path, body)).status).toBe(403);
   });
@@ -142,7 +143,7 @@ describe('answering and removing', () => {
 describe('all pending requests of a teacher', () => {
   it('lists the pending requests of every unarchived batch, each with its batch and book', async () => {
     const { server, teacher, parent, batchId } = await setUp();
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     await join(parent, batchId, parent.childId);
     await join(student, batchId, student.id);
     await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${student.id}/1`, {});
@@ -150,7 +151,7 @@ describe('all pending requests of a teacher', () => {
     const data = answer.data as { list: RequestRecord[]; total_count: number };
     expect(data.total_count).toBe(1);
     expect(data.list[0]).toMatchObject({ student_id: parent.childId, batch: { batch_name: 'Biology Evening', book: { subject: 3 } } });
-    expect((await (await signedInAs(server, DEMO.otherTeacher)).send('POST', '/v4/batch/student-request/list', {})).data).toMatchObject({
+    expect((await (await actAs(server, DEMO.otherTeacher)).send('POST', '/v4/batch/student-request/list', {})).data).toMatchObject({
       total_count: 0,
     });
   });
@@ -202,7 +203,7 @@ describe('refusals change nothing', () => {
     [
       'a request for someone else’s child',
       async () => undefined,
-      async ({ server, batchId }) => join(await signedInAs(server, DEMO.childlessParent), batchId, (await parentForChild(server)).childId),
+      async ({ server, batchId }) => join(await actAs(server, DEMO.childlessParent), batchId, (await actAs(server, DEMO.parent, { forChild: true })).childId),
       403,
       'You can act only for your own children.',
     ],
@@ -220,7 +221,7 @@ describe('refusals change nothing', () => {
       'a foreign teacher answering a request',
       ({ parent, batchId }) => join(parent, batchId, parent.childId),
       async ({ server, parent, batchId }) =>
-        (await signedInAs(server, DEMO.otherTeacher)).send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/1`, {}),
+        (await actAs(server, DEMO.otherTeacher)).send('PATCH', `v4/batch/${batchId}/student-request/${parent.childId}/1`, {}),
       403,
       'You are not allowed to do this.',
     ],
@@ -244,7 +245,7 @@ describe('refusals change nothing', () => {
 
   it('counts only accepted members as the batch’s students', async () => {
     const { server, teacher, parent, batchId } = await setUp();
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     await join(parent, batchId, parent.childId);
     await join(student, batchId, student.id);
     const countOf = async () => {
@@ -262,12 +263,12 @@ describe('refusals change nothing', () => {
 });
 
 describe('a join request needs the batch found by its code', () => {
-  const bareJoin = (parent: SignedIn & { childId: number }, batchId: number) =>
+  const bareJoin = (parent: Actor & { childId: number }, batchId: number) =>
     parent.send('PATCH', `v4/batch/${batchId}/student-request`, { id: batchId, student_id: parent.childId });
 
   it('does not count another account’s lookup, or a lookup of another batch', async () => {
     const { server, parent, batchId } = await setUp();
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     await joinByCode(server, student, batchId, student.id);
     const other = await setUp(server);
     await joinByCode(server, parent, other.batchId, parent.childId);

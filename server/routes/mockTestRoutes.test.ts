@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { listTab, result, startAttempt, submitResult, withTests, type MockTest } from '../testing/mockTestFixtures';
-import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { joinByCode } from '../testing/joinByCode';
 
 describe('the mock-test list', () => {
@@ -14,7 +15,7 @@ describe('the mock-test list', () => {
   ])('answers %s', async (_name, type, filter, titles) => {
     const server = createTestServer();
     withTests(server);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     const { data } = await listTab(student, student.id, type, filter);
     expect(data.list.map((test) => test.title)).toEqual(titles);
     expect(data.total_count).toBe(titles.length);
@@ -24,7 +25,7 @@ describe('the mock-test list', () => {
   it('answers the package and solution addresses on this server', async () => {
     const server = createTestServer();
     withTests(server);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     const [past] = (await listTab(student, student.id, 0)).data.list;
     expect(past).toMatchObject({
       zip_url: 'http://127.0.0.1:4010/content/exams/gujcet-maths-3.zip',
@@ -34,13 +35,13 @@ describe('the mock-test list', () => {
   });
 
   it.each([
-    ['a student id of someone else', (s: SignedIn) => ({ student_id: s.id + 1, type: 1 }), 403],
-    ['a tab out of range', (s: SignedIn) => ({ student_id: s.id, type: 3 }), 400],
-    ['a filter that is no year', (s: SignedIn) => ({ student_id: s.id, type: 1, filter: 'this year' }), 400],
+    ['a student id of someone else', (s: Actor) => ({ student_id: s.id + 1, type: 1 }), 403],
+    ['a tab out of range', (s: Actor) => ({ student_id: s.id, type: 3 }), 400],
+    ['a filter that is no year', (s: Actor) => ({ student_id: s.id, type: 1, filter: 'this year' }), 400],
   ])('refuses %s', async (_name, body, status) => {
     const server = createTestServer();
     withTests(server);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     expect((await student.send('POST', 'v4/mock-test/list', body(student))).status).toBe(status);
   });
 });
@@ -52,7 +53,7 @@ describe('attempts', () => {
   it('opens one running attempt at a time and takes its result once', async () => {
     const server = createTestServer();
     const tests = withTests(server);
-    const parent = await parentForChild(server);
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     expect((await attempt(parent, parent.childId, tests.ongoing)).data).toMatchObject({ status: 0 });
     expect((await attempt(parent, parent.childId, tests.second)).status).toBe(409);
     // Starting the same test again restarts it.
@@ -71,7 +72,7 @@ describe('attempts', () => {
   it('lets a new attempt start once the running one has run out of time', async () => {
     const server = createTestServer();
     const tests = withTests(server);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     await attempt(student, student.id, tests.ongoing);
     server.clock.time += 3 * 3_600_000 + 60_000;
     expect((await attempt(student, student.id, tests.second)).status).toBe(200);
@@ -83,7 +84,7 @@ describe('attempts', () => {
   ] as const)('refuses %s', async (_name, which, status) => {
     const server = createTestServer();
     const tests = withTests(server);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     expect((await attempt(student, student.id, tests[which])).status).toBe(status);
   });
 
@@ -98,7 +99,7 @@ describe('attempts', () => {
   ])('refuses a result with %s', async (_name, resultJson, status) => {
     const server = createTestServer();
     const tests = withTests(server);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     await attempt(student, student.id, tests.ongoing);
     expect((await submit(student, student.id, tests.ongoing, resultJson)).status).toBe(status);
   });
@@ -106,9 +107,9 @@ describe('attempts', () => {
   it('refuses a result without an attempt, and an attempt for another student', async () => {
     const server = createTestServer();
     const tests = withTests(server);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     expect((await submit(student, student.id, tests.ongoing, result(3, 2, '00:30:00'))).status).toBe(404);
-    const parent = await parentForChild(server);
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     expect((await attempt(parent, student.id, tests.ongoing)).status).toBe(403);
   });
 });
@@ -127,8 +128,8 @@ describe('ranks', () => {
   it('ranks a declared test by marks, then by the shorter time', async () => {
     const server = createTestServer();
     const tests = withTests(server);
-    const student = await signedInAs(server, DEMO.student);
-    const parent = await parentForChild(server);
+    const student = await actAs(server, DEMO.student);
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     submitted(server, tests.past, parent.childId, 30, '01:00:00');
     submitted(server, tests.past, student.id, 30, '00:50:00');
     const ranks = await student.send('POST', 'v4/mock-test/rank-list', { limit: 20, mock_test_id: tests.past, page: 1 });
@@ -146,7 +147,7 @@ describe('ranks', () => {
   it('answers no ranks before the results are declared', async () => {
     const server = createTestServer();
     const tests = withTests(server);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     submitted(server, tests.lastYear, student.id, 30, '00:50:00');
     const ranks = await student.send('POST', 'v4/mock-test/rank-list', { limit: 20, mock_test_id: tests.lastYear, page: 1 });
     expect(ranks.data).toEqual({ rows: [], total_count: 0 });
@@ -157,7 +158,7 @@ describe('a student’s mock tests seen by a teacher', () => {
   it('lists the submitted tests of a student in one of the teacher’s batches, and no one else’s', async () => {
     const server = createTestServer();
     const tests = withTests(server);
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const created = await teacher.send('POST', 'v4/batch/create', {
       batch_name: 'Maths',
       book_id: 105,
@@ -165,7 +166,7 @@ describe('a student’s mock tests seen by a teacher', () => {
       batch_end_date: '2026-06-30T06:00:00.000Z',
     });
     const batchId = (created.data as { id: number }).id;
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     await joinByCode(server, student, batchId, student.id);
     await student.send('POST', 'v4/mock-test/attempte', { mock_test_id: tests.ongoing, test_start_time: '2026-01-05T06:00:00.000Z', student_id: student.id });
     await student.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: result(8, 1, '02:00:00'), student_id: student.id });
@@ -174,7 +175,7 @@ describe('a student’s mock tests seen by a teacher', () => {
     const body = { page: 1, limit: 20, sort_by: 'created_at', sort_order: 'DESC', student_id: student.id, filter: '' };
     const listed = await teacher.send('POST', 'v4/teacher/mock-test/list', body);
     expect((listed.data as { list: MockTest[] }).list.map((test) => [test.title, test.student_mock_test?.grand_obtained_marks])).toEqual([['Ongoing', 31]]);
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     expect((await other.send('POST', 'v4/teacher/mock-test/list', body)).status).toBe(403);
   });
 });
@@ -182,7 +183,7 @@ describe('a student’s mock tests seen by a teacher', () => {
 describe('the server’s own scoring', () => {
   async function started(server: TestServer) {
     const tests = withTests(server);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     await student.send('POST', 'v4/mock-test/attempte', { mock_test_id: tests.ongoing, test_start_time: '2026-01-05T06:00:00.000Z', student_id: student.id });
     return { tests, student };
   }
@@ -213,7 +214,7 @@ describe('the server’s own scoring', () => {
   it('lets a student submit only their own attempt', async () => {
     const server = createTestServer();
     const { tests, student } = await started(server);
-    const parent = await parentForChild(server);
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     // The parent's child token acts for the child alone.
     const forOther = await parent.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: result(10, 0, '00:10:00'), student_id: student.id });
     expect(forOther.status).toBe(403);
@@ -230,7 +231,7 @@ describe('declaring results', () => {
   it('needs the server’s results secret: not the app’s admin key, not a user’s token', async () => {
     const server = createTestServer();
     const tests = withTests(server);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     for (const token of [server.settings.admin_key, student.token, null, 'local-results-secret-change-m']) {
       expect((await declare(server, tests.lastYear, token)).status).toBe(401);
     }
@@ -240,7 +241,7 @@ describe('declaring results', () => {
   it('sends the solution sheet out and shows ranks from then on', async () => {
     const server = createTestServer();
     const tests = withTests(server);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     await student.send('POST', 'v4/mock-test/attempte', { mock_test_id: tests.ongoing, test_start_time: '2026-01-05T06:00:00.000Z', student_id: student.id });
     await student.send('POST', 'v4/mock-test/submit', { mock_test_id: tests.ongoing, result_json: result(5, 1, '00:40:00'), student_id: student.id });
     const declared = await declare(server, tests.ongoing, server.settings.mock_test_admin_secret);
@@ -264,7 +265,7 @@ describe('declaring results', () => {
 describe('the seeded rank list', () => {
   it('pages 45 ranked students of the declared test by 20', async () => {
     const server = createTestServer();
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     // The seed's days count from the moment the database was made, not from the test clock.
     const declared = server.stand.db.prepare('SELECT id FROM mock_tests WHERE answer_pdf_name IS NOT NULL').get() as { id: number };
     const pages = [];

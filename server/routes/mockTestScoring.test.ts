@@ -5,7 +5,8 @@ import { scoredResultJson } from '../mockTests/scoredResult';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { listTab, result, startAttempt, submitResult, withTests, type MockTest } from '../testing/mockTestFixtures';
 import { joinByCode } from '../testing/joinByCode';
-import { DEMO, signedInAs } from '../testing/signedInAs';
+import { actAs } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 
 type Result = Record<string, unknown> & { sub: Record<string, unknown>[] };
 
@@ -44,7 +45,7 @@ function neetSectionsRaised(base: Result): Result {
 async function started(server: TestServer, zipName?: string) {
   const tests = withTests(server);
   const mockTestId = zipName ? tests.add('Neet', '2026-01-04T03:30:00.000Z', '2026-01-10T03:30:00.000Z', null, zipName) : tests.ongoing;
-  const student = await signedInAs(server, DEMO.student);
+  const student = await actAs(server, DEMO.student);
   await startAttempt(student, student.id, mockTestId);
   return { mockTestId, student };
 }
@@ -102,7 +103,7 @@ describe('a forged submission', () => {
     const server = createTestServer();
     const { mockTestId, student } = await started(server);
     await submitResult(student, student.id, mockTestId, { ...HONEST, grand_obtained_marks: 40, correct: 10, wrong: 0, not_attempted: 0 });
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const batch = await teacher.send('POST', 'v4/batch/create', {
       batch_name: 'Maths',
       book_id: 105,

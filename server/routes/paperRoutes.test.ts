@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer } from '../testing/createTestServer';
 import { paper } from '../testing/paperFixtures';
-import { DEMO, signedInAs, type SignedIn } from '../testing/signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 
-const template = (teacher: SignedIn, localDbId: number, title = `Template ${localDbId}`) => ({
+const template = (teacher: Actor, localDbId: number, title = `Template ${localDbId}`) => ({
   local_db_id: localDbId,
   teacher_id: teacher.id,
   title,
@@ -16,14 +17,14 @@ const template = (teacher: SignedIn, localDbId: number, title = `Template ${loca
   updated_at: '2026-01-05T06:00:00.000Z',
 });
 
-async function listOf(teacher: SignedIn, path: string) {
+async function listOf(teacher: Actor, path: string) {
   return ((await teacher.send('GET', path)).data as { list: Record<string, unknown>[] }).list;
 }
 
 describe('template sync', () => {
   it('stores each template once by its local id, whichever list brings it again', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const sync = (body: unknown) => teacher.send('POST', 'v4/teacher/question/template/sync', body);
     expect((await sync({ templates_create: [template(teacher, 1), template(teacher, 2)], templates_update: [] })).status).toBe(200);
     // The same upload again, as after a lost answer.
@@ -35,17 +36,17 @@ describe('template sync', () => {
       [2, 'Unit test'],
     ]);
     expect(list[0]).toMatchObject({ list_json: [{ mark: 1, no_of_que: 5 }], template_json: { total_marks: 25 } });
-    expect(await listOf(await signedInAs(server, DEMO.otherTeacher), 'v4/teacher/question/template/list')).toEqual([]);
+    expect(await listOf(await actAs(server, DEMO.otherTeacher), 'v4/teacher/question/template/list')).toEqual([]);
   });
 
   it.each([
-    ['another teacher’s id in an item', (t: SignedIn) => ({ templates_create: [{ ...template(t, 1), teacher_id: t.id + 1 }] }), 403],
-    ['a list given as text', (t: SignedIn) => ({ templates_create: [{ ...template(t, 1), list_json: '[]' }] }), 400],
-    ['a local id of zero', (t: SignedIn) => ({ templates_create: [template(t, 0)] }), 400],
+    ['another teacher’s id in an item', (t: Actor) => ({ templates_create: [{ ...template(t, 1), teacher_id: t.id + 1 }] }), 403],
+    ['a list given as text', (t: Actor) => ({ templates_create: [{ ...template(t, 1), list_json: '[]' }] }), 400],
+    ['a local id of zero', (t: Actor) => ({ templates_create: [template(t, 0)] }), 400],
     ['a list that is no list', () => ({ templates_create: 'all' }), 400],
   ])('refuses %s', async (_name, body, status) => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     expect((await teacher.send('POST', 'v4/teacher/question/template/sync', body(teacher))).status).toBe(status);
     expect(await listOf(teacher, 'v4/teacher/question/template/list')).toEqual([]);
   });
@@ -54,7 +55,7 @@ describe('template sync', () => {
 describe('paper sync', () => {
   it('stores each paper once by its local id and answers it as sent', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const sync = (body: unknown) => teacher.send('POST', 'v4/teacher/question/paper/sync', body);
     await sync({ create: [paper(teacher, 7)], edit: [] });
     await sync({ create: [], edit: [paper(teacher, 7, { title: 'Revised', total_mark: 30 })] });
@@ -65,8 +66,8 @@ describe('paper sync', () => {
 
   it('stores a paper it lacks that arrives under edit, and keeps each teacher’s papers apart', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const teacher = await actAs(server, DEMO.teacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     await teacher.send('POST', 'v4/teacher/question/paper/sync', { create: [], edit: [paper(teacher, 3)] });
     await other.send('POST', 'v4/teacher/question/paper/sync', { create: [paper(other, 3, { title: 'Theirs' })], edit: [] });
     await teacher.send('POST', 'v4/teacher/question/template/sync', { templates_create: [], templates_update: [template(teacher, 9)] });
@@ -77,7 +78,7 @@ describe('paper sync', () => {
 
   it('is for teachers only', async () => {
     const server = createTestServer();
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     expect((await student.send('POST', 'v4/teacher/question/paper/sync', { create: [], edit: [] })).status).toBe(403);
     expect((await student.send('GET', 'v4/teacher/question/paper/list')).status).toBe(403);
   });
@@ -86,7 +87,7 @@ describe('paper sync', () => {
 describe('important questions', () => {
   it('keeps one list of marks per book, replaced by each sync', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const sync = (bookId: number, ids: string[]) =>
       teacher.send('POST', '/v4/teacher/imp-questions/sync', { book_id: bookId, question_json: ids, teacher_id: teacher.id });
     await sync(101, ['QR_C1_1', 'QR_C1_2', 'QR_C1_1']);
@@ -99,12 +100,12 @@ describe('important questions', () => {
   });
 
   it.each([
-    ['another teacher’s id', (t: SignedIn) => ({ book_id: 101, question_json: ['QR_C1_1'], teacher_id: t.id + 1 }), 403],
-    ['marks that are not texts', (t: SignedIn) => ({ book_id: 101, question_json: [1, 2], teacher_id: t.id }), 400],
-    ['no book', (t: SignedIn) => ({ question_json: [], teacher_id: t.id }), 400],
+    ['another teacher’s id', (t: Actor) => ({ book_id: 101, question_json: ['QR_C1_1'], teacher_id: t.id + 1 }), 403],
+    ['marks that are not texts', (t: Actor) => ({ book_id: 101, question_json: [1, 2], teacher_id: t.id }), 400],
+    ['no book', (t: Actor) => ({ question_json: [], teacher_id: t.id }), 400],
   ])('refuses %s', async (_name, body, status) => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     expect((await teacher.send('POST', '/v4/teacher/imp-questions/sync', body(teacher))).status).toBe(status);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OTP_LIMITS } from '../auth/otpStore';
 import { PASSWORD_LIMITS } from '../auth/passwordThrottle';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
+import { DEMO } from '@test/demoAccounts';
 
 const NEW_NUMBER = '+91-9876543210';
 const DEVICE = { device_id: 'test-device', device_name: 'Test', device_os: 'android', device_type: 0, device_token: '' };
@@ -120,8 +121,8 @@ describe('sign-up', () => {
 describe('sign-in', () => {
   it.each([
     ['a wrong password', '+91-9000000002', 'Teacher@999', 1],
-    ['another role', '+91-9000000002', 'Teacher@102', 2],
-    ['an unknown number', '+91-9111111111', 'Teacher@102', 1],
+    ['another role', DEMO.teacher.mobile_number, DEMO.teacher.password, 2],
+    ['an unknown number', '+91-9111111111', DEMO.teacher.password, 1],
   ])('refuses %s', async (_name, mobile, password, role) => {
     const server = createTestServer();
     const answer = await server.call('POST', 'common/v4/auth/login', {
@@ -172,11 +173,11 @@ describe('password sign-in under attack', () => {
     const guesses = await Promise.all(Array.from({ length: 100 }, (_, index) => passwordLogin(server, '+91-9000000002', `Guess@${index}`)));
     expect(guesses.filter((answer) => answer.status === 401)).toHaveLength(PASSWORD_LIMITS.perAccount);
     expect(guesses.filter((answer) => answer.status === 429)).toHaveLength(100 - PASSWORD_LIMITS.perAccount);
-    expect(await passwordLogin(server, '+91-9000000002', 'Teacher@102')).toMatchObject({ status: 429, message: 'Too many wrong passwords. Please try again later.' });
+    expect(await passwordLogin(server, DEMO.teacher.mobile_number, DEMO.teacher.password)).toMatchObject({ status: 429, message: 'Too many wrong passwords. Please try again later.' });
     // Another account is not held up by these, and the number is free again after the window.
-    expect((await passwordLogin(server, '+91-9000000007', 'Teacher@107')).status).toBe(200);
+    expect((await passwordLogin(server, DEMO.teacherWithBatches.mobile_number, DEMO.teacherWithBatches.password)).status).toBe(200);
     server.clock.time += PASSWORD_LIMITS.windowMs;
-    expect((await passwordLogin(server, '+91-9000000002', 'Teacher@102')).status).toBe(200);
+    expect((await passwordLogin(server, DEMO.teacher.mobile_number, DEMO.teacher.password)).status).toBe(200);
   });
 
   it('stops a client trying many numbers, registered or not', async () => {
@@ -184,13 +185,13 @@ describe('password sign-in under attack', () => {
     for (let index = 0; index < PASSWORD_LIMITS.perAddress; index += 1) {
       expect((await passwordLogin(server, `+91-91111111${String(index).padStart(2, '0')}`, 'Guess@123')).status).toBe(401);
     }
-    expect((await passwordLogin(server, '+91-9000000007', 'Teacher@107')).status).toBe(429);
+    expect((await passwordLogin(server, DEMO.teacherWithBatches.mobile_number, DEMO.teacherWithBatches.password)).status).toBe(429);
   });
 
   it('does not count right passwords', async () => {
     const server = createTestServer();
     for (let index = 0; index < PASSWORD_LIMITS.perAddress + 1; index += 1) {
-      expect((await passwordLogin(server, '+91-9000000002', 'Teacher@102')).status).toBe(200);
+      expect((await passwordLogin(server, DEMO.teacher.mobile_number, DEMO.teacher.password)).status).toBe(200);
     }
   });
 });
@@ -283,7 +284,7 @@ describe('password reset and account deletion', () => {
     expect((await reset(server)).status).toBe(403);
     await server.prove('+91-9000000002', 1);
     expect((await reset(server)).status).toBe(200);
-    await expect(server.login('+91-9000000002', 'Teacher@102', 1)).rejects.toThrow('Invalid mobile number or password.');
+    await expect(server.login(DEMO.teacher.mobile_number, DEMO.teacher.password, 1)).rejects.toThrow('Invalid mobile number or password.');
     expect((await server.login('+91-9000000002', 'Changed@456', 1)).mobile_number).toBe('+91-9000000002');
   });
 
@@ -291,10 +292,10 @@ describe('password reset and account deletion', () => {
     ['a wrong password', { password: 'Wrong@000' }, false, 400],
     ['an empty password without a proved number', { password: '' }, false, 403],
     ['an empty password with a proved number', { password: '' }, true, 200],
-    ['the right password', { password: 'Teacher@102' }, false, 200],
+    ['the right password', { password: DEMO.teacher.password }, false, 200],
   ])('answers a deletion with %s', async (_name, body, isProved, status) => {
     const server = createTestServer();
-    const { token } = await server.login('+91-9000000002', 'Teacher@102', 1);
+    const { token } = await server.login(DEMO.teacher.mobile_number, DEMO.teacher.password, 1);
     if (isProved) await server.prove('+91-9000000002', 1);
     const answer = await server.call('DELETE', '/common/v4/auth/delete-account', { token: token as string, body: JSON.stringify(body) });
     expect(answer.status).toBe(status);

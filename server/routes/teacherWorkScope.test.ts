@@ -3,7 +3,8 @@ import { insertMockTest } from '../mockTests/mockTestStore';
 import { createTestServer } from '../testing/createTestServer';
 import { joinByCode } from '../testing/joinByCode';
 import { paper } from '../testing/paperFixtures';
-import { DEMO, signedInAs } from '../testing/signedInAs';
+import { actAs } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { uploadedPaperAddress } from '../testing/uploadedPaper';
 
 const GALLERY_LISTS = ['v4/teacher/question/template/list', 'v4/teacher/question/paper/list', 'v4/teacher/question/batch-paper/list'];
@@ -11,7 +12,7 @@ const GALLERY_LISTS = ['v4/teacher/question/template/list', 'v4/teacher/question
 describe('the teacher’s own work', () => {
   it('lists only the caller’s templates, papers and publications, and to teachers only', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     await teacher.send('POST', 'v4/teacher/question/paper/sync', { create: [paper(teacher, 7)], edit: [] });
     const published = await teacher.send('POST', 'v4/teacher/question/batch-paper/sync', {
       local_db_id: 1,
@@ -28,9 +29,9 @@ describe('the teacher’s own work', () => {
     const mine = await teacher.send('GET', 'v4/teacher/question/batch-paper/list');
     expect((mine.data as { list: { paper_id: number }[] }).list.map((item) => item.paper_id)).toEqual([7]);
 
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     for (const path of GALLERY_LISTS) expect(((await other.send('GET', path)).data as { list: unknown[] }).list).toEqual([]);
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     for (const path of GALLERY_LISTS) expect((await student.send('GET', path)).status).toBe(403);
   });
 
@@ -49,7 +50,7 @@ describe('the teacher’s own work', () => {
       answer_pdf_name: null,
       created_at: Date.parse('2026-01-04T03:30:00.000Z'),
     });
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const created = await teacher.send('POST', 'v4/batch/create', {
       batch_name: 'Maths',
       book_id: 105,
@@ -57,7 +58,7 @@ describe('the teacher’s own work', () => {
       batch_end_date: '2026-06-30T06:00:00.000Z',
     });
     const batchId = (created.data as { id: number }).id;
-    const student = await signedInAs(server, DEMO.student);
+    const student = await actAs(server, DEMO.student);
     const body = { page: 1, limit: 20, sort_by: 'created_at', sort_order: 'DESC', student_id: student.id, filter: '' };
     const list = () => teacher.send('POST', 'v4/teacher/mock-test/list', body);
 

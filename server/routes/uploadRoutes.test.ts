@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
-import { DEMO, parentForChild, signedInAs } from '../testing/signedInAs';
+import { actAs } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { MAX_PAPER_BYTES } from './uploadRoutes';
 
 const PDF = Buffer.from('%PDF-1.7\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n');
 
 async function uploadAddress(server: TestServer): Promise<URL> {
-  const teacher = await signedInAs(server, DEMO.teacher);
+  const teacher = await actAs(server, DEMO.teacher);
   const answer = await teacher.send('POST', 'v4/presigned-url', { count_of_urls: 1 });
   const [url] = answer.data as string[];
   return new URL(url as string);
@@ -64,13 +65,13 @@ describe('presigned uploads', () => {
     ['a count given as text', '1'],
   ])('refuses to hand out %s addresses', async (_name, count) => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     expect((await teacher.send('POST', 'v4/presigned-url', { count_of_urls: count })).status).toBe(400);
   });
 
   it('hands out addresses to teachers only', async () => {
     const server = createTestServer();
-    const parent = await parentForChild(server);
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     expect((await parent.send('POST', 'v4/presigned-url', { count_of_urls: 1 })).status).toBe(403);
   });
 

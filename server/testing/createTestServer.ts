@@ -1,26 +1,12 @@
 import { cpSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { createServerCipher } from '../cipher/createServerCipher';
+import { requestServer, type RequestOptions, type ServerAnswer } from '@test/serverRequests';
 import { readServerSettings, type ServerSettings } from '../config/readServerSettings';
 import { createServerApp, type ServerApp } from '../createServerApp';
 
-export interface TestAnswer {
-  status: number;
-  status_code: number;
-  message: string;
-  /** `data` parsed (and deciphered when the cipher is on); null for refusals. */
-  data: unknown;
-}
-
-export interface CallOptions {
-  body?: unknown;
-  /** The bearer value; the administrative key when omitted, none when null. */
-  token?: string | null;
-  /** Send the body as it is, without the envelope. */
-  raw?: boolean;
-  headers?: Record<string, string>;
-}
+export type TestAnswer = ServerAnswer;
+export type CallOptions = RequestOptions;
 
 let seededTemplate: string | null = null;
 
@@ -56,27 +42,7 @@ export function createTestServer(overrides: Partial<ServerSettings> = {}, copyOf
     settings,
     now: () => clock.time,
   });
-  const cipher = createServerCipher(settings.encryption_password);
-  const isOn = () => stand.settings.encryption_on === 'true';
-
-  async function call(method: string, path: string, options: CallOptions = {}): Promise<TestAnswer> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
-    const token = options.token === undefined ? settings.admin_key : options.token;
-    if (token !== null) headers.Authorization = `Bearer ${token}`;
-    let body: string | undefined;
-    if (method !== 'GET' && options.body !== undefined) {
-      const json = JSON.stringify(options.body);
-      body = isOn() && !options.raw ? JSON.stringify({ encoded: cipher.encipher(json) }) : json;
-    }
-    const response = await stand.app.request(path, { method, headers, body });
-    const answer = (await response.json()) as { status_code: number; message: string; data: unknown };
-    const isSuccess = response.status >= 200 && response.status < 300;
-    const data =
-      isSuccess && typeof answer.data === 'string'
-        ? JSON.parse(isOn() ? cipher.decipher(answer.data) : answer.data)
-        : answer.data;
-    return { status: response.status, status_code: answer.status_code, message: answer.message, data };
-  }
+  const call = (method: string, path: string, options: CallOptions = {}): Promise<TestAnswer> => requestServer({ stand }, method, path, options);
 
   /** Sends and checks the one-time code, leaving a proof of (number, role). */
   async function prove(mobileNumber: string, role: number): Promise<void> {

@@ -2,7 +2,7 @@ import { sampleGujcetResult } from '../db/sampleResult';
 import { examSourceOf } from '../mockTests/examSources';
 import { insertMockTest } from '../mockTests/mockTestStore';
 import type { TestServer } from './createTestServer';
-import type { SignedIn } from './signedInAs';
+import type { Actor } from '@test/actAs';
 
 /** A listed mock test, as far as the route tests read it. */
 export interface MockTest {
@@ -44,15 +44,15 @@ export function withTests(server: TestServer) {
   };
 }
 
-export async function listTab(caller: SignedIn, studentId: number, type: number, filter = '') {
+export async function listTab(caller: Actor, studentId: number, type: number, filter = '') {
   const answer = await caller.send('POST', 'v4/mock-test/list', { limit: 20, page: 1, sort_by: '', sort_order: '', type, filter, student_id: studentId });
   return { answer, data: answer.data as { list: MockTest[]; total_count: number; server_time: string } };
 }
 
-export const startAttempt = (caller: SignedIn, studentId: number, mockTestId: number) =>
+export const startAttempt = (caller: Actor, studentId: number, mockTestId: number) =>
   caller.send('POST', 'v4/mock-test/attempte', { mock_test_id: mockTestId, test_start_time: '2026-01-05T06:00:00.000Z', student_id: studentId });
 
-export const submitResult = (caller: SignedIn, studentId: number, mockTestId: number, resultJson: unknown) =>
+export const submitResult = (caller: Actor, studentId: number, mockTestId: number, resultJson: unknown) =>
   caller.send('POST', 'v4/mock-test/submit', { mock_test_id: mockTestId, result_json: resultJson, student_id: studentId });
 
 const PACKAGE = examSourceOf('gujcet-maths-3.zip')!;

@@ -1,7 +1,7 @@
-import type { SignedIn } from './signedInAs';
+import type { Actor } from '@test/actAs';
 
 /** A saved paper as the app's paper sync sends it. */
-export const paper = (teacher: SignedIn, localDbId: number, overrides: Record<string, unknown> = {}) => ({
+export const paper = (teacher: Actor, localDbId: number, overrides: Record<string, unknown> = {}) => ({
   local_db_id: localDbId,
   teacher_id: teacher.id,
   title: `Paper ${localDbId}`,

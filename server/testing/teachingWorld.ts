@@ -5,18 +5,19 @@ import { batchWithChild, files, sendForm } from '../communication/testing/upload
 import { createTestServer, type TestServer } from './createTestServer';
 import { lookUpBatchCode, joinByCode } from './joinByCode';
 import { paper } from './paperFixtures';
-import { DEMO, signedInAs, type SignedIn } from './signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { uploadedPaperAddress } from './uploadedPaper';
 
 /** What a world's server holds, by id; the tokens hold on every copy of it. */
 export interface TeachingWorld {
-  teacher: SignedIn;
+  teacher: Actor;
   /** The demo parent acting for the demo child. */
-  parent: SignedIn & { childId: number };
+  parent: Actor & { childId: number };
   /** The demo parent's own token: account requests. */
-  parentAccount: SignedIn;
+  parentAccount: Actor;
   /** A student without a parent, proved for attaching. */
-  student: SignedIn;
+  student: Actor;
   /** The child is an accepted member. */
   batchId: number;
   /** The child's accepted request in that batch. */
@@ -41,7 +42,7 @@ export interface TeachingWorld {
 const row = <T>(server: TestServer, sql: string, ...params: unknown[]) => server.stand.db.prepare(sql).get(...params) as T;
 
 /** A new batch of the teacher on the Physics book, running from the test clock to the end of June. */
-export async function newBatch(teacher: SignedIn, name: string): Promise<number> {
+export async function newBatch(teacher: Actor, name: string): Promise<number> {
   const created = await teacher.send('POST', 'v4/batch/create', {
     batch_name: name,
     book_id: 101,
@@ -62,8 +63,8 @@ export const mockTestResult = () => sampleGujcetResult(examSourceOf('gujcet-math
 export async function createTeachingWorld(): Promise<{ server: TestServer; world: TeachingWorld }> {
   const server = createTestServer();
   const { teacher, parent, batchId } = await batchWithChild(server);
-  const parentAccount = await signedInAs(server, DEMO.parent);
-  const student = await signedInAs(server, DEMO.student);
+  const parentAccount = await actAs(server, DEMO.parent);
+  const student = await actAs(server, DEMO.student);
 
   const pendingBatchId = await newBatch(teacher, 'Physics Evening');
   expectOk('join', await joinByCode(server, parent, pendingBatchId, parent.childId));
@@ -138,7 +139,7 @@ export async function createTeachingWorld(): Promise<{ server: TestServer; world
   expectOk('spouse', await parentAccount.send('PATCH', 'common/v4/profile', { spouse_number: spouseNumber }));
   const newChildNumber = '+91-9111111111';
   await server.prove(newChildNumber, DEMO.child.role);
-  await server.prove(DEMO.student.mobile, DEMO.student.role);
+  await server.prove(DEMO.student.mobile_number, DEMO.student.role);
 
   const world: TeachingWorld = {
     teacher,

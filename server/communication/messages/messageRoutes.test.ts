@@ -2,7 +2,8 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../../testing/createTestServer';
-import { DEMO, signedInAs } from '../../testing/signedInAs';
+import { actAs } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { MAX_FILE_BYTES } from '../files/acceptUploads';
 import { batchWithChild, files, sendForm, type FormPart } from '../testing/uploadForms';
 
@@ -123,7 +124,7 @@ describe('refusing a message', () => {
   ])('refuses %s', async (_case, parts, status) => {
     const server = createTestServer();
     const { teacher, batchId } = await batchWithChild(server);
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     const created = await other.send('POST', 'v4/batch/create', {
       batch_name: 'Other Batch',
       book_id: 101,
@@ -190,8 +191,8 @@ describe('reading a batch’s messages', () => {
   it('refuses another teacher, a student who is not a member, and a sort key off the list', async () => {
     const server = createTestServer();
     const { teacher, batchId } = await batchWithChild(server);
-    const other = await signedInAs(server, DEMO.otherTeacher);
-    const student = await signedInAs(server, DEMO.student);
+    const other = await actAs(server, DEMO.otherTeacher);
+    const student = await actAs(server, DEMO.student);
     const body = { page: 1, limit: 20, batch_id: batchId };
     expect((await other.send('POST', '/common/v4/batch/message/list', body)).status).toBe(403);
     expect((await student.send('POST', '/common/v4/batch/message/list', body)).status).toBe(403);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../../testing/createTestServer';
-import { DEMO, parentForChild, signedInAs, type SignedIn } from '../../testing/signedInAs';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { joinByCode } from '../../testing/joinByCode';
 
 interface Entry {
@@ -14,15 +15,15 @@ interface Entry {
   is_read: number;
 }
 
-const inbox = async (user: SignedIn, page = 1) => {
+const inbox = async (user: Actor, page = 1) => {
   const answer = await user.send('POST', '/common/v4/notification/list', { page, limit: 20 });
   return answer.data as { list: Entry[]; count: number };
 };
 
-const unread = async (user: SignedIn) => ((await user.send('GET', '/common/v4/notification/unread-counts')).data as { count: number }).count;
+const unread = async (user: Actor) => ((await user.send('GET', '/common/v4/notification/unread-counts')).data as { count: number }).count;
 
 async function requestToJoin(server: TestServer) {
-  const teacher = await signedInAs(server, DEMO.teacher);
+  const teacher = await actAs(server, DEMO.teacher);
   const created = await teacher.send('POST', 'v4/batch/create', {
     batch_name: 'Chemistry Noon',
     book_id: 101,
@@ -30,7 +31,7 @@ async function requestToJoin(server: TestServer) {
     batch_end_date: '2026-06-30T06:00:00.000Z',
   });
   const batchId = (created.data as { id: number }).id;
-  const parent = await parentForChild(server);
+  const parent = await actAs(server, DEMO.parent, { forChild: true });
   await joinByCode(server, parent, batchId, parent.childId);
   const [notice] = (await inbox(teacher)).list;
   if (!notice) throw new Error('no notice');
@@ -118,8 +119,8 @@ describe('the status update', () => {
 describe('the inbox', () => {
   it('pages newest first with the count of all, and read-all clears the unread count of the account only', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const teacher = await actAs(server, DEMO.teacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     for (let index = 1; index <= 25; index += 1) {
       server.clock.time += 1000;
       await server.call('POST', '/push/send', { raw: true, token: server.settings.push_admin_key, body: { user_id: teacher.id, role: 1, body: `Notice ${index}` } });
@@ -140,7 +141,7 @@ describe('the inbox', () => {
 
   it('is the parent’s own, also with the child’s token', async () => {
     const server = createTestServer();
-    const parent = await parentForChild(server);
+    const parent = await actAs(server, DEMO.parent, { forChild: true });
     await server.call('POST', '/push/send', { raw: true, token: server.settings.push_admin_key, body: { user_id: parent.id, role: 2, body: 'For the parent' } });
     await server.call('POST', '/push/send', { raw: true, token: server.settings.push_admin_key, body: { user_id: parent.childId, role: 0, body: 'For the child' } });
     expect((await inbox(parent)).list.map((entry) => entry.body)).toEqual(['For the parent']);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from '../../testing/createTestServer';
-import { DEMO, signedInAs } from '../../testing/signedInAs';
+import { actAs } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { batchWithChild, files, sendForm, type FormPart } from '../testing/uploadForms';
 
 interface Query {
@@ -36,7 +37,7 @@ describe('student queries', () => {
     expect(own.list.map((query) => query.description)).toEqual(['How is the field of a dipole found?']);
     const inbox = (await teacher.send('POST', '/v4/teacher/student/query/list', listBody)).data as { list: Query[] };
     expect(inbox.list[0]).toMatchObject({ student: { first_name: expect.any(String) }, batch: { book: { standard: 12 } } });
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     expect(((await other.send('POST', '/v4/teacher/student/query/list', listBody)).data as { total_count: number }).total_count).toBe(0);
   });
 
@@ -46,7 +47,7 @@ describe('student queries', () => {
     const first = (await raise(server, parent.token, batchId, 'First question')).data as Query;
     server.clock.time += 1000;
     await raise(server, parent.token, batchId, 'Second question');
-    const other = await signedInAs(server, DEMO.otherTeacher);
+    const other = await actAs(server, DEMO.otherTeacher);
     expect((await other.send('PATCH', `/v4/teacher/student/query/${first.id}/resolved`, { id: first.id })).status).toBe(403);
     expect((await teacher.send('PATCH', `/v4/teacher/student/query/${first.id}/resolved`, { id: first.id + 1 })).status).toBe(400);
     expect((await teacher.send('PATCH', '/v4/teacher/student/query/99999/resolved', { id: 99999 })).status).toBe(404);
@@ -76,7 +77,7 @@ describe('student queries', () => {
   ])('refuses a query from %s', async (_case, who, parts, status) => {
     const server = createTestServer();
     const setUp = await batchWithChild(server);
-    const caller = who === 'student' ? await signedInAs(server, DEMO.student) : setUp[who];
+    const caller = who === 'student' ? await actAs(server, DEMO.student) : setUp[who];
     const answer = await sendForm(server, caller.token, '/v4/student/query', [['batch_id', String(setUp.batchId)], ...parts]);
     expect(answer).toMatchObject({ status, status_code: status });
   });
@@ -92,7 +93,7 @@ describe('teacher suggestions', () => {
 
   it('stores the suggestion with its one picture', async () => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     const answer = await sendForm(server, teacher.token, '/v4/teacher/query', suggestion([['media', files.png()]]));
     expect(answer).toMatchObject({ status: 201, data: { book_id: 101, chapter_id: 1, chapter: { sequence: 1 } } });
     expect((answer.data as { media: unknown[] }).media).toHaveLength(1);
@@ -105,13 +106,13 @@ describe('teacher suggestions', () => {
     ['a chapter the book lacks', [['media', files.png()]], '42', 400],
   ])('refuses %s', async (_case, media, chapter, status) => {
     const server = createTestServer();
-    const teacher = await signedInAs(server, DEMO.teacher);
+    const teacher = await actAs(server, DEMO.teacher);
     expect((await sendForm(server, teacher.token, '/v4/teacher/query', suggestion(media, chapter))).status).toBe(status);
   });
 
   it('refuses a parent', async () => {
     const server = createTestServer();
-    const parent = await signedInAs(server, DEMO.parent);
+    const parent = await actAs(server, DEMO.parent);
     expect((await sendForm(server, parent.token, '/v4/teacher/query', suggestion([['media', files.png()]]))).status).toBe(403);
   });
 });
