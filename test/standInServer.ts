@@ -1,53 +1,66 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { ApiClient } from '@api/ApiClient';
 import type { AppStore } from '@state/createAppStore';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { firstRouteAfterSignIn } from '@screens/signin/firstRouteAfterSignIn';
 import { LoginAction, type UserResponse } from '@state/slices/authSlice';
 import type { AxiosInstance } from 'axios';
-import { afterAll, afterEach, beforeEach } from 'vitest';
-import { startServer as startStandIn, type RunningServer, type StartServerOptions } from '@server/startServer';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import type { ServerSettings } from '@server/config/readServerSettings';
+import type { DemoAccount } from './demoAccounts';
+import { standInTables, startStandIn, type StandInServer, type StandInTables } from './standIn';
 
 /** The one-time code every send of the stand-in server issues. */
 export const SERVER_CODE = '246810';
 
-/** A running stand-in back-end: its address, settings (changeable while it runs) and database. */
-export type StandInServer = RunningServer;
+export type { StandInServer } from './standIn';
 
-/**
- * A fresh stand-in back-end (`server/`) for every test, on its own seeded database (its limits on
- * codes and checks start anew), with the app's client pointed at it. Screen tests that talk to the
- * server use this one, never a scripted stand-in.
- */
-export function standInServerPerTest(options: Pick<StartServerOptions, 'settings'> = {}, client: AxiosInstance = ApiClient) {
+interface StandInOptions {
+  settings?: Partial<ServerSettings>;
+}
+
+/** The running server of a test (or a file) and named reads and changes of its tables. */
+export type StandIn = StandInTables & { readonly server: StandInServer };
+
+function standInOf(current: () => StandInServer): StandIn {
+  return Object.defineProperty(standInTables(() => current().db), 'server', { get: current, enumerable: true }) as StandIn;
+}
+
+/** Starts a stand-in before `start` runs and closes it after `stop`, with the app's client pointed at it meanwhile. */
+function standInBetween(start: (hook: () => Promise<void>) => void, stop: (hook: () => Promise<void>) => void, options: StandInOptions, client: AxiosInstance): StandIn {
   const appBaseUrl = client.defaults.baseURL;
   let running: StandInServer | undefined;
-  beforeEach(async () => {
-    running = await startStandIn({ ...options, port: 0, dataDir: mkdtempSync(join(tmpdir(), 'ombrisca-stand-in-')) });
+  start(async () => {
+    running = await startStandIn(options.settings);
     client.defaults.baseURL = running.url;
   });
-  afterEach(async () => {
+  stop(async () => {
     await running?.close();
     running = undefined;
   });
   afterAll(() => {
     client.defaults.baseURL = appBaseUrl;
   });
-  const current = (): StandInServer => {
+  return standInOf(() => {
     if (!running) throw new Error('The stand-in server runs only inside a test.');
     return running;
-  };
-  return {
-    get server(): StandInServer {
-      return current();
-    },
-    /** Rows of the server's database, for checking what the requests stored. */
-    rows<T>(sql: string, ...values: unknown[]): T[] {
-      return current().db.prepare(sql).all(...values) as T[];
-    },
-  };
+  });
+}
+
+/**
+ * A fresh stand-in back-end (`server/`) for every test, on its own seeded database (its limits on
+ * codes and checks start anew), with the app's client pointed at it. Screen tests that talk to the
+ * server use this one, never a scripted stand-in.
+ */
+export function standInServerPerTest(options: StandInOptions = {}, client: AxiosInstance = ApiClient): StandIn {
+  return standInBetween(beforeEach, afterEach, options, client);
+}
+
+/**
+ * One stand-in back-end for the tests of a file, which build on what the tests before them left, with the
+ * app's client pointed at it. Call it before the file's own `beforeAll`, which then finds it running.
+ */
+export function standInServerPerFile(options: StandInOptions = {}, client: AxiosInstance = ApiClient): StandIn {
+  return standInBetween(beforeAll, afterAll, options, client);
 }
 
 /** A request as the app made it, before the cipher envelope. */
@@ -79,18 +92,6 @@ export function recordRequests(client: AxiosInstance = ApiClient) {
     bodiesTo: (pathEnd: string) => sent.filter((request) => request.path.endsWith(pathEnd)).map((request) => request.body),
   };
 }
-
-/** A demo account of `server/seed/accounts.json`. */
-export interface DemoAccount {
-  mobile_number: string;
-  password: string;
-  role: number;
-}
-
-export const DEMO_TEACHER: DemoAccount = { mobile_number: '+91-9000000002', password: 'Teacher@102', role: 1 };
-export const DEMO_PARENT: DemoAccount = { mobile_number: '+91-9000000003', password: 'Parent@103', role: 2 };
-
-export const DEMO_SEEDED_TEACHER: DemoAccount = { mobile_number: '+91-9000000007', password: 'Teacher@107', role: 1 };
 
 /**
  * Signs the store in on the running stand-in server, as the password sign-in does: the role, the

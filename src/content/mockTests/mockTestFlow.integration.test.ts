@@ -18,6 +18,7 @@ import { onAttemptClick, prepareExamPackage, startTest } from './attemptStart';
 import { applyPageMessage, emptyExamView, examPageLoaded, goNext } from './examView';
 import { applyMockTestPage, emptyMockTestList, mockTestListRequest, type MockTestListState } from './mockTestList';
 import { onSubmitTest, type SubmitNavigation } from './submitAttempt';
+import { DEMO } from '@test/demoAccounts';
 
 const store = configureStore({ reducer: rootReducer });
 let server: RunningServer;
@@ -29,7 +30,7 @@ beforeAll(async () => {
   setSessionSource(() => store.getState());
   store.dispatch(appConfigSliceActions.setUserRole(0));
   await store.dispatch(
-    LoginAction({ mobile_number: '+91-9000000006', password: 'Student@106', device_id: 'd', device_name: 'n', device_os: 'android', device_type: 0, device_token: '', role: 0, type: 0 }),
+    LoginAction({ mobile_number: DEMO.student.mobile_number, password: DEMO.student.password, device_id: 'd', device_name: 'n', device_os: 'android', device_type: 0, device_token: '', role: 0, type: 0 }),
   );
 });
 afterAll(() => server.close());

@@ -16,6 +16,7 @@ import { EXAM_PAPER_FOLDER_PATH } from '../files/folders';
 import { syncWithServerSettled } from '../sync/syncWithServer';
 import { batchIdsOf, fileNameByUrl, publishDateUtc } from './publicationFields';
 import { publishPaper, type PublishRequest } from './publishPaper';
+import { DEMO } from '@test/demoAccounts';
 
 let server: RunningServer;
 const serverData = mkdtempSync(join(tmpdir(), 'publish-server-'));
@@ -35,7 +36,7 @@ beforeAll(async () => {
   await initializeDatabase();
   store.dispatch(appConfigSliceActions.setUserRole(1));
   const { payload } = await store.dispatch(
-    LoginAction({ mobile_number: '+91-9000000007', password: 'Teacher@107', device_id: 'd', device_name: 'Google', device_os: 'android', device_type: 0, device_token: '', role: 1, type: 0 }),
+    LoginAction({ mobile_number: DEMO.teacherWithBatches.mobile_number, password: DEMO.teacherWithBatches.password, device_id: 'd', device_name: 'Google', device_os: 'android', device_type: 0, device_token: '', role: 1, type: 0 }),
   );
   teacherId = (payload.data as { id: number }).id;
   const batches = server.db.prepare('SELECT id FROM batches WHERE teacher_id = ? AND is_archive = 0 ORDER BY id').all(teacherId) as { id: number }[];

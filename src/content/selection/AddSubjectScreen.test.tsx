@@ -17,7 +17,8 @@ import { navigationRef } from '@shell/navigation/navigationRef';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { press, settle, waitUntil } from '@test/interactions';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DEMO_PARENT, DEMO_TEACHER, recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { act } from 'react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -69,7 +70,7 @@ const UNLISTED = book(9, { standard: 10, stream: 0, medium: 0, subject: 0 });
 const Opener = () => <View testID="Opener" />;
 
 /** Puts the books on the device, then opens the screen over an opener. */
-async function openScreen(onDevice: readonly MasterBook[], catalogue: unknown = CATALOGUE, account: DemoAccount = DEMO_TEACHER) {
+async function openScreen(onDevice: readonly MasterBook[], catalogue: unknown = CATALOGUE, account: DemoAccount = DEMO.teacher) {
   for (const item of onDevice) await insertBookRecord(item);
   await files.writeText(CATALOGUE_PATH, nodeEncipher(JSON.stringify(catalogue), KEY));
   const { store } = await renderWithProviders(
@@ -245,7 +246,7 @@ describe('AddSubjectScreen saves', () => {
 
   it('refuses a refused profile request with "Error": nothing deleted, no prompt, the choice and filter stay', async () => {
     // The server lets only a teacher choose books: a parent's save is refused.
-    await openScreen([CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!], CATALOGUE, DEMO_PARENT);
+    await openScreen([CATALOGUE_BOOKS[0]!, CATALOGUE_BOOKS[2]!], CATALOGUE, DEMO.parent);
     await tapAll(1, 'StandardChip_12');
     await save();
     await waitUntil(() => lastSnackbar() === 'Error');

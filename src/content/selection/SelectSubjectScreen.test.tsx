@@ -16,7 +16,8 @@ import { navigationRef } from '@shell/navigation/navigationRef';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { press, settle, waitUntil } from '@test/interactions';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DEMO_PARENT, DEMO_TEACHER, recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { act } from 'react';
 import { View } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -52,7 +53,7 @@ const CATALOGUE: MasterSectionJson = {
 
 const MainScreens = () => <View testID="DrawerStack" />;
 
-async function openScreen(catalogue: unknown = CATALOGUE, account: DemoAccount = DEMO_TEACHER) {
+async function openScreen(catalogue: unknown = CATALOGUE, account: DemoAccount = DEMO.teacher) {
   await files.writeText(CATALOGUE_PATH, nodeEncipher(JSON.stringify(catalogue), KEY));
   const view = await renderWithProviders(
     { screens: { SelectSubjectScreen, DrawerStack: MainScreens } },
@@ -253,9 +254,9 @@ describe('SelectSubjectScreen saves and downloads', () => {
 
   const stayOnline = () => undefined;
   it.each<[string, DemoAccount, () => void, string, number]>([
-    ['offline', DEMO_TEACHER, () => testDevice().controls.setNetwork({ isConnected: false }), 'Please check your internet connection', 0],
+    ['offline', DEMO.teacher, () => testDevice().controls.setNetwork({ isConnected: false }), 'Please check your internet connection', 0],
     // The server lets only a teacher choose books.
-    ['on a refused profile request', DEMO_PARENT, stayOnline, 'Error', 1],
+    ['on a refused profile request', DEMO.parent, stayOnline, 'Error', 1],
   ])('refuses %s: no prompt, the choice and filter stay', async (_name, account, arrange, message, requestCount) => {
     await openScreen(CATALOGUE, account);
     await tap('StandardChip_12');

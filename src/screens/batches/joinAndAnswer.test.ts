@@ -5,17 +5,23 @@ import { createBatch } from './batchFormFlow';
 import { lookUpBatch, sendJoinRequest, type FoundBatch, type JoinOutcome } from './joinBatchFlow';
 import { loadStudentBatchTab } from './studentBatchLists';
 import { answerStudentRequest, loadStudentRequests, removeStudentFromBatch } from './studentRequestFlow';
-import { ACCOUNTS, standInSession } from '@test/standInSession';
+import { newAppStore, signInClient } from '@test/clientSession';
+import { DEMO } from '@test/demoAccounts';
+import { standInServerPerFile } from '@test/standInServer';
 
-const stand = standInSession();
+const stand = standInServerPerFile({ settings: { encryption_on: 'true' } });
 const { Pending, Accepted } = Enums.StudentStatus;
+const newStore = () => {
+  const store = newAppStore();
+  return { store, dispatch: store.dispatch };
+};
 
 const join = (dispatch: Parameters<typeof sendJoinRequest>[0], batch: FoundBatch, childId: number) =>
   new Promise<JoinOutcome>((shown) => void sendJoinRequest(dispatch, { batch, childId, isConnected: true }, shown));
 
 async function teachersBatch() {
-  await stand.signIn(ACCOUNTS.teacher);
-  const { dispatch } = stand.newStore();
+  await signInClient(DEMO.teacher);
+  const { dispatch } = newStore();
   const created = await createBatch(
     dispatch,
     { batchName: 'Physics Evening', subject: '101', startDate: new Date(), endDate: new Date(Date.now() + 90 * 86_400_000) },
@@ -33,14 +39,14 @@ describe('joining a batch by its code', () => {
     ['a letter outside ASCII', (code: string) => `${code.slice(0, 7)}É`],
   ])('sends a code with %s as one path segment, which the server does not know', async (_name, typed) => {
     const code = await teachersBatch();
-    await stand.signIn(ACCOUNTS.parent);
-    const { dispatch } = stand.newStore();
+    await signInClient(DEMO.parent);
+    const { dispatch } = newStore();
     expect(await lookUpBatch(dispatch, typed(code), true)).toEqual({ kind: 'refused', message: 'No batch found for this code.' });
   });
 
   it('sends nothing offline', async () => {
-    const { dispatch } = stand.newStore();
-    const lookups = () => stand.server.db.prepare('SELECT count(*) AS n FROM batch_lookups').get();
+    const { dispatch } = newStore();
+    const lookups = () => stand.batchLookups();
     const before = lookups();
     expect(await lookUpBatch(dispatch, 'QK7TX2MB', false)).toEqual({ kind: 'refused', message: 'Please check your internet connection' });
     expect(lookups()).toEqual(before);
@@ -48,9 +54,9 @@ describe('joining a batch by its code', () => {
 
   it('finds a code typed in small letters, joins for the child, and the teacher answers from the Student tab', async () => {
     const code = await teachersBatch();
-    const parent = await stand.signIn(ACCOUNTS.parent);
+    const parent = await signInClient(DEMO.parent);
     const childId = parent.child?.[0]?.id as number;
-    const { dispatch } = stand.newStore();
+    const { dispatch } = newStore();
 
     const found = await lookUpBatch(dispatch, code.toLowerCase(), true);
     if (found.kind !== 'found') throw new Error(`Not found: ${JSON.stringify(found)}`);
@@ -65,8 +71,8 @@ describe('joining a batch by its code', () => {
     const requested = await loadStudentBatchTab(dispatch, Pending, { isConnected: true, withLoader: false });
     expect(requested.kind === 'rows' && requested.rows.map((row) => row.id)).toContain(found.batch.id);
 
-    await stand.signIn(ACCOUNTS.teacher);
-    const teacher = stand.newStore();
+    await signInClient(DEMO.teacher);
+    const teacher = newStore();
     expect(await loadStudentRequests(teacher.dispatch, found.batch.id, { withLoader: true })).toBeNull();
     const [request] = teacher.store.getState().studentRequest.list;
     expect(request).toMatchObject({ student_id: childId, status: Pending });
@@ -84,11 +90,11 @@ describe('joining a batch by its code', () => {
     });
     expect(teacher.store.getState().studentRequest).toBe(held);
 
-    await stand.signIn(ACCOUNTS.parent);
+    await signInClient(DEMO.parent);
     const joined = await loadStudentBatchTab(dispatch, Accepted, { isConnected: true, withLoader: true });
     expect(joined.kind === 'rows' && joined.rows.map((row) => row.id)).toContain(found.batch.id);
 
-    await stand.signIn(ACCOUNTS.teacher);
+    await signInClient(DEMO.teacher);
     expect(await removeStudentFromBatch(teacher.dispatch, target, { isConnected: true })).toEqual({ kind: 'done', popup: 'removed' });
     expect(teacher.store.getState().studentRequest.list).toEqual([]);
     expect(await removeStudentFromBatch(teacher.dispatch, target, { isConnected: true })).toEqual({
@@ -99,10 +105,10 @@ describe('joining a batch by its code', () => {
 
   it('refuses a request for someone else’s child with its message', async () => {
     const code = await teachersBatch();
-    const parent = await stand.signIn(ACCOUNTS.parent);
+    const parent = await signInClient(DEMO.parent);
     const childId = parent.child?.[0]?.id as number;
-    await stand.signIn(ACCOUNTS.childlessParent);
-    const { dispatch } = stand.newStore();
+    await signInClient(DEMO.childlessParent);
+    const { dispatch } = newStore();
     const found = await lookUpBatch(dispatch, code, true);
     if (found.kind !== 'found') throw new Error('Not found');
     expect(await join(dispatch, found.batch, childId)).toEqual({ kind: 'refused', message: 'You can act only for your own children.' });

@@ -14,7 +14,8 @@ import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SendBroadcastMessageScreen } from './SendBroadcastMessageScreen';
 import { SendMessage } from './SendMessage';
-import { DEMO, seededBatchId, signInStore } from './testing/standInAccounts';
+import { DEMO } from '@test/demoAccounts';
+import { signInStore } from './testing/standInAccounts';
 
 const stand = standInServerPerTest();
 const PHYSICS = '12 Science Physics Morning';
@@ -28,7 +29,7 @@ async function open(name: string, prepare?: (store: AppStore) => unknown) {
     { screens: SCREENS, routes: [{ name: 'Opener' }, { name }] },
     {
       prepare: async (store) => {
-        await signInStore(store, DEMO.teacher);
+        await signInStore(store, DEMO.teacherWithBatches);
         await prepare?.(store);
       },
     },
@@ -37,10 +38,7 @@ async function open(name: string, prepare?: (store: AppStore) => unknown) {
   return view;
 }
 
-const storedMessages = () =>
-  stand.rows<{ batch_id: number; message: string }>(
-    'SELECT b.batch_id, m.message FROM batch_messages b JOIN broadcast_messages m ON m.id = b.message_id ORDER BY m.id, b.batch_id',
-  );
+const storedMessages = () => stand.batchMessages();
 
 beforeEach(async () => {
   await initializeDatabase();
@@ -57,8 +55,8 @@ describe('the broadcast form', () => {
   });
 
   it('sends one message to the two chosen batches, trimmed, then closes with the server\'s message', async () => {
-    const physics = seededBatchId(stand.rows.bind(stand), PHYSICS);
-    const biology = seededBatchId(stand.rows.bind(stand), BIOLOGY);
+    const physics = stand.batchNamed(PHYSICS).id;
+    const biology = stand.batchNamed(BIOLOGY).id;
     await insertDataIntoTable('tbl_batch', ['id', 'batch_name', 'book_id', 'is_archive'], [physics, PHYSICS, 101, 0]);
     await insertDataIntoTable('tbl_batch', ['id', 'batch_name', 'book_id', 'is_archive'], [biology, BIOLOGY, 103, 0]);
     const before = storedMessages().length;

@@ -2,7 +2,8 @@
 import { ApiEndPoints } from '@api/ApiEndPoints';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { waitUntil } from '@test/interactions';
-import { DEMO_SEEDED_TEACHER, recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
+import { DEMO } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { insertMessage } from '@server/communication/messages/messageStore';
@@ -18,7 +19,7 @@ const listLoads = () => requests.sent.filter((request) => request.path === ApiEn
 
 describe('paging a batch message list', () => {
   it('asks for the page after the held records only while the server holds more, one page at a time', async () => {
-    const { result, store } = await renderHookWithProviders(() => useBatchMessages(1), { prepare: (fresh) => signInOnStandIn(fresh, DEMO_SEEDED_TEACHER) });
+    const { result, store } = await renderHookWithProviders(() => useBatchMessages(1), { prepare: (fresh) => signInOnStandIn(fresh, DEMO.teacherWithBatches) });
     // 42 more messages make 45: pages of 20, 20 and 5.
     const teacherId = store.getState().auth.userResponse?.id as number;
     for (let n = 0; n < 42; n += 1) insertMessage(stand.server.db, { teacherId, text: `Note ${n}`, batchIds: [1], fileIds: [] }, Date.UTC(2026, 0, 1, 0, n));
@@ -48,7 +49,7 @@ describe('paging a batch message list', () => {
 
 describe('refreshing the broadcast list', () => {
   it('empties the search text, shows every card and reloads', async () => {
-    const { result } = await renderHookWithProviders(() => useBroadcastList(), { prepare: (fresh) => signInOnStandIn(fresh, DEMO_SEEDED_TEACHER) });
+    const { result } = await renderHookWithProviders(() => useBroadcastList(), { prepare: (fresh) => signInOnStandIn(fresh, DEMO.teacherWithBatches) });
     await waitUntil(() => result.current.shown.length === 2);
     await act(async () => result.current.onSearch('bio'));
     expect(result.current.shown.map((card) => card.batch?.batch_name)).toEqual(['12 Biology Evening']);

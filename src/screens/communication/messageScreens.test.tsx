@@ -9,15 +9,8 @@ import { navigationRef } from '@shell/navigation/navigationRef';
 import type { BatchMessage } from '@state/records/messageRecords';
 import { press, settle, waitUntil } from '@test/interactions';
 import { renderWithProviders } from '@test/renderWithProviders';
-import {
-  DEMO_PARENT,
-  DEMO_SEEDED_TEACHER,
-  DEMO_TEACHER,
-  recordRequests,
-  signInOnStandIn,
-  standInServerPerTest,
-  type DemoAccount,
-} from '@test/standInServer';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { act, fireEvent } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -100,7 +93,7 @@ const visibleText = () => document.body.textContent ?? '';
 
 describe('the broadcast list', () => {
   it('loads the latest message of every batch with its sort and filters the cards by batch name in any case', async () => {
-    await openScreens(DEMO_SEEDED_TEACHER);
+    await openScreens(DEMO.teacherWithBatches);
     expect(listLoads().map((request) => request.body)).toEqual([{ sort_by: 'teacher.created_at', sort_order: 'DESC' }]);
     await waitUntil(() => cardNames().length > 0);
     expect(cardNames()).toEqual(['12 Science Physics Morning', '12 Biology Evening']);
@@ -115,8 +108,8 @@ describe('the broadcast list', () => {
   });
 
   it.each<[string, DemoAccount, string, boolean]>([
-    ['a teacher', DEMO_TEACHER, 'No broadcast messages for now. Send your first message to all students using the "Send Message" button', true],
-    ['a parent', DEMO_PARENT, 'No broadcast messages for this batch. You will see a new message when the teacher releases a new broadcast.', false],
+    ['a teacher', DEMO.teacher, 'No broadcast messages for now. Send your first message to all students using the "Send Message" button', true],
+    ['a parent', DEMO.parent, 'No broadcast messages for this batch. You will see a new message when the teacher releases a new broadcast.', false],
   ])("shows %s without messages the role's empty text", async (_who, account, text, hasButton) => {
     stand.server.db.prepare('DELETE FROM batch_messages').run();
     await openScreens(account);
@@ -129,7 +122,7 @@ describe('the broadcast list', () => {
   });
 
   it('reloads the cards when the broadcast form reports a send, and on each return to the screen', async () => {
-    await openScreens(DEMO_SEEDED_TEACHER);
+    await openScreens(DEMO.teacherWithBatches);
     await press(addButton());
     await settle(20);
     expect(shownRoute()).toBe('SendBroadcastMessageScreen');
@@ -140,7 +133,7 @@ describe('the broadcast list', () => {
   });
 
   it('gives a parent no add button', async () => {
-    await openScreens(DEMO_PARENT);
+    await openScreens(DEMO.parent);
     await press(addButton());
     await settle(20);
     expect(addButton().getAttribute('aria-disabled')).toBe('true');
@@ -148,7 +141,7 @@ describe('the broadcast list', () => {
   });
 
   it('shows a failed load in the snackbar and keeps the cards', async () => {
-    const view = await openScreens(DEMO_SEEDED_TEACHER);
+    const view = await openScreens(DEMO.teacherWithBatches);
     await waitUntil(() => cardNames().length === 2);
     await tap(`${BROADCAST_ITEM_TEST_ID}0`);
     stand.server.settings.maintenance = true;
@@ -167,7 +160,7 @@ describe('a batch message list and a message', () => {
   };
 
   it("asks for page 1 of the tapped batch and shows the days newest first with each day's rows", async () => {
-    await openBatch(DEMO_SEEDED_TEACHER);
+    await openBatch(DEMO.teacherWithBatches);
     expect(pageLoads()).toHaveLength(1);
     expect(Object.entries(pageLoads()[0]?.body ?? {})).toEqual([
       ['page', 1],
@@ -183,8 +176,8 @@ describe('a batch message list and a message', () => {
   });
 
   it.each<[string, DemoAccount, boolean]>([
-    ['a parent', DEMO_PARENT, true],
-    ['a teacher', DEMO_SEEDED_TEACHER, false],
+    ['a parent', DEMO.parent, true],
+    ['a teacher', DEMO.teacherWithBatches, false],
   ])('shows %s the subject and teacher boxes: %s', async (_who, account, shown) => {
     await openBatch(account);
     expect(visibleText().includes('Physics Part 1')).toBe(shown);
@@ -192,7 +185,7 @@ describe('a batch message list and a message', () => {
   });
 
   it("opens a row's picture full screen from its file strip, and a row without files has no strip", async () => {
-    await openBatch(DEMO_PARENT);
+    await openBatch(DEMO.parent);
     const [withFiles, withoutFiles] = rows();
     expect(withFiles?.querySelectorAll('[data-testid^="media-"]')).toHaveLength(2);
     expect(withoutFiles?.querySelectorAll('[data-testid^="media-"]')).toHaveLength(0);
@@ -203,7 +196,7 @@ describe('a batch message list and a message', () => {
   });
 
   it('opens a message with its send date and time, and its PDF from the strip', async () => {
-    await openBatch(DEMO_SEEDED_TEACHER);
+    await openBatch(DEMO.teacherWithBatches);
     await press(rows()[0] as Element);
     await settle(20);
     const detail = byId(MessageDetails.MESSAGE_DETAIL_ROOT_VIEW);
@@ -222,7 +215,7 @@ describe('a batch message list and a message', () => {
   });
 
   it('reloads the batch and the cards 200 ms after a broadcast sent from the batch list', async () => {
-    await openBatch(DEMO_SEEDED_TEACHER);
+    await openBatch(DEMO.teacherWithBatches);
     await press(byId(MessageListTestIds.MESSAGE_ROOT_VIEW)?.querySelector(`[data-testid="${CommonTestIds.HEADER_RIGHT_FIRST_BUTTON}"]`) as Element);
     await settle(20);
     const [pagesBefore, listsBefore] = [pageLoads().length, listLoads().length];
@@ -237,7 +230,7 @@ describe('a batch message list and a message', () => {
 
   it('shows a failed page in the snackbar', async () => {
     const unknownBatch = { id: 999, batch: { id: 999, batch_name: 'Gone' } };
-    const view = await openScreens(DEMO_SEEDED_TEACHER, { name: 'MessageListScreen', params: { batch: unknownBatch } });
+    const view = await openScreens(DEMO.teacherWithBatches, { name: 'MessageListScreen', params: { batch: unknownBatch } });
     await waitUntil(() => view.snackbarTexts().includes('Batch not found.'));
     expect(emptyText()).toBe('No broadcast messages in batches yet');
   });

@@ -8,7 +8,9 @@ import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { NotificationScreen } from './NotificationScreen';
 import { CONFIRM_TEST_ID, REJECT_TEST_ID, REQUEST_ITEM_TEST_ID } from './RequestItem';
-import { actAs, DEMO, signInStore } from './testing/standInAccounts';
+import { actAs } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
+import { signInStore } from './testing/standInAccounts';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -20,7 +22,7 @@ async function openInbox(options: { isConnected?: boolean } = {}) {
     {
       isConnected: options.isConnected,
       prepare: async (store) => {
-        await signInStore(store, DEMO.teacher);
+        await signInStore(store, DEMO.teacherWithBatches);
         store.dispatch(DashBoardSliceAction.updateNotificationCountTeacher(2));
       },
     },
@@ -40,7 +42,7 @@ describe('the notification inbox', () => {
     expect(row(0).textContent).toMatch(/^Dev Shah has requested to join 12 Biology Evening\.Today/);
     expect(hasButtons(0) && hasButtons(1)).toBe(true);
     await waitUntil(() => view.store.getState().teacherDashboard.TeacherDashboardResponse.notification_counts === 0);
-    expect(stand.rows('SELECT id FROM notifications WHERE is_read = 0')).toEqual([]);
+    expect(stand.unreadNotifications()).toEqual([]);
   });
 
   it('offline, sends no read-all and leaves the bell as it was', async () => {
@@ -67,10 +69,10 @@ describe('the notification inbox', () => {
   it('shows a refused decision\'s message and leaves the row with its buttons', async () => {
     const view = await openInbox();
     // Another phone of the teacher's rejects the request first.
-    const teacher = await actAs(stand.server, DEMO.teacher);
-    const pending = stand.rows<{ batch_id: number; student_id: number }>('SELECT batch_id, student_id FROM join_requests WHERE status = 0 ORDER BY id DESC');
+    const teacher = await actAs(stand.server, DEMO.teacherWithBatches);
+    const pending = stand.waitingJoinRequests();
     const { batch_id: batchId, student_id: studentId } = pending[0]!;
-    expect((await teacher.call('PATCH', `v4/batch/${batchId}/student-request/${studentId}/2`, {})).status).toBe(200);
+    expect((await teacher.send('PATCH', `v4/batch/${batchId}/student-request/${studentId}/2`, {})).status).toBe(200);
 
     await press(getById(`${REJECT_TEST_ID}0`));
     await waitUntil(() => view.snackbarTexts().length === 1, 5000);

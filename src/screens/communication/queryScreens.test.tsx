@@ -16,7 +16,10 @@ import { QUERY_DETAIL_STATUS_TEST_ID, RESOLVE_BUTTON_TEST_ID, StudentQueryDetail
 import { QUERY_CARD_TEST_ID, QUERY_CHIP_TEST_ID, QUERY_OPEN_TEST_ID } from './StudentQueryItem';
 import { StudentQueryListScreen } from './StudentQueryListScreen';
 import { StudentQueryTeacherListScreen } from './StudentQueryTeacherListScreen';
-import { actAs, DEMO, FILES, seededBatchId, signInStore, type Actor, type DemoAccount } from './testing/standInAccounts';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { files } from '@test/serverForms';
+import { signInStore } from './testing/standInAccounts';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -42,20 +45,19 @@ interface Raised {
 
 /** The child asks on the physics batch, the other student on biology; the teacher resolves the biology one. */
 async function raiseQueries(): Promise<Raised> {
-  const rows = stand.rows.bind(stand);
-  const physics = seededBatchId(rows, PHYSICS);
-  const biology = seededBatchId(rows, BIOLOGY);
+  const physics = stand.batchNamed(PHYSICS).id;
+  const biology = stand.batchNamed(BIOLOGY).id;
   const child = await actAs(stand.server, DEMO.child);
   const student = await actAs(stand.server, DEMO.student);
   const pending = await child.form<{ id: number }>('/v4/student/query', [
     ['batch_id', String(physics)],
     ['chapter_id', '1'],
     ['description', 'Why is the field zero between like charges?'],
-    ['media', FILES.png()],
+    ['media', files.png('board.png')],
   ]);
   const answered = await student.form<{ id: number }>('/v4/student/query', [['batch_id', String(biology)], ['chapter_id', '2'], ['description', 'Which hormone starts puberty?']]);
-  const teacher = await actAs(stand.server, DEMO.teacher);
-  await teacher.call('PATCH', `/v4/teacher/student/query/${answered.data.id}/resolved`, { id: answered.data.id });
+  const teacher = await actAs(stand.server, DEMO.teacherWithBatches);
+  await teacher.send('PATCH', `/v4/teacher/student/query/${answered.data.id}/resolved`, { id: answered.data.id });
   return { physics, biology, pendingId: pending.data.id };
 }
 
@@ -112,7 +114,7 @@ describe('the teacher query inbox', () => {
     ],
     ['biology and Pending', [`${QUERY_FILTER_ROW_TEST_ID.BATCH}1`, QUERY_FILTER_ROW_TEST_ID.PENDING], (r) => ({ status: 0, batch_id: [r.biology] }), []],
   ])('with %s ticked sends those keys and lists the matching queries', async (_case, rows, sentKeys, expected) => {
-    await openAs(DEMO.teacher, { name: 'StudentQueryTeacherListScreen' });
+    await openAs(DEMO.teacherWithBatches, { name: 'StudentQueryTeacherListScreen' });
     await waitForCards(2);
     requests.sent.length = 0;
     await applyFilter(rows);
@@ -126,7 +128,7 @@ describe('the teacher query inbox', () => {
   });
 
   it('keeps the applied filter when a ticked batch is cancelled', async () => {
-    await openAs(DEMO.teacher, { name: 'StudentQueryTeacherListScreen' });
+    await openAs(DEMO.teacherWithBatches, { name: 'StudentQueryTeacherListScreen' });
     await waitForCards(2);
     await applyFilter([QUERY_FILTER_ROW_TEST_ID.RESOLVED]);
     await waitForCards(1);
@@ -142,7 +144,7 @@ describe('the teacher query inbox', () => {
   });
 
   it('resolves a pending query from its detail: the chip turns Resolved, the button goes, and the list shows it on return', async () => {
-    const view = await openAs(DEMO.teacher, { name: 'StudentQueryTeacherListScreen' });
+    const view = await openAs(DEMO.teacherWithBatches, { name: 'StudentQueryTeacherListScreen' });
     await waitForCards(2);
     expect(getById(`${QUERY_CHIP_TEST_ID}1`).textContent).toBe('Pending');
     await tap(`${QUERY_OPEN_TEST_ID}1`);
@@ -152,7 +154,7 @@ describe('the teacher query inbox', () => {
     await waitUntil(() => getById(QUERY_DETAIL_STATUS_TEST_ID).textContent === 'Resolved');
     expect(document.querySelector(`[data-testid="${RESOLVE_BUTTON_TEST_ID}"]`)).toBeNull();
     expect(view.snackbarTexts()).toEqual(['Query resolved successfully.']);
-    expect(stand.rows<{ status: number }>('SELECT status FROM student_queries WHERE id = ?', raised.pendingId)).toEqual([{ status: 1 }]);
+    expect(stand.studentQuery(raised.pendingId)?.status).toBe(1);
 
     requests.sent.length = 0;
     act(() => navigationRef.goBack());
@@ -162,16 +164,16 @@ describe('the teacher query inbox', () => {
   });
 
   it('refuses a resolve of another teacher\'s query: the chip stays Pending and the button stays', async () => {
-    const teacher: Actor = await actAs(stand.server, DEMO.teacher);
-    const inbox = await teacher.call<{ list: { id: number }[] }>('POST', QUERY_LIST, { search: '', page: 1, limit: 20, sort_by: 'updated_at', sort_order: 'DESC', status: 0 });
+    const teacher: Actor = await actAs(stand.server, DEMO.teacherWithBatches);
+    const inbox = await teacher.send<{ list: { id: number }[] }>('POST', QUERY_LIST, { search: '', page: 1, limit: 20, sort_by: 'updated_at', sort_order: 'DESC', status: 0 });
     const query = inbox.data.list[0]!;
-    const view = await openAs(DEMO.otherTeacher, { name: 'StudentQueryDetailsScreen', params: { queryDetails: query } });
+    const view = await openAs(DEMO.teacher, { name: 'StudentQueryDetailsScreen', params: { queryDetails: query } });
     await tap(RESOLVE_BUTTON_TEST_ID);
     await waitUntil(() => view.snackbarTexts().length === 1);
     expect(view.snackbarTexts()).toEqual(['Internal server error']);
     expect(getById(QUERY_DETAIL_STATUS_TEST_ID).textContent).toBe('Pending');
     expect(getById(RESOLVE_BUTTON_TEST_ID)).toBeTruthy();
-    expect(stand.rows<{ status: number }>('SELECT status FROM student_queries WHERE id = ?', query.id)).toEqual([{ status: 0 }]);
+    expect(stand.studentQuery(query.id)?.status).toBe(0);
   });
 });
 

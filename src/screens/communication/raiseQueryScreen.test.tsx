@@ -16,7 +16,8 @@ import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testDevice } from '@test/testDevice';
 import { RaiseQueryScreen } from './RaiseQueryScreen';
-import { DEMO, signInStore } from './testing/standInAccounts';
+import { DEMO } from '@test/demoAccounts';
+import { signInStore } from './testing/standInAccounts';
 
 const stand = standInServerPerTest();
 const CATALOGUE_PATH = '/Documents/raise-query/master.json';
@@ -33,7 +34,7 @@ async function openForm() {
     { screens: { DashboardScreen: View, RaiseQueryScreen }, routes: [{ name: 'DashboardScreen' }, { name: 'RaiseQueryScreen' }] },
     {
       prepare: async (store) => {
-        await signInStore(store, DEMO.teacher);
+        await signInStore(store, DEMO.teacherWithBatches);
         store.dispatch(appConfigSliceActions.setMasterSection({ url: CATALOGUE_PATH, version: 1 }));
       },
     },
@@ -92,7 +93,7 @@ describe('the teacher\'s suggestion', () => {
     await tap(RaiseQueryScreenTIDS.SUBMIT_BUTTON);
     await waitUntil(() => view.snackbarTexts().length === 1);
     expect(view.snackbarTexts()).toEqual(['Please check your internet connection']);
-    expect(stand.rows('SELECT * FROM teacher_suggestions')).toEqual([]);
+    expect(stand.suggestions()).toEqual([]);
 
     // The form stays filled for another try.
     expect(isEnabled(RaiseQueryScreenTIDS.SUBMIT_BUTTON)).toBe(true);

@@ -11,7 +11,8 @@ import { BatchSliceAction } from '@state/slices/batchSlice';
 import { DashBoardSliceAction, studentDashboardAction, teacherDashboardAction } from '@state/slices/dashboardSlice';
 import { press, settle, waitUntil } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
-import { DEMO_PARENT, DEMO_SEEDED_TEACHER, recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
+import { DEMO } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -48,7 +49,7 @@ const dashboardLoads = () => requests.sent.filter((request) => request.path.star
 
 /** The seeded teacher signed in, with the day's answer in the store, batches counted and no carousel. */
 const seededTeacher = (configuration: Record<string, boolean>[]) => async (store: AppStore) => {
-  await signInOnStandIn(store, DEMO_SEEDED_TEACHER);
+  await signInOnStandIn(store, DEMO.teacherWithBatches);
   store.dispatch(AuthSliceAction.updateDashboardPreferences(configuration));
   store.dispatch(BatchSliceAction.setTeacherCreatedBatchCount(2));
   store.dispatch(DashBoardSliceAction.setTeachervelkoraUpdates(false));
@@ -97,7 +98,7 @@ describe('the lecture and join-request actions', () => {
     await waitUntil(() => view.queryAll(LectureCardTestIds.CONFIRM_BUTTON).length === 1);
 
     // The other request is answered on the server before the teacher answers it here.
-    stand.server.db.prepare('UPDATE join_requests SET status = 1 WHERE status = 0').run();
+    stand.acceptWaitingRequests();
     await press(view.get(LectureCardTestIds.CONFIRM_BUTTON));
     await waitUntil(() => view.snackbarTexts().length > 0);
     expect(view.snackbarTexts()).toEqual(['This request has already been answered.']);
@@ -127,7 +128,7 @@ describe('the lecture and join-request actions', () => {
     await waitUntil(() => view.queryAll(LectureCardTestIds.MENU).length > 0);
     const lecture = view.store.getState().teacherDashboard.TeacherDashboardResponse.up_coming_classes?.[0] as { id: number };
     // Another phone has deleted it meanwhile.
-    stand.server.db.prepare('DELETE FROM lectures WHERE id = ?').run(lecture.id);
+    stand.deleteLecture(lecture.id);
 
     await press(view.get(LectureCardTestIds.MENU));
     await press(view.get(`${LectureCardTestIds.MENU_ITEM}CANCEL`));
@@ -212,7 +213,7 @@ describe('the updates carousel', () => {
 describe('the parent’s home', () => {
   it('asks for the child’s dashboard and the joined batches together, and shows the classes, messages and mock tests', async () => {
     await openDashboard(async (store) => {
-      await signInOnStandIn(store, DEMO_PARENT);
+      await signInOnStandIn(store, DEMO.parent);
       store.dispatch(DashBoardSliceAction.setStudentvelkoraUpdates(false));
     });
     await waitUntil(() => shownSections().length > 1);
@@ -235,7 +236,7 @@ describe('the parent’s home', () => {
 describe('the teacher’s loading without the catalogue', () => {
   it('asks for nothing on focus when no catalogue is recorded', async () => {
     await openDashboard(async (store) => {
-      await signInOnStandIn(store, DEMO_SEEDED_TEACHER);
+      await signInOnStandIn(store, DEMO.teacherWithBatches);
     });
     await settle(100);
     expect(dashboardLoads()).toEqual([]);

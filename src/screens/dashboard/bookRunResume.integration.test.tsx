@@ -20,7 +20,8 @@ import { AuthSliceAction } from '@state/slices/authSlice';
 import { DashBoardSliceAction } from '@state/slices/dashboardSlice';
 import { press, settle, waitUntil } from '@test/interactions';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DEMO_SEEDED_TEACHER, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
+import { DEMO } from '@test/demoAccounts';
+import { signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { strFromU8, unzipSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -98,7 +99,7 @@ describe('a book run killed on the phone is finished at the next visit to the ho
     const { catalogue, books } = await seededTeacherBooks();
     expect(books.map((book) => book.id)).toEqual([101, 103]);
     setSessionSource(() => SIGNED_OUT);
-    const login = await loginApi({ ...DEMO_SEEDED_TEACHER, type: 0, device_id: 'resume', device_name: 'Test', device_os: 'android', device_type: 0, device_token: '' });
+    const login = await loginApi({ ...DEMO.teacherWithBatches, type: 0, device_id: 'resume', device_name: 'Test', device_os: 'android', device_type: 0, device_token: '' });
     await runAndKill(dir, (login.data as { token: string }).token, killPoint, books);
 
     // The app starts again on the same phone.
@@ -115,7 +116,7 @@ describe('a book run killed on the phone is finished at the next visit to the ho
         prepare: async (store) => {
           // The app's store still holds the teacher of the case before, signed in on another server.
           store.dispatch(AuthSliceAction.userLogout());
-          await signInOnStandIn(store, DEMO_SEEDED_TEACHER);
+          await signInOnStandIn(store, DEMO.teacherWithBatches);
           store.dispatch(appConfigSliceActions.setMasterSection(catalogue));
           store.dispatch(DashBoardSliceAction.setTeachervelkoraUpdates(false));
         },

@@ -2,7 +2,8 @@ import { ApiEndPoints } from '@api/ApiEndPoints';
 import { setSessionSource } from '@api/sessionSource';
 import { DeviceTokenStorage } from '@foundation/notifications/DeviceTokenStorage';
 import { createAppStore } from '@state/createAppStore';
-import { DEMO_TEACHER, recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
+import { DEMO } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { checkFcmToken } from './checkFcmToken';
@@ -14,7 +15,7 @@ const phoneToken = () => testDevice().controls.pushToken();
 async function signedInStore() {
   const { store } = createAppStore();
   setSessionSource(() => store.getState());
-  await signInOnStandIn(store, DEMO_TEACHER);
+  await signInOnStandIn(store, DEMO.teacher);
   requests.sent.length = 0;
   return store;
 }
@@ -27,7 +28,7 @@ describe('the push token on the dashboard’s mount', () => {
     await checkFcmToken(store.dispatch);
     expect(requests.bodiesTo(ApiEndPoints.updateDeviceToken)).toEqual([{ device_token: phoneToken() }]);
     expect(await DeviceTokenStorage.getDeviceToken()).toBe(phoneToken());
-    const [row] = stand.rows<{ device_token: string }>('SELECT device_token FROM users WHERE mobile_number = ?', DEMO_TEACHER.mobile_number);
+    const [row] = stand.usersNumbered(DEMO.teacher.mobile_number);
     expect(row?.device_token).toBe(phoneToken());
   });
 

@@ -5,17 +5,18 @@ import { dayjs } from '@kit/dates/dayjsSetup';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { press, settle } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
-import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { act } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { BATCH_ACCOUNTS, batchNamed, MORNING_BATCH } from '../batches/testing/batchScreenSession';
+import { MORNING_BATCH } from '../batches/testing/batchScreenSession';
 import { waitFor } from '../batches/testing/timing';
 import { BatchWiseAwaitingAttendance } from './attendance/BatchWiseAwaitingAttendance';
 import { ParticularBatchAttendance } from './attendance/ParticularBatchAttendance';
 import { StudentBatchWiseAttendance } from './attendance/StudentBatchWiseAttendance';
 import { LectureTestIds } from './lectureTestIds';
-import { addMembers, begunLecture, lecturesOf } from './testing/lectureScreenSession';
+import { begunLecture } from './testing/lectureScreenSession';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -33,14 +34,14 @@ async function open(account: DemoAccount, name: string, params: object): Promise
 const all = (prefix: string) => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`));
 const one = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const storedAbsences = (lectureId: number) =>
-  JSON.parse(lecturesOf(stand.server, batchNamed(stand.server, MORNING_BATCH).id).find((lecture) => lecture.id === lectureId)?.attendance_json ?? '[]') as { student_id: number; status: number }[];
+  JSON.parse(stand.lectures(stand.batchNamed(MORNING_BATCH).id).find((lecture) => lecture.id === lectureId)?.attendance_json ?? '[]') as { student_id: number; status: number }[];
 
 describe('attendance marking', () => {
   it('loads every page of members before Submit and saves the absent ones of all pages', async () => {
-    const batch = batchNamed(stand.server, MORNING_BATCH);
-    addMembers(stand.server, batch.id, 24);
-    const lecture = begunLecture(stand.server, batch.id);
-    await open(BATCH_ACCOUNTS.teacherWithBatches, 'BatchWiseAwaitingAttendance', { batchId: batch.id, batchName: MORNING_BATCH, lactureId: lecture.id });
+    const batch = stand.batchNamed(MORNING_BATCH);
+    stand.addMembers(batch.id, 24);
+    const lecture = begunLecture(stand, batch.id);
+    await open(DEMO.teacherWithBatches, 'BatchWiseAwaitingAttendance', { batchId: batch.id, batchName: MORNING_BATCH, lactureId: lecture.id });
     await waitFor(() => one(BatchAttendanceTestIDs.SUBMIT_BUTTON) !== null);
     expect(requests.bodiesTo(`v4/batch/${batch.id}/student-request/list`).map((body) => (body as { page: number }).page)).toEqual([1, 2]);
 
@@ -55,10 +56,10 @@ describe('attendance marking', () => {
   });
 
   it('prefills the stored absences, and a refused save keeps the marks for another try', async () => {
-    const batch = batchNamed(stand.server, MORNING_BATCH);
-    const lecture = begunLecture(stand.server, batch.id);
+    const batch = stand.batchNamed(MORNING_BATCH);
+    const lecture = begunLecture(stand, batch.id);
     const stored = storedAbsences(lecture.id);
-    const view = await open(BATCH_ACCOUNTS.teacherWithBatches, 'BatchWiseAwaitingAttendance', {
+    const view = await open(DEMO.teacherWithBatches, 'BatchWiseAwaitingAttendance', {
       batchId: batch.id,
       batchName: MORNING_BATCH,
       lactureId: 999_999,
@@ -76,9 +77,9 @@ describe('attendance marking', () => {
   });
 
   it('shows a batch without accepted members with no member and no Submit', async () => {
-    const batch = batchNamed(stand.server, MORNING_BATCH);
-    stand.server.db.prepare('UPDATE join_requests SET status = 2 WHERE batch_id = ? AND status = 1').run(batch.id);
-    await open(BATCH_ACCOUNTS.teacherWithBatches, 'BatchWiseAwaitingAttendance', { batchId: batch.id, batchName: MORNING_BATCH, lactureId: begunLecture(stand.server, batch.id).id });
+    const batch = stand.batchNamed(MORNING_BATCH);
+    stand.rejectMembers(batch.id);
+    await open(DEMO.teacherWithBatches, 'BatchWiseAwaitingAttendance', { batchId: batch.id, batchName: MORNING_BATCH, lactureId: begunLecture(stand, batch.id).id });
     await waitFor(() => requests.bodiesTo(`v4/batch/${batch.id}/student-request/list`).length > 0);
     await settle(100);
     expect(all(BatchAttendanceTestIDs.STUDENT_ROW)).toHaveLength(0);
@@ -88,8 +89,8 @@ describe('attendance marking', () => {
 
 describe('a batch’s lectures by month', () => {
   it('lists the month’s lectures, moves across the year end and opens marking with the stored absences', async () => {
-    const batch = batchNamed(stand.server, MORNING_BATCH);
-    await open(BATCH_ACCOUNTS.teacherWithBatches, 'ParticularBatchAttendance', { batchId: batch.id, batchName: MORNING_BATCH });
+    const batch = stand.batchNamed(MORNING_BATCH);
+    await open(DEMO.teacherWithBatches, 'ParticularBatchAttendance', { batchId: batch.id, batchName: MORNING_BATCH });
     const month = getCurrentMonthText();
     expect(one(BatchAttendanceTestIDs.MONTH_YEAR_LABEL)?.textContent).toBe(month);
     await waitFor(() => all(BatchAttendanceTestIDs.BATCH_CLASS_DATE).length > 0);
@@ -112,9 +113,9 @@ describe('a batch’s lectures by month', () => {
 
 describe('a child’s attendance', () => {
   it('marks the lecture the child missed "Absent", taken ones "Present" and others "Not Taken", with the month’s counts', async () => {
-    const batch = batchNamed(stand.server, MORNING_BATCH);
-    const missed = lecturesOf(stand.server, batch.id).find((lecture) => lecture.attendance_json !== '[]')!;
-    const view = await open(BATCH_ACCOUNTS.parent, 'StudentBatchWiseAttendance', { batchId: batch.id, batchName: MORNING_BATCH });
+    const batch = stand.batchNamed(MORNING_BATCH);
+    const missed = stand.lectures(batch.id).find((lecture) => lecture.attendance_json !== '[]')!;
+    const view = await open(DEMO.parent, 'StudentBatchWiseAttendance', { batchId: batch.id, batchName: MORNING_BATCH });
     const missedMonth = dayjs(missed.class_date).format('MMMM YYYY');
     while (one(BatchAttendanceTestIDs.MONTH_YEAR_LABEL)?.textContent !== missedMonth) await press(one(BatchAttendanceTestIDs.PREVIOUS_MONTH_BUTTON)!);
     await waitFor(() => view.store.getState().classes.studentAllClassListResponse.list.some((lecture: { id: number }) => lecture.id === missed.id));

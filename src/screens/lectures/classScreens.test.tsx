@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { DEMO } from '@test/demoAccounts';
 import { CreateBatchTIDS, ClassTabTestIDs, MyCalendarIDs } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
@@ -12,13 +13,13 @@ import { act } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { BatchDetailsScreen } from '../batches/details/BatchDetailsScreen';
-import { BATCH_ACCOUNTS, batchNamed, deviceWithBooks, MORNING_BATCH } from '../batches/testing/batchScreenSession';
+import { deviceWithBooks, MORNING_BATCH } from '../batches/testing/batchScreenSession';
 import { waitFor } from '../batches/testing/timing';
 import { MyCalendar } from './calendar/MyCalendar';
 import { LectureTestIds } from './lectureTestIds';
 import { RescheduleClassScreen } from './schedule/RescheduleClassScreen';
 import { ScheduleNewClassScreen } from './schedule/ScheduleNewClassScreen';
-import { lecturesOf, pickWheels } from './testing/lectureScreenSession';
+import { pickWheels } from './testing/lectureScreenSession';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -27,14 +28,14 @@ const SCREENS = { Opener: View, BatchDetailsScreen, ScheduleNewClassScreen, Resc
 
 /** The seeded teacher on a device that holds the morning batch, with it selected; `name` opened over a blank screen. */
 async function open(name: string, params?: object): Promise<Rendered & { batchId: number }> {
-  const batch = batchNamed(stand.server, MORNING_BATCH);
+  const batch = stand.batchNamed(MORNING_BATCH);
   const view = await renderWithProviders(
     { screens: SCREENS, routes: [{ name: 'Opener' }] },
     {
       prepare: async (store) => {
         await deviceWithBooks([{ id: 101, title: 'Physics Part 1' }]);
         await insertDataIntoTable(TABLE.BATCH, ['id', 'batch_name', 'book_id', 'start_date', 'end_date', 'student_count'], [batch.id, MORNING_BATCH, 101, '2026-01-01T00:00:00.000Z', '2099-01-01T00:00:00.000Z', '1']);
-        await signInOnStandIn(store, BATCH_ACCOUNTS.teacherWithBatches);
+        await signInOnStandIn(store, DEMO.teacherWithBatches);
         store.dispatch(BatchSliceAction.setSelectedBatch({ id: batch.id, batch_name: MORNING_BATCH, batch_code: batch.batch_code, end_date: '2099-01-01T00:00:00.000Z' }));
       },
     },
@@ -68,14 +69,14 @@ describe('the Classes tab of a batch', () => {
     const view = await open('BatchDetailsScreen');
     await press(within(document.body, 'PAGER_VIEW_TAB_2')[0] as HTMLElement);
     await waitFor(() => cardsIn(classTab()).length > 0);
-    const upcoming = lecturesOf(stand.server, view.batchId).filter((lecture) => !lecture.is_cancel && lecture.start_at >= Date.now());
+    const upcoming = stand.lectures(view.batchId).filter((lecture) => !lecture.is_cancel && lecture.start_at >= Date.now());
     const first = upcoming[0]!;
     expect(cardsIn(classTab())[0]?.textContent).toContain(MORNING_BATCH);
     expect(cardsIn(classTab())[0]?.textContent).toMatch(/(Today|Tomorrow|\d\d-\d\d-\d{4}) \| \d\d:\d\d (AM|PM)/);
 
     await chooseMenuEntry(cardsIn(classTab())[0]!, LectureTestIds.MENU_CANCEL);
     await confirm(LectureTestIds.CANCEL_POPUP);
-    await waitFor(() => lecturesOf(stand.server, view.batchId).find((lecture) => lecture.id === first.id)?.is_cancel === 1);
+    await waitFor(() => stand.lectures(view.batchId).find((lecture) => lecture.id === first.id)?.is_cancel === 1);
     await waitFor(() => !view.store.getState().classes.upcomingListResponse.list.some((lecture: { id: number }) => lecture.id === first.id));
 
     await press(within(classTab(), 'PAGER_VIEW_TAB_1')[0] as HTMLElement);
@@ -87,7 +88,7 @@ describe('the Classes tab of a batch', () => {
 
   it('shows the empty state with "Schedule New Class" for a batch without lectures', async () => {
     const view = await open('BatchDetailsScreen');
-    stand.server.db.prepare('DELETE FROM lectures WHERE batch_id = ?').run(view.batchId);
+    stand.deleteLecturesOf(view.batchId);
     await press(within(document.body, 'PAGER_VIEW_TAB_2')[0] as HTMLElement);
     act(() => navigationRef.navigate('Opener'));
     await settle(20);
@@ -102,7 +103,7 @@ describe('the Classes tab of a batch', () => {
 describe('the weekly schedule', () => {
   it('sends the chosen weekdays with their UTC times and the server makes the lectures of the range', async () => {
     const view = await open('ScheduleNewClassScreen');
-    const classesBefore = stand.rows<{ n: number }>('SELECT COUNT(*) AS n FROM classes WHERE batch_id = ?', view.batchId)[0]!.n;
+    const classesBefore = stand.classes(view.batchId).length;
     const tab = () => document.querySelectorAll<HTMLElement>(`[data-testid="${LectureTestIds.WEEKLY_TAB}"]`)[0] as HTMLElement;
     await waitFor(() => view.store.getState().batch.selectedBatch !== undefined);
     const dateFields = () => within(tab(), CreateBatchTIDS.START_DATE).filter((node) => node.tagName === 'INPUT');
@@ -136,8 +137,9 @@ describe('the weekly schedule', () => {
     start.setHours(9, 0, 0, 0);
     const utc = (date: Date) => date.toISOString().slice(11, 19);
     expect(body?.class_timing.every((timing) => timing.start_time === utc(start))).toBe(true);
-    expect(stand.rows<{ n: number }>('SELECT COUNT(*) AS n FROM classes WHERE batch_id = ?', view.batchId)[0]!.n).toBe(classesBefore + 1);
-    const made = stand.rows<{ n: number }>('SELECT COUNT(*) AS n FROM lectures WHERE class_id = (SELECT MAX(id) FROM classes)')[0]!.n;
+    expect(stand.classes(view.batchId).length).toBe(classesBefore + 1);
+    const newClass = stand.classes(view.batchId).at(-1)!;
+    const made = stand.lectures(view.batchId).filter((lecture) => lecture.class_id === newClass.id).length;
     expect(made).toBeGreaterThanOrEqual(11);
     expect(made).toBeLessThanOrEqual(12);
   });
@@ -153,7 +155,7 @@ describe('the class calendar', () => {
     await confirm(LectureTestIds.DELETE_POPUP);
     await waitFor(() => document.querySelector(`[data-testid="${LectureTestIds.DELETED_POPUP}"]`) !== null);
     expect(document.querySelector(`[data-testid="${LectureTestIds.DELETED_POPUP}"]`)?.textContent).toContain('Scheduled class has been deleted successfully');
-    expect(stand.rows('SELECT id FROM lectures WHERE id = ?', first.id)).toEqual([]);
+    expect(stand.lecture(first.id)).toBeUndefined();
     await waitFor(() => !view.store.getState().classes.myCalendarListResponse.list.some((lecture: { id: number }) => lecture.id === first.id));
   });
 
@@ -182,7 +184,7 @@ describe('the class calendar', () => {
     await waitFor(() => navigationRef.getCurrentRoute()?.name === 'MyCalendar');
     const [body] = requests.bodiesTo(`v4/teacher/class/lecture/${lecture.id}`) as { lecture_id: number; class_id: number; class_timing: { weekday: string } }[];
     expect(body).toMatchObject({ lecture_id: lecture.id, class_id: lecture.class_id });
-    const moved = lecturesOf(stand.server, view.batchId).find((row) => row.id === lecture.id)!;
+    const moved = stand.lectures(view.batchId).find((row) => row.id === lecture.id)!;
     expect(new Date(moved.start_at).getHours()).toBe(11);
     expect(new Date(moved.end_at).getMinutes()).toBe(15);
   });

@@ -7,11 +7,12 @@ import { BatchSliceAction } from '@state/slices/batchSlice';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { press, settle, tap, typeInto } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
-import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { act } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { BATCH_ACCOUNTS, batchNamed, deviceWithBooks, MORNING_BATCH } from '../batches/testing/batchScreenSession';
+import { deviceWithBooks, MORNING_BATCH } from '../batches/testing/batchScreenSession';
 import { waitFor } from '../batches/testing/timing';
 import { BatchAttendance } from './attendance/BatchAttendance';
 import { BatchWiseAwaitingAttendance } from './attendance/BatchWiseAwaitingAttendance';
@@ -26,8 +27,8 @@ const requests = recordRequests();
 
 const SCREENS = { Opener: View, ScheduleNewClassScreen, UpcomingClassViewAll, BatchAttendance, ViewAllAwaitingAttendance, BatchWiseAwaitingAttendance, ParticularBatchAttendance: View, CreateBatchScreen: View, RescheduleClassScreen: View };
 
-async function open(name: string, params: object = {}, account: DemoAccount = BATCH_ACCOUNTS.teacherWithBatches, selects = true, prepare?: () => Promise<unknown>): Promise<Rendered & { batchId: number }> {
-  const batch = batchNamed(stand.server, MORNING_BATCH);
+async function open(name: string, params: object = {}, account: DemoAccount = DEMO.teacherWithBatches, selects = true, prepare?: () => Promise<unknown>): Promise<Rendered & { batchId: number }> {
+  const batch = stand.batchNamed(MORNING_BATCH);
   const view = await renderWithProviders(
     { screens: SCREENS, routes: [{ name: 'Opener' }] },
     {
@@ -71,7 +72,7 @@ describe('the extra lecture', () => {
   });
 
   it('opened from the calendar, keeps "Add to Calendar" disabled until a batch is chosen', async () => {
-    await open('ScheduleNewClassScreen', { isFromCalender: true }, BATCH_ACCOUNTS.teacherWithBatches, false);
+    await open('ScheduleNewClassScreen', { isFromCalender: true }, DEMO.teacherWithBatches, false);
     const tab = document.querySelector(`[data-testid="${LectureTestIds.WEEKLY_TAB}"]`) as HTMLElement;
     expect(inside(tab, LectureTestIds.ADD_TO_CALENDAR)[0]?.getAttribute('aria-disabled')).toBe('true');
   });
@@ -79,8 +80,8 @@ describe('the extra lecture', () => {
 
 describe('the upcoming classes of all batches', () => {
   it.each([
-    ['a teacher', BATCH_ACCOUNTS.teacherWithBatches, true],
-    ['a parent', BATCH_ACCOUNTS.parent, false],
+    ['a teacher', DEMO.teacherWithBatches, true],
+    ['a parent', DEMO.parent, false],
   ])('shows the cards, with a menu only for a teacher, to %s', async (_who, account, hasMenu) => {
     const view = await open('UpcomingClassViewAll', {}, account);
     await waitFor(() => all(LectureTestIds.LECTURE_CARD).length > 0);
@@ -93,8 +94,8 @@ describe('the upcoming classes of all batches', () => {
 
 describe('the attendance batch list', () => {
   it('shows only the batches with students and opens one by month', async () => {
-    const batch = batchNamed(stand.server, MORNING_BATCH);
-    await open('BatchAttendance', {}, BATCH_ACCOUNTS.teacherWithBatches, true, () =>
+    const batch = stand.batchNamed(MORNING_BATCH);
+    await open('BatchAttendance', {}, DEMO.teacherWithBatches, true, () =>
       insertDataIntoTable(TABLE.BATCH, ['id', 'batch_name', 'book_id', 'student_count'], [9999, 'Empty Batch', 101, '0']),
     );
     await waitFor(() => all(LectureTestIds.ATTENDANCE_BATCH_ROW).length > 0);

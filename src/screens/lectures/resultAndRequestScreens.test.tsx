@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { actAs } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { ExamPaperListAction } from '@state/slices/batchActions';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { press, settle, typeInto } from '@test/interactions';
@@ -7,7 +9,7 @@ import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/sta
 import { act } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { addPendingRequests, BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone } from '../batches/testing/batchScreenSession';
+import { MORNING_BATCH } from '../batches/testing/batchScreenSession';
 import { waitFor } from '../batches/testing/timing';
 import { ExamResultScreen } from './examResults/ExamResultScreen';
 import { FinalResultScreen } from './examResults/FinalResultScreen';
@@ -21,12 +23,12 @@ const QUIZ = 'Weekly Quiz - Gauss\'s Law';
 const SCREENS = { Opener: View, ExamResultScreen, FinalExamResultScreen: FinalResultScreen, BatchJoinRequestViewAll, StudentDetailsScreen: View };
 
 async function open(name: string, params: (view: Rendered) => object = () => ({})): Promise<Rendered & { batchId: number }> {
-  const batch = batchNamed(stand.server, MORNING_BATCH);
+  const batch = stand.batchNamed(MORNING_BATCH);
   const view = await renderWithProviders(
     { screens: SCREENS, routes: [{ name: 'Opener' }] },
     {
       prepare: async (store) => {
-        await signInOnStandIn(store, BATCH_ACCOUNTS.teacherWithBatches);
+        await signInOnStandIn(store, DEMO.teacherWithBatches);
         await store.dispatch(ExamPaperListAction({ page: 1, limit: 20, batch_id: batch.id }));
       },
     },
@@ -79,8 +81,8 @@ describe('exam results of a batch paper', () => {
   it('the server refuses a mark above the total that reaches it', async () => {
     const view = await open('Opener');
     const { paperId } = quizOf(view);
-    const member = stand.rows<{ id: number }>('SELECT id FROM join_requests WHERE batch_id = ? AND status = 1', view.batchId)[0]!;
-    const { send } = await otherPhone(stand.server).signIn(BATCH_ACCOUNTS.teacherWithBatches);
+    const member = stand.batchMembers(view.batchId)[0]!;
+    const { send } = await actAs(stand.server, DEMO.teacherWithBatches);
     const entry = { student_id: member.id, email: '', first_name: '', last_name: '', paper_id: paperId, is_absent: false, mark: '21', total_mark: '20' };
     const answer = await send('PATCH', `v4/teacher/batch-paper/${paperId}/exam-result`, { exam_result_json: [entry] });
     expect(answer.status).toBe(400);
@@ -89,8 +91,8 @@ describe('exam results of a batch paper', () => {
 
 describe('all pending join requests', () => {
   it('lists the requests of every batch and confirms one, which then leaves the list', async () => {
-    const batch = batchNamed(stand.server, MORNING_BATCH);
-    addPendingRequests(stand.server, batch.id, 2);
+    const batch = stand.batchNamed(MORNING_BATCH);
+    stand.addPendingRequests(batch.id, 2);
     const view = await open('BatchJoinRequestViewAll');
     await waitFor(() => view.store.getState().studentRequest.all_request_list.length >= 3);
     const before = view.store.getState().studentRequest.all_request_list.length;
@@ -100,6 +102,6 @@ describe('all pending join requests', () => {
     await waitFor(() => one(LectureTestIds.REQUEST_ANSWERED_POPUP) !== null);
     expect(one(LectureTestIds.REQUEST_ANSWERED_POPUP)?.textContent).toContain('Student request has been approved.');
     await waitFor(() => view.store.getState().studentRequest.all_request_list.length === before - 1);
-    expect(stand.rows<{ status: number }>('SELECT status FROM join_requests WHERE id = ?', first.id)[0]?.status).toBe(1);
+    expect(stand.joinRequest(first.id)?.status).toBe(1);
   });
 });

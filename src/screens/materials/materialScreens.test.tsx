@@ -10,7 +10,10 @@ import { recordRequests, standInServerPerTest } from '@test/standInServer';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ShowParams } from '../communication/testing/ShowParams';
-import { actAs, DEMO, FILES, seededBatchId, signInStore, type Actor, type DemoAccount } from '../communication/testing/standInAccounts';
+import { actAs, type Actor } from '@test/actAs';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { files, type FormPart } from '@test/serverForms';
+import { signInStore } from '../communication/testing/standInAccounts';
 import { AdditionalMaterialListingScreen } from './AdditionalMaterialListingScreen';
 import { FAVOURITE_STAR_TEST_ID } from './FileCell';
 import { MATERIAL_FILTER_ROW_TEST_ID } from './MartialFilterPopup';
@@ -31,17 +34,17 @@ interface Published {
 
 /** The teacher publishes, oldest first, a PDF of chapter 1, a video of chapter 2 and a PDF of chapter 2 to the physics batch. */
 async function publish(): Promise<Published> {
-  const teacher = await actAs(stand.server, DEMO.teacher);
-  const batch = String(seededBatchId(stand.rows.bind(stand), '12 Science Physics Morning'));
-  const add = async (parts: [string, string | [string, string, Uint8Array]][]) => {
+  const teacher = await actAs(stand.server, DEMO.teacherWithBatches);
+  const batch = String(stand.batchNamed('12 Science Physics Morning').id);
+  const add = async (parts: FormPart[]) => {
     const answer = await teacher.form<{ id: number }>('common/v4/additional-material', [['batch_id', batch], ['book_id', '101'], ...parts]);
     if (answer.status !== 201) throw new Error(answer.message);
     await new Promise((resolve) => setTimeout(resolve, 5));
     return answer.data.id;
   };
-  const notes = await add([['chapter_id', '1'], ['title', 'Coulomb notes'], ['media_type', '1'], ['media', FILES.pdf()]]);
+  const notes = await add([['chapter_id', '1'], ['title', 'Coulomb notes'], ['media_type', '1'], ['media', files.pdf()]]);
   const video = await add([['chapter_id', '2'], ['title', 'Field lines video'], ['media_type', '0'], ['media_link', VIDEO_LINK]]);
-  const sheet = await add([['chapter_id', '2'], ['title', 'Capacitance sheet'], ['media_type', '1'], ['media', FILES.pdf('sheet.pdf')]]);
+  const sheet = await add([['chapter_id', '2'], ['title', 'Capacitance sheet'], ['media_type', '1'], ['media', files.pdf('sheet.pdf')]]);
   return { teacher, ids: { notes, video, sheet } };
 }
 
@@ -80,7 +83,7 @@ beforeEach(async () => {
 
 describe('the teacher\'s material of a book', () => {
   it('lists the book\'s material newest first as rows, and as a grid of tiles with stars', async () => {
-    await openBook(DEMO.teacher, TEACHER_BOOK);
+    await openBook(DEMO.teacherWithBatches, TEACHER_BOOK);
     await waitUntil(() => cells().length === 3, 5000);
     expect(lastBody()).toEqual({ page: 1, limit: 20, search: '', book_id: '101', sort_order: 'DESC' });
     expect(texts()).toEqual(['Chapter 2 :Capacitance sheet', 'Chapter 2 :Field lines video', 'Chapter 1 :Coulomb notes']);
@@ -98,8 +101,8 @@ describe('the teacher\'s material of a book', () => {
     ['Favorite', [MATERIAL_FILTER_ROW_TEST_ID.FAVORITE], { is_favorite: true }, ['Chapter 1 :Coulomb notes']],
     ['Favorite and Youtube', [MATERIAL_FILTER_ROW_TEST_ID.FAVORITE, MATERIAL_FILTER_ROW_TEST_ID.VIDEO], { is_favorite: true, media_type: 0 }, []],
   ])('filtered by %s sends those keys and lists the matching material', async (_case, rows, keys, expected) => {
-    await published.teacher.call('PUT', `/v4/additional-material/${published.ids.notes}/favorite`, { id: String(published.ids.notes) });
-    await openBook(DEMO.teacher, TEACHER_BOOK);
+    await published.teacher.send('PUT', `/v4/additional-material/${published.ids.notes}/favorite`, { id: String(published.ids.notes) });
+    await openBook(DEMO.teacherWithBatches, TEACHER_BOOK);
     await waitUntil(() => cells().length === 3, 5000);
     await applyFilter(rows);
     await waitUntil(() => requests.bodiesTo(LIST).length === 2 && texts().length === expected.length, 5000);
@@ -109,7 +112,7 @@ describe('the teacher\'s material of a book', () => {
   });
 
   it('marks a favourite from its tile for the teacher only: the star fills, the list loads again, and the parent\'s mark stays unset', async () => {
-    const view = await openBook(DEMO.teacher, TEACHER_BOOK);
+    const view = await openBook(DEMO.teacherWithBatches, TEACHER_BOOK);
     await waitUntil(() => cells().length === 3, 5000);
     await press(viewSwitch(1));
     await settle(20);
@@ -118,20 +121,20 @@ describe('the teacher\'s material of a book', () => {
     await waitUntil(() => requests.bodiesTo(LIST).length === 1, 5000);
     expect(view.snackbarTexts()).toEqual(['Material added to favorites.']);
     expect(requests.sent.find((request) => request.method === 'PUT')?.body).toEqual({ id: String(published.ids.video) });
-    await waitUntil(() => stand.rows('SELECT * FROM material_favorites').length === 1);
+    await waitUntil(() => stand.materialFavourites().length === 1);
     // The reloaded tile draws its star filled.
     await waitUntil(() => isFilled(`${FAVOURITE_STAR_TEST_ID}1`), 5000);
     expect(isFilled(`${FAVOURITE_STAR_TEST_ID}0`)).toBe(false);
 
-    const parent = await actAs(stand.server, DEMO.parent);
-    const theirs = await parent.call<{ list: { id: number; is_favorite: boolean }[] }>('POST', LIST, { page: 1, limit: 20, search: '', media_type: 0, book_id: 101 });
+    const parent = await actAs(stand.server, DEMO.parent, { forChild: true });
+    const theirs = await parent.send<{ list: { id: number; is_favorite: boolean }[] }>('POST', LIST, { page: 1, limit: 20, search: '', media_type: 0, book_id: 101 });
     expect(theirs.data.list).toEqual([expect.objectContaining({ id: published.ids.video, is_favorite: false })]);
-    const mine = await published.teacher.call<{ list: { id: number; is_favorite: boolean }[] }>('POST', LIST, { page: 1, limit: 20, book_id: 101, is_favorite: true });
+    const mine = await published.teacher.send<{ list: { id: number; is_favorite: boolean }[] }>('POST', LIST, { page: 1, limit: 20, book_id: 101, is_favorite: true });
     expect(mine.data.list.map((item) => item.id)).toEqual([published.ids.video]);
   });
 
   it('opens a PDF in the PDF viewer and a video in the YouTube player with its link', async () => {
-    await openBook(DEMO.teacher, TEACHER_BOOK);
+    await openBook(DEMO.teacherWithBatches, TEACHER_BOOK);
     await waitUntil(() => cells().length === 3, 5000);
     await tap(`${MATERIAL_CELL_TEST_ID}0`);
     await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'PdfViewScreen');

@@ -7,7 +7,8 @@ import { recordRequests, standInServerPerTest } from '@test/standInServer';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { ShowParams } from '../communication/testing/ShowParams';
-import { DEMO, signInStore, type DemoAccount } from '../communication/testing/standInAccounts';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { signInStore } from '../communication/testing/standInAccounts';
 import { NOTE_TEST_ID, SpecialNoteDetailsScreen } from './SpecialNoteDetailsScreen';
 import { CATEGORY_TILE_TEST_ID } from './SpecialNoteItem';
 import { SpecialNoteListScreen } from './SpecialNoteListScreen';
@@ -34,7 +35,7 @@ const noteBodies = () => requests.bodiesTo(NOTES) as Record<string, unknown>[];
 
 describe('special notes', () => {
   it.each<[string, DemoAccount, string[]]>([
-    ['the teacher of physics and biology', DEMO.teacher, ['Physics Formula Sheets', 'Physics Derivations', 'Biology Diagrams']],
+    ['the teacher of physics and biology', DEMO.teacherWithBatches, ['Physics Formula Sheets', 'Physics Derivations', 'Biology Diagrams']],
     ['the parent whose child joined physics', DEMO.parent, ['Physics Formula Sheets', 'Physics Derivations']],
   ])('shows %s the categories of their books', async (_who, account, categories) => {
     await openAs(account);
@@ -43,13 +44,13 @@ describe('special notes', () => {
   });
 
   it('shows a teacher without books the text about preferences', async () => {
-    await openAs(DEMO.otherTeacher);
+    await openAs(DEMO.teacher);
     await waitUntil(() => document.querySelector(`[data-testid="${CommonTestIds.EMPTY_VIEW_TEXT}"]`) !== null, 5000);
     expect(getById(CommonTestIds.EMPTY_VIEW_TEXT).textContent).toMatch(/^There are no subjects added in your preference/);
   });
 
   it('lists a category\'s notes, searches them once the text rests, shows a grid and opens a note in the PDF viewer', async () => {
-    await openAs(DEMO.teacher);
+    await openAs(DEMO.teacherWithBatches);
     await waitUntil(() => all(CATEGORY_TILE_TEST_ID).length === 3, 5000);
     await tap(`${CATEGORY_TILE_TEST_ID}0`);
     await waitUntil(() => all(NOTE_TEST_ID).length === 3, 5000);

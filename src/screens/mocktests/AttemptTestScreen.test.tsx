@@ -172,9 +172,7 @@ describe('the attempt screen', () => {
     await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'TestOverViewAndTopRankedTab', 5000);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'TestOverViewAndTopRankedTab']);
     expect(session(view.store)).toBeNull();
-    expect(stand.rows('SELECT status, grand_obtained_marks FROM student_mock_tests WHERE mock_test_id = (SELECT id FROM mock_tests WHERE title = ?) AND status = 1', TITLE)).toEqual([
-      { status: 1, grand_obtained_marks: 4 },
-    ]);
+    expect(stand.submittedAttempts(TITLE).map(({ status, grand_obtained_marks }) => ({ status, grand_obtained_marks }))).toEqual([{ status: 1, grand_obtained_marks: 4 }]);
   });
 
   it('a submission that fails keeps the attempt with its answers and says so', async () => {

@@ -164,7 +164,7 @@ describe('the server’s number proofs', { timeout: FLOW_TIMEOUT_MS }, () => {
     await handBack(STUDENT_WITHOUT_PARENT, true);
     await waitLong(() => view.snackbarTexts().includes('Please verify your mobile number first.'));
     expect({ children: childIds(view), token: view.store.getState().appConfig.parentToken }).toEqual(before);
-    expect(stand.rows('SELECT parent_id FROM users WHERE mobile_number = ?', `+91-${STUDENT_WITHOUT_PARENT}`)).toEqual([{ parent_id: null }]);
+    expect(stand.usersNumbered(`+91-${STUDENT_WITHOUT_PARENT}`).map((user) => user.parent_id)).toEqual([null]);
   });
 
   it('refuses a creation without a fresh proof, keeping the form', async () => {

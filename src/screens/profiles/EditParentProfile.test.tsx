@@ -44,11 +44,10 @@ async function openEditProfile(prepare?: (store: AppStore) => Promise<unknown>) 
 }
 
 /** The parent's stored profile on the server. */
-const storedParent = () =>
-  stand.rows<{ profile: string; spouse_password_hash: string | null }>('SELECT profile, spouse_password_hash FROM users WHERE mobile_number = ? AND role = 2', PARENT.mobile_number).map((row) => ({
-    ...(JSON.parse(row.profile) as Record<string, unknown>),
-    hasSpousePassword: row.spouse_password_hash !== null,
-  }))[0];
+const storedParent = () => {
+  const parent = stand.user(PARENT.mobile_number, 2);
+  return parent && { ...parent.profile, hasSpousePassword: parent.spouse_password_hash !== null };
+};
 
 /** Sets the spouse number on the server first, as an earlier save with its code did. */
 async function withStoredSpouse(store: AppStore) {

@@ -90,7 +90,7 @@ describe('the parent profile tab', { timeout: FLOW_TIMEOUT_MS }, () => {
 
     await act(() => view.store.dispatch(updateStudentProfileAction({ city: 'Anand' })));
     expect(bearers.at(-1)).toBe(second.token);
-    const cities = stand.rows<{ mobile_number: string; city: string }>("SELECT mobile_number, json_extract(profile, '$.city') AS city FROM users WHERE role = 0 ORDER BY id");
+    const cities = stand.usersWithRole(0).map((user) => ({ mobile_number: user.mobile_number, city: user.profile.city }));
     expect(cities).toContainEqual({ mobile_number: `+91-${SECOND_CHILD}`, city: 'Anand' });
     expect(cities).toContainEqual({ mobile_number: '+91-9000000005', city: 'Ahmedabad' });
     await settle();

@@ -35,8 +35,7 @@ async function openTeacherProfile(prepare?: (store: AppStore) => Promise<unknown
 
 const editIcon = () => screen.queryByLabelText('edit') ?? screen.getByLabelText('editable');
 const iconState = () => editIcon().getAttribute('aria-label');
-const storedTeacher = () =>
-  stand.rows<{ profile: string }>('SELECT profile FROM users WHERE mobile_number = ? AND role = 1', TEACHER.mobile_number).map((row) => JSON.parse(row.profile) as Record<string, unknown>)[0];
+const storedTeacher = () => stand.user(TEACHER.mobile_number, 1)?.profile;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the teacher’s Basic Info', { timeout: FLOW_TIMEOUT_MS }, () => {

@@ -16,8 +16,9 @@ import { changePassword } from '../dashboard/changePassword';
 import { CHILD_SWITCH_RESET, childName, isActiveChild, switchActiveChild } from './activeChild';
 import { createChild, type AddChildFormValues } from './childRequests';
 import { childForm } from './testing/childForm';
+import { DEMO } from '@test/demoAccounts';
 
-const PARENT = { mobile_number: '+91-9000000003', password: 'Parent@103' };
+const PARENT = DEMO.parent;
 const NEW_CHILD = '9123456781';
 
 let server: RunningServer;

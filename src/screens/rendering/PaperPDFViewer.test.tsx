@@ -20,6 +20,7 @@ import { writeFile } from 'node:fs/promises';
 import { View } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaperPDFViewer } from './PaperPDFViewer';
+import { DEMO } from '@test/demoAccounts';
 
 const stand = standInServerPerTest();
 const device = () => testDevice();
@@ -47,10 +48,10 @@ beforeEach(async () => {
   store.dispatch(AuthSliceAction.userLogout());
   store.dispatch(appConfigSliceActions.setUserRole(1));
   const { payload } = await store.dispatch(
-    LoginAction({ mobile_number: '+91-9000000007', password: 'Teacher@107', device_id: 'd', device_name: 'Google', device_os: 'android', device_type: 0, device_token: '', role: 1, type: 0 }),
+    LoginAction({ mobile_number: DEMO.teacherWithBatches.mobile_number, password: DEMO.teacherWithBatches.password, device_id: 'd', device_name: 'Google', device_os: 'android', device_type: 0, device_token: '', role: 1, type: 0 }),
   );
   teacherId = (payload.data as { id: number }).id;
-  batchIds = stand.rows<{ id: number }>('SELECT id FROM batches WHERE teacher_id = ? AND is_archive = 0 ORDER BY id', teacherId).map((row) => String(row.id));
+  batchIds = stand.runningBatchIds(teacherId).map(String);
   await files.makeDirectory('/Documents/Ombrisca/paper');
   await writeFile(device().documents.resolve(PDF_PATH), PDF);
   device().controls.opened.length = 0;
@@ -82,11 +83,10 @@ async function openViewer(overrides: Partial<PaperPdfViewerParams> = {}, isConne
 const rows = () => selectRows<BatchPaperRecord>(requireHandle(), 'SELECT * FROM tbl_batch_paper ORDER BY local_db_id');
 /** The teacher's publications of this paper on the server (the seed has others), each with the batches that list it. */
 function published() {
-  const sql = 'SELECT id, pdf_urls, title FROM paper_publications WHERE teacher_id = ? AND title = ?';
-  return stand.rows<{ id: number; pdf_urls: string; title: string }>(sql, teacherId, params.question_paper_name).map((publication) => ({
-    ...publication,
-    batches: stand.rows<{ batch_id: number }>('SELECT batch_id FROM batch_papers WHERE publication_id = ? ORDER BY batch_id', publication.id).map((row) => String(row.batch_id)),
-  }));
+  return stand
+    .publications(teacherId)
+    .filter((publication) => publication.title === params.question_paper_name)
+    .map(({ id, pdf_urls, title }) => ({ id, pdf_urls, title, batches: stand.batchesListing(id).map(String) }));
 }
 /** The file the server serves at the published address. */
 const servedFile = async (pdfUrls: string) => Buffer.from(await (await fetch(pdfUrls)).arrayBuffer());

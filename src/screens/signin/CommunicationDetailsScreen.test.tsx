@@ -10,6 +10,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testDevice } from '@test/testDevice';
 import { mountSignIn, shownRoutes } from '@test/signInScreens';
 import { recordRequests, standInServerPerTest } from '@test/standInServer';
+import { DEMO } from '@test/demoAccounts';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -38,7 +39,7 @@ async function openAddressStep(options?: Parameters<typeof mountSignIn>[1]) {
   });
   await act(async () => {
     await store.dispatch(
-      LoginAction({ mobile_number: '+91-9000000001', password: 'Teacher@101', device_id: 'd', device_name: 'n', device_os: 'android', device_type: 0, device_token: '', role: 1, type: 0 }),
+      LoginAction({ mobile_number: DEMO.otherTeacher.mobile_number, password: DEMO.otherTeacher.password, device_id: 'd', device_name: 'n', device_os: 'android', device_type: 0, device_token: '', role: 1, type: 0 }),
     );
   });
   requests.sent.length = 0;

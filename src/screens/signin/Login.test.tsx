@@ -10,6 +10,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { downloadContentFile, focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
 import { useUpCodeSends } from '@test/otpActions';
 import { recordRequests, standInServerPerTest } from '@test/standInServer';
+import { DEMO } from '@test/demoAccounts';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -57,7 +58,7 @@ describe('Login form', () => {
     await openLogin(1);
     await typeInto(LoginInTIDS.PHONE_NUMBER, '9000000001');
     expect(isEnabled(LoginInTIDS.LOGIN_BUTTON)).toBe(false);
-    await typeInto(LoginInTIDS.PASSWORD, 'Teacher@101');
+    await typeInto(LoginInTIDS.PASSWORD, DEMO.otherTeacher.password);
     expect(isEnabled(LoginInTIDS.LOGIN_BUTTON)).toBe(true);
     await switchToCode();
     await typeInto(LoginInTIDS.PHONE_NUMBER, '9000000001');
@@ -74,7 +75,7 @@ describe('Login form', () => {
     await openLogin(1);
     await typeInto(LoginInTIDS.PHONE_NUMBER, '9');
     await typeInto(LoginInTIDS.PHONE_NUMBER, typed);
-    await typeInto(LoginInTIDS.PASSWORD, 'Teacher@101');
+    await typeInto(LoginInTIDS.PASSWORD, DEMO.otherTeacher.password);
     expect(valueOf(LoginInTIDS.PHONE_NUMBER)).toBe(kept);
     expect(formErrors()).toEqual(error ? [error] : []);
     expect(isEnabled(LoginInTIDS.LOGIN_BUTTON)).toBe(error === null);
@@ -95,7 +96,7 @@ describe('Login form', () => {
   it('takes a twenty-character password, as sign-up does', async () => {
     await openLogin(1);
     await typeInto(LoginInTIDS.PHONE_NUMBER, '9000000001');
-    await typeInto(LoginInTIDS.PASSWORD, 'Teacher@101-Abcdefgh');
+    await typeInto(LoginInTIDS.PASSWORD, 'Twenty@201-Abcdefghi');
     expect(valueOf(LoginInTIDS.PASSWORD)).toHaveLength(20);
     expect(isEnabled(LoginInTIDS.LOGIN_BUTTON)).toBe(true);
   });
@@ -122,7 +123,7 @@ describe('Login requests', () => {
     await openLogin(1, { isConnected: false });
     if (isCodeMode) await switchToCode();
     await typeInto(LoginInTIDS.PHONE_NUMBER, '9000000001');
-    if (!isCodeMode) await typeInto(LoginInTIDS.PASSWORD, 'Teacher@101');
+    if (!isCodeMode) await typeInto(LoginInTIDS.PASSWORD, DEMO.otherTeacher.password);
     await tap(LoginInTIDS.LOGIN_BUTTON);
     await settle(50);
     expect(view?.snackbarTexts()).toEqual([OFFLINE_TEXT]);
@@ -131,7 +132,7 @@ describe('Login requests', () => {
 
   it('before any connectivity report counts as offline', async () => {
     await openLogin(1, { isConnected: null });
-    await signIn('9000000001', 'Teacher@101');
+    await signIn('9000000001', DEMO.otherTeacher.password);
     await settle(50);
     expect(view?.snackbarTexts()).toEqual([OFFLINE_TEXT]);
     expect(requests.sent).toEqual([]);
@@ -149,7 +150,7 @@ describe('Login requests', () => {
   it('a server in maintenance shows its maintenance text', async () => {
     await openLogin(1);
     stand.server.settings.maintenance = true;
-    await signIn('9000000001', 'Teacher@101');
+    await signIn('9000000001', DEMO.otherTeacher.password);
     await waitUntil(() => (view?.snackbarTexts().length ?? 0) > 0);
     expect(view?.snackbarTexts()[0]).not.toBe('');
     expect(shownRoutes().at(-1)).toBe('Auth/Login');
@@ -193,11 +194,11 @@ describe('Login requests', () => {
 
 describe('Signed-in routing by password', () => {
   it.each([
-    ['a teacher without address', 1, '9000000001', 'Teacher@101', ['Auth/CommunicationDetailsScreen']],
-    ['a teacher without books', 1, '9000000002', 'Teacher@102', ['Auth/SelectSubjectScreen']],
-    ['a parent with a child', 2, '9000000003', 'Parent@103', ['DrawerStack']],
-    ['a parent without children', 2, '9000000004', 'Parent@104', ['Auth/AddChildrenScreen']],
-    ['a student', 0, '9000000005', 'Student@105', ['DrawerStack']],
+    ['a teacher without address', 1, '9000000001', DEMO.otherTeacher.password, ['Auth/CommunicationDetailsScreen']],
+    ['a teacher without books', 1, '9000000002', DEMO.teacher.password, ['Auth/SelectSubjectScreen']],
+    ['a parent with a child', 2, '9000000003', DEMO.parent.password, ['DrawerStack']],
+    ['a parent without children', 2, '9000000004', DEMO.childlessParent.password, ['Auth/AddChildrenScreen']],
+    ['a student', 0, '9000000005', DEMO.child.password, ['DrawerStack']],
   ])('takes %s to its first screen, alone on the stack', async (_case, role, mobile, password, routes) => {
     const { store } = await openLogin(role);
     await signIn(mobile, password);
@@ -211,7 +212,7 @@ describe('Signed-in routing by password', () => {
     expect(await keyValueStore.getItem('FCM_TOKEN')).toBe(login.device_token);
 
     const user = store.getState().auth.userResponse;
-    expect(stand.rows('SELECT user_id FROM user_logs')).toEqual([{ user_id: user?.id }]);
+    expect(stand.signInLogs()).toEqual([{ user_id: user?.id }]);
     const { parentToken, selectedChild } = store.getState().appConfig;
     if (role === 2) expect(parentToken).toBe(user?.child?.[0]?.token ?? user?.token);
     if (role === 2) expect(selectedChild?.id).toBe(user?.child?.[0]?.id);
@@ -220,7 +221,7 @@ describe('Signed-in routing by password', () => {
   it('offers a teacher with books the download of those books, then opens the home screens', async () => {
     const { store } = await openLogin(1);
     await downloadContentFile(stand.server.url, store, 'master-section');
-    await signIn('9000000007', 'Teacher@107');
+    await signIn('9000000007', DEMO.teacherWithBatches.password);
     await waitUntil(() => view?.query(DownloadTestIds.PROMPT) !== null);
     finishModalAnimations();
     expect(overlayShown()).toBe(false);
@@ -237,7 +238,7 @@ describe('Signed-in routing by password', () => {
 
   it('leaves a teacher with books on the login, with no message, when no catalogue was downloaded', async () => {
     const { store } = await openLogin(1);
-    await signIn('9000000007', 'Teacher@107');
+    await signIn('9000000007', DEMO.teacherWithBatches.password);
     await waitUntil(() => store.getState().auth.userResponse !== null);
     await waitUntil(() => !overlayShown());
     await settle(1000);

@@ -14,6 +14,7 @@ import type { SignUpFormData } from './SignUpFormData';
 import { focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
 import { cellValues, isVerifyEnabled, pressResend, pressVerify, resendLine, typeCell, typeCode, useUpCodeSends } from '@test/otpActions';
 import { SERVER_CODE, recordRequests, standInServerPerTest } from '@test/standInServer';
+import { DEMO } from '@test/demoAccounts';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -258,7 +259,7 @@ describe('VerificationOTP continuations', () => {
     expect(body).not.toHaveProperty('confirm_password');
     if (role === 0) expect([body.email, body.stream]).toEqual([undefined, undefined]);
     const user = store.getState().auth.userResponse;
-    expect(stand.rows('SELECT user_id FROM user_logs')).toEqual([{ user_id: user?.id }]);
+    expect(stand.signInLogs()).toEqual([{ user_id: user?.id }]);
 
     const pressedAt = Date.now();
     await tap('AppAlertPopUp');
@@ -275,7 +276,7 @@ describe('VerificationOTP continuations', () => {
     });
     await act(async () => {
       await store.dispatch(
-        LoginAction({ mobile_number: '+91-9000000006', password: 'Student@106', device_id: 'd', device_name: 'n', device_os: 'android', device_type: 0, device_token: '', role: 0, type: 0 }),
+        LoginAction({ mobile_number: DEMO.student.mobile_number, password: DEMO.student.password, device_id: 'd', device_name: 'n', device_os: 'android', device_type: 0, device_token: '', role: 0, type: 0 }),
       );
     });
     await waitUntil(() => view?.snackbarTexts().includes('Code Sent.') === true, CODE_SENT_WAIT_MS);
@@ -288,7 +289,7 @@ describe('VerificationOTP continuations', () => {
     finishModalAnimations();
     expect(document.body.textContent).toContain('Your account has been deleted successfully.');
     expect(requests.bodiesTo('auth/delete-account')).toEqual([{ password: '' }]);
-    expect(stand.rows("SELECT id FROM users WHERE mobile_number = '+91-9000000006'")).toEqual([]);
+    expect(stand.usersNumbered(DEMO.student.mobile_number)).toEqual([]);
 
     const closedAt = Date.now();
     await tap('AppAlertPopUp');

@@ -19,7 +19,8 @@ import { navigationRef } from '../navigation/navigationRef';
 import { signInForTest } from '../notifications/testing/signInForTest';
 import { press, settle, waitUntil } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
-import { DEMO_TEACHER, recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
+import { DEMO } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { STORE_LINK } from '@foundation/theme/DrawerMenus';
 import { SidebarMenuTestIds as Ids } from './SidebarMenuTestIds';
@@ -61,7 +62,7 @@ let view: Rendered | undefined;
 async function showMenu(role: number, user: UserResponse | 'on the server') {
   if (user === 'on the server') {
     signInForTest(role, null);
-    await signInOnStandIn(store, DEMO_TEACHER);
+    await signInOnStandIn(store, DEMO.teacher);
   } else {
     signInForTest(role, user);
   }

@@ -9,7 +9,8 @@ import { BatchSliceAction } from '@state/slices/batchSlice';
 import { store } from '@state/store';
 import { press, waitUntil } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
-import { DEMO_PARENT, DEMO_SEEDED_TEACHER, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
+import { DEMO } from '@test/demoAccounts';
+import { signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '@test/testDevice';
@@ -44,8 +45,8 @@ async function signIn(role: RoleName) {
   // Signed out first: the sign-in goes with the administrative key.
   signInForTest(Role.Student, null);
   store.dispatch(appConfigSliceActions.setParentToken(null));
-  if (role === 'teacher') await signInOnStandIn(store, DEMO_SEEDED_TEACHER);
-  else if (role === 'parent') await signInOnStandIn(store, DEMO_PARENT);
+  if (role === 'teacher') await signInOnStandIn(store, DEMO.teacherWithBatches);
+  else if (role === 'parent') await signInOnStandIn(store, DEMO.parent);
   else signInForTest(Role.Student, { id: 5, token: 'student-token', first_name: 'Kiran', mobile_number: '+91-9000000005' });
 }
 

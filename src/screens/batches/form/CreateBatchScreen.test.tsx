@@ -9,14 +9,15 @@ import { TABLE } from '@content/database/tableNames';
 import type { Batch } from '@state/slices/batchSlice';
 import { choosePickerItem, getById, isEnabled, press, settle, tap, typeInto } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
-import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BatchTestIds } from '../batchTestIds';
 import { waitFor } from '../testing/timing';
 import { BatchListScreen } from '../list/BatchListScreen';
-import { BATCH_ACCOUNTS, batchNamed, deviceWithBooks, MORNING_BATCH } from '../testing/batchScreenSession';
+import { deviceWithBooks, MORNING_BATCH } from '../testing/batchScreenSession';
 import { CreateBatchScreen } from './CreateBatchScreen';
 
 const stand = standInServerPerTest();
@@ -34,7 +35,7 @@ async function openForm(
   params: object = { isEdit: false },
   books = [BOOK],
   opener: 'Opener' | 'BatchListScreen' = 'Opener',
-  account: DemoAccount = BATCH_ACCOUNTS.teacher,
+  account: DemoAccount = DEMO.teacher,
 ): Promise<Rendered> {
   await deviceWithBooks(books);
   const view = await renderWithProviders(
@@ -121,7 +122,7 @@ describe('the batch form', () => {
 
     await waitFor(() => view.query(BatchTestIds.CREATED_BATCH_QR_POPUP) !== null);
     subscription.remove();
-    const { batch_code: code } = batchNamed(stand.server, 'Physics Evening');
+    const { batch_code: code } = stand.batchNamed('Physics Evening');
     expect(reloads.mock.calls).toEqual([[true]]);
     expect(view.store.getState().batch.teacherCreatedBatchCount).toBe(1);
     const [body] = requests.bodiesTo('v4/batch/create') as Record<string, unknown>[];
@@ -179,9 +180,9 @@ describe('the batch form', () => {
   });
 
   it('edits the name and dates of a batch without its book, updates the device row and the selected batch', async () => {
-    const { batch_code: code, id } = batchNamed(stand.server, MORNING_BATCH);
+    const { batch_code: code, id } = stand.batchNamed(MORNING_BATCH);
     const batch: Batch = { id, batch_name: MORNING_BATCH, book_id: 101, start_date: '2026-01-05T00:00:00.000Z', end_date: '2030-06-01T00:00:00.000Z', batch_code: code };
-    const view = await openForm({ isEdit: true, batchDetails: batch }, [BOOK], 'Opener', BATCH_ACCOUNTS.teacherWithBatches);
+    const view = await openForm({ isEdit: true, batchDetails: batch }, [BOOK], 'Opener', DEMO.teacherWithBatches);
     await insertDataIntoTable(TABLE.BATCH, ['id', 'batch_name', 'book_id', 'batch_code'], [id, batch.batch_name, 101, code]);
     expect(subjectBox().getAttribute('aria-disabled')).toBe('true');
     await typeInto(CreateBatchTIDS.BATCH_NAME, 'Physics Morning Plus');

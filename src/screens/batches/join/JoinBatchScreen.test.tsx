@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { actAs } from '@test/actAs';
 import { Event, EventBus } from '@foundation/events/EventBus';
 import { JoinBatchScreenTestIDs, RaiseQueryScreenTIDS } from '@kit/testids/FeatureTestIds';
 import { pngOf, qrPicture } from '@platform/qrCode/testing/qrPicture';
@@ -8,7 +9,8 @@ import { LoginAction } from '@state/slices/authSlice';
 import { choosePickerItem, getById, isEnabled, press, settle, tap, typeInto } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import type { AppStore } from '@state/createAppStore';
-import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { act, within } from '@testing-library/react';
 import { View } from 'react-native';
@@ -17,7 +19,7 @@ import { buildBatchCodeShare } from '../batchCodeShare';
 import { BatchTestIds } from '../batchTestIds';
 import { answeredAt, msUntil, PICTURE_READ_WITHIN_MS, waitFor, waitForPictureRead } from '../testing/timing';
 import { StudentBatchListScreen } from '../parent/StudentBatchListScreen';
-import { BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone } from '../testing/batchScreenSession';
+import { MORNING_BATCH } from '../testing/batchScreenSession';
 import { JoinBatchScreen } from './JoinBatchScreen';
 
 const stand = standInServerPerTest();
@@ -26,14 +28,14 @@ const NO_BATCH = 'No batch found for this code.';
 
 /** A batch that Ravi Patel creates on his own phone, and its code. */
 async function teachersNewBatch(name = 'Physics Evening') {
-  const teacher = await otherPhone(stand.server).signIn(BATCH_ACCOUNTS.teacher);
+  const teacher = await actAs(stand.server, DEMO.teacher);
   const today = new Date().toISOString();
   const created = await teacher.send('POST', 'v4/batch/create', { batch_name: name, book_id: 101, batch_start_date: today, batch_end_date: today });
   if (created.status !== 201) throw new Error(created.message);
   return { ...(created.data as { id: number; batch_code: string }), teacher };
 }
 
-async function openJoin(account: DemoAccount = BATCH_ACCOUNTS.parent, prepare?: (store: AppStore) => void): Promise<Rendered> {
+async function openJoin(account: DemoAccount = DEMO.parent, prepare?: (store: AppStore) => void): Promise<Rendered> {
   const view = await renderWithProviders(
     {
       screens: { Opener: View, StudentBatchListScreen, JoinBatchScreen, NotificationScreen: View, AddChildrenScreen: View, StudentBatchDetailsScreen: View },
@@ -51,7 +53,7 @@ async function openJoin(account: DemoAccount = BATCH_ACCOUNTS.parent, prepare?: 
   act(() => navigationRef.navigate('StudentBatchListScreen'));
   // The demo parent's child waits for the evening batch; another parent's tabs are done with the overlay.
   const isLoaded = () =>
-    account === BATCH_ACCOUNTS.parent
+    account === DEMO.parent
       ? (view.query(BatchTestIds.REQUESTED_LIST)?.textContent ?? '').includes('12 Biology Evening')
       : requests.bodiesTo('common/v4/batch/list').length === 2 && view.query('GlobalLoader') === null;
   await waitFor(isLoaded);
@@ -97,7 +99,7 @@ describe('joining a batch by its code', () => {
     ['a "?"', (code: string) => `${code.slice(0, 3)}?${code.slice(4)}`],
     ['a letter outside ASCII', (code: string) => `${code.slice(0, 7)}É`],
   ])('sends a code typed with %s as typed, in one path segment, and shows the server’s refusal', async (_case, typed) => {
-    const { batch_code: code } = batchNamed(stand.server, MORNING_BATCH);
+    const { batch_code: code } = stand.batchNamed(MORNING_BATCH);
     const view = await openJoin();
     await search(typed(code));
     await waitFor(() => view.snackbarTexts().length > 0);
@@ -109,7 +111,7 @@ describe('joining a batch by its code', () => {
 
   it.each([
     ['an unknown code', () => 'QK7TX2MB'],
-    ['the code of an archived batch', () => batchNamed(stand.server, '12 Physics Summer 2025').batch_code],
+    ['the code of an archived batch', () => stand.batchNamed('12 Physics Summer 2025').batch_code],
   ])('refuses %s with the server’s message and opens nothing', async (_case, code) => {
     const view = await openJoin();
     await search(code());
@@ -120,7 +122,7 @@ describe('joining a batch by its code', () => {
   });
 
   it('finds a code typed in small letters and shows the batch with its teacher, subject and standard a second later', async () => {
-    const { batch_code: code } = batchNamed(stand.server, MORNING_BATCH);
+    const { batch_code: code } = stand.batchNamed(MORNING_BATCH);
     const view = await openJoin();
     const answered = answeredAt();
     await search(code.toLowerCase());
@@ -165,7 +167,7 @@ describe('joining a batch by its code', () => {
     const reloads = vi.fn();
     const subscription = EventBus.addListener(Event.REFRESH_REQUEST_BATCH_LIST, reloads);
     // The child's request for the evening batch waits for the teacher since the seed.
-    await search(batch?.batch_code ?? batchNamed(stand.server, '12 Biology Evening').batch_code);
+    await search(batch?.batch_code ?? stand.batchNamed('12 Biology Evening').batch_code);
     await waitFor(() => alertShown(view));
     if (batch) await batch.teacher.send('PATCH', `common/v4/batch/${batch.id}/0`, { id: batch.id, status: 0 });
     await joinForChild(view, 'Dev');
@@ -179,10 +181,10 @@ describe('joining a batch by its code', () => {
 
   it('refuses a join request for a child of another parent with its message', async () => {
     const batch = await teachersNewBatch();
-    const { user } = await otherPhone(stand.server).signIn(BATCH_ACCOUNTS.parent);
-    const othersChild = user.child?.[0];
+    const { user } = await actAs(stand.server, DEMO.parent);
+    const othersChild = (user.child as Record<string, unknown>[] | undefined)?.[0];
     // The childless parent's record holds, with their own token, a child that is not theirs.
-    const view = await openJoin(BATCH_ACCOUNTS.childlessParent, (store) => {
+    const view = await openJoin(DEMO.childlessParent, (store) => {
       const own = store.getState().auth.userResponse;
       store.dispatch({ type: LoginAction.fulfilled.type, payload: { status_code: 200, message: '', data: { ...own, child: [{ ...othersChild, token: own?.token }] } } });
       store.dispatch(appConfigSliceActions.setParentToken(own?.token ?? null));
@@ -191,11 +193,11 @@ describe('joining a batch by its code', () => {
     await joinForChild(view, 'Dev');
     await waitFor(() => view.snackbarTexts().includes('You can act only for your own children.'));
     expect(view.query(BatchTestIds.REQUEST_SENT_POPUP)).toBeNull();
-    expect(stand.rows('SELECT id FROM join_requests WHERE batch_id = ?', batch.id)).toEqual([]);
+    expect(stand.joinRequests(batch.id)).toEqual([]);
   });
 
   it('reads the code from a picked picture of the shared QR code; a picture without one is an invalid code', async () => {
-    const { batch_code: code } = batchNamed(stand.server, MORNING_BATCH);
+    const { batch_code: code } = stand.batchNamed(MORNING_BATCH);
     const shared = await buildBatchCodeShare(code);
     const picture = Uint8Array.from(Buffer.from(shared?.url.split(',')[1] ?? '', 'base64'));
     const view = await openJoin();
@@ -213,7 +215,7 @@ describe('joining a batch by its code', () => {
   }, 2 * PICTURE_READ_WITHIN_MS + 10_000);
 
   it('says in the frame that there is no camera when it cannot be opened, and still reads the code from a picked picture', async () => {
-    const { batch_code: code } = batchNamed(stand.server, MORNING_BATCH);
+    const { batch_code: code } = stand.batchNamed(MORNING_BATCH);
     const shared = await buildBatchCodeShare(code);
     const picture = Uint8Array.from(Buffer.from(shared?.url.split(',')[1] ?? '', 'base64'));
     testDevice().controls.setCameraError('Permission denied');
@@ -229,7 +231,7 @@ describe('joining a batch by its code', () => {
   }, PICTURE_READ_WITHIN_MS + 10_000);
 
   it('reads one code from the camera and then reads nothing until the pop-up’s close button re-arms it', async () => {
-    const { batch_code: code } = batchNamed(stand.server, MORNING_BATCH);
+    const { batch_code: code } = stand.batchNamed(MORNING_BATCH);
     const view = await openJoin();
     const inView = pngOf(qrPicture(240, 240, [{ text: code, x: 36, y: 36, scale: 6 }]));
     expect(testDevice().controls.mountedScanners()).toBe(1);

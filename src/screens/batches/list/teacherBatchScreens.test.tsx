@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { DEMO } from '@test/demoAccounts';
 import { getAllBatches } from '@content/database/batchQueries';
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
 import { TABLE } from '@content/database/tableNames';
@@ -18,7 +19,7 @@ import { ArchiveBatchScreen } from '../archive/ArchiveBatchScreen';
 import { BatchTestIds } from '../batchTestIds';
 import { msUntil, waitFor } from '../testing/timing';
 import { BatchDetailsScreen } from '../details/BatchDetailsScreen';
-import { BATCH_ACCOUNTS, batchNamed, deviceWithBooks, MORNING_BATCH } from '../testing/batchScreenSession';
+import { deviceWithBooks, MORNING_BATCH } from '../testing/batchScreenSession';
 import { BatchListScreen } from './BatchListScreen';
 
 const stand = standInServerPerTest();
@@ -46,7 +47,7 @@ async function open(name: string, prepare?: () => Promise<void>, params?: object
     { screens: SCREENS, routes: [{ name: 'Opener' }] },
     {
       prepare: async (store) => {
-        await signInOnStandIn(store, BATCH_ACCOUNTS.teacherWithBatches);
+        await signInOnStandIn(store, DEMO.teacherWithBatches);
         await prepare?.();
       },
     },
@@ -100,7 +101,7 @@ describe('the teacher’s batch list', () => {
     await localRow(5, 'Evening Physics', '12', null);
     const view = await renderWithProviders(
       { screens: SCREENS, routes: [{ name: 'Opener' }] },
-      { prepare: (store) => signInOnStandIn(store, BATCH_ACCOUNTS.teacherWithBatches), isConnected: false },
+      { prepare: (store) => signInOnStandIn(store, DEMO.teacherWithBatches), isConnected: false },
     );
     await settle(50);
     act(() => navigationRef.navigate('BatchListScreen'));
@@ -114,7 +115,7 @@ describe('the teacher’s batch list', () => {
 
   it('with no batch at all offers to create the first one', async () => {
     await deviceWithBooks([]);
-    const view = await renderWithProviders({ screens: SCREENS, routes: [{ name: 'Opener' }] }, { prepare: (store) => signInOnStandIn(store, BATCH_ACCOUNTS.teacher) });
+    const view = await renderWithProviders({ screens: SCREENS, routes: [{ name: 'Opener' }] }, { prepare: (store) => signInOnStandIn(store, DEMO.teacher) });
     await settle(50);
     act(() => navigationRef.navigate('BatchListScreen'));
     await waitFor(() => emptyText() !== null);
@@ -127,7 +128,7 @@ describe('the teacher’s batch list', () => {
 
 describe('a batch’s details', () => {
   async function openDetails() {
-    const batch = batchNamed(stand.server, MORNING_BATCH);
+    const batch = stand.batchNamed(MORNING_BATCH);
     const view = await open('BatchListScreen', () => deviceWithBooks([{ id: 101, title: 'Physics Part 1' }]));
     await waitFor(() => cards().length > 0);
     await press(view.get(`${BatchTestIds.BATCH_LIST_ITEM}0`));
@@ -180,7 +181,7 @@ describe('a batch’s details', () => {
     expect(told.mock.calls).toEqual([['list'], ['archive']]);
     expect(view.get(BatchTestIds.ARCHIVED_POPUP).textContent).toContain(`${MORNING_BATCH} has been archived.`);
     expect((await getAllBatches()).map((row) => row.id)).not.toContain(batch.id);
-    expect(stand.rows<{ is_archive: number }>('SELECT is_archive FROM batches WHERE id = ?', batch.id)).toEqual([{ is_archive: 1 }]);
+    expect(stand.batch(batch.id)?.is_archive).toBe(1);
     await press(within(view.get(BatchTestIds.ARCHIVED_POPUP)).getByText('Ok'));
     await waitFor(() => navigationRef.getCurrentRoute()?.name === 'BatchListScreen');
   });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { DEMO } from '@test/demoAccounts';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { press, settle, tap } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
@@ -9,7 +10,7 @@ import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { BatchTestIds } from '../batchTestIds';
 import { waitFor } from '../testing/timing';
-import { BATCH_ACCOUNTS, MORNING_BATCH } from '../testing/batchScreenSession';
+import { MORNING_BATCH } from '../testing/batchScreenSession';
 import { StudentBatchDetailsScreen } from './StudentBatchDetailsScreen';
 import { StudentBatchListScreen } from './StudentBatchListScreen';
 
@@ -22,7 +23,7 @@ async function openBatches(): Promise<Rendered> {
       screens: { Opener: View, StudentBatchListScreen, StudentBatchDetailsScreen, JoinBatchScreen: View, NotificationScreen: View, FinalExamResultScreen: View, MessageDetailScreen: View },
       routes: [{ name: 'Opener' }],
     },
-    { prepare: (store) => signInOnStandIn(store, BATCH_ACCOUNTS.parent) },
+    { prepare: (store) => signInOnStandIn(store, DEMO.parent) },
   );
   await settle(50);
   act(() => navigationRef.navigate('StudentBatchListScreen'));

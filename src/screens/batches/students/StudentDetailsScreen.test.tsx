@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { actAs } from '@test/actAs';
+import { DEMO } from '@test/demoAccounts';
 import { Enums } from '@foundation/enums/Enums';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { AddAdditionalMaterialTIDS, StudentDetailTestIDs } from '@kit/testids/FeatureTestIds';
@@ -13,7 +15,7 @@ import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { BatchTestIds } from '../batchTestIds';
 import { answeredAt, msUntil, waitFor } from '../testing/timing';
-import { BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone } from '../testing/batchScreenSession';
+import { MORNING_BATCH } from '../testing/batchScreenSession';
 import { StudentDetailsScreen } from './StudentDetailsScreen';
 
 const stand = standInServerPerTest();
@@ -25,8 +27,8 @@ function ShowParams() {
 
 /** The morning batch's request of the student with the first name, as the Student tab lists it. */
 async function requestOf(firstName: string): Promise<StudentRequest> {
-  const teacher = await otherPhone(stand.server).signIn(BATCH_ACCOUNTS.teacherWithBatches);
-  const { id } = batchNamed(stand.server, MORNING_BATCH);
+  const teacher = await actAs(stand.server, DEMO.teacherWithBatches);
+  const { id } = stand.batchNamed(MORNING_BATCH);
   const answer = await teacher.send('POST', `v4/batch/${id}/student-request/list`, { id, page: 1, limit: 20, search: '', sort_by: 'created_at', sort_order: 'DESC' });
   const found = (answer.data as { list: StudentRequest[] }).list.find((row) => (row.student as { first_name?: string }).first_name === firstName);
   if (!found) throw new Error(`No request of ${firstName}.`);
@@ -36,7 +38,7 @@ async function requestOf(firstName: string): Promise<StudentRequest> {
 async function openDetails(studentDetails: StudentRequest): Promise<Rendered> {
   const view = await renderWithProviders(
     { screens: { Opener: View, StudentDetailsScreen, MockTestDetails: ShowParams }, routes: [{ name: 'Opener' }, { name: 'StudentDetailsScreen', params: { studentDetails } }] },
-    { prepare: (store) => signInOnStandIn(store, BATCH_ACCOUNTS.teacherWithBatches) },
+    { prepare: (store) => signInOnStandIn(store, DEMO.teacherWithBatches) },
   );
   await settle(50);
   return view;
@@ -63,7 +65,7 @@ describe('the student details', () => {
     await waitFor(() => answered() !== null);
     expect(await msUntil(() => view.query('AppAlertPopUp') !== null, answered() as number)).toBeGreaterThanOrEqual(1000);
     expect(view.get('AppAlertPopUp').textContent).toContain('SuccessStudent request has been approved.');
-    expect(stand.rows<{ status: number }>('SELECT status FROM join_requests WHERE id = ?', request.id)).toEqual([{ status: Enums.StudentStatus.Accepted }]);
+    expect(stand.joinRequest(request.id)?.status).toBe(Enums.StudentStatus.Accepted);
     await press(within(view.get('AppAlertPopUp')).getByText('Ok'));
     await waitFor(() => navigationRef.getCurrentRoute()?.name === 'Opener');
   });
@@ -72,7 +74,7 @@ describe('the student details', () => {
     const request = await requestOf('Nisha');
     const view = await openDetails(request);
     // Answered meanwhile from the Student tab on another phone.
-    const teacher = await otherPhone(stand.server).signIn(BATCH_ACCOUNTS.teacherWithBatches);
+    const teacher = await actAs(stand.server, DEMO.teacherWithBatches);
     await teacher.send('PATCH', `v4/batch/${String(request.batch_id)}/student-request/${String(request.student_id)}/1`, {
       id: request.batch_id,
       student_id: request.student_id,

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
+import { actAs } from '@test/actAs';
 import { Enums } from '@foundation/enums/Enums';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { StudentTabTestIDs } from '@kit/testids/FeatureTestIds';
 import { BatchSliceAction } from '@state/slices/batchSlice';
 import { press, settle, tap } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
-import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { act } from '@testing-library/react';
 import { View } from 'react-native';
@@ -13,15 +15,15 @@ import { describe, expect, it } from 'vitest';
 import { BatchTestIds } from '../batchTestIds';
 import { msUntil, waitFor } from '../testing/timing';
 import { BatchDetailsScreen } from '../details/BatchDetailsScreen';
-import { addPendingRequests, BATCH_ACCOUNTS, batchNamed, MORNING_BATCH, otherPhone } from '../testing/batchScreenSession';
+import { MORNING_BATCH } from '../testing/batchScreenSession';
 import { reachListEnd } from '../testing/reachListEnd';
 import { StudentDetailsScreen } from './StudentDetailsScreen';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
 
-async function openStudentTab(account: DemoAccount = BATCH_ACCOUNTS.teacherWithBatches): Promise<Rendered & { batchId: number }> {
-  const batch = batchNamed(stand.server, MORNING_BATCH);
+async function openStudentTab(account: DemoAccount = DEMO.teacherWithBatches): Promise<Rendered & { batchId: number }> {
+  const batch = stand.batchNamed(MORNING_BATCH);
   const view = await renderWithProviders(
     { screens: { BatchDetailsScreen, StudentDetailsScreen, SendMessage: View, CreateBatchScreen: View }, routes: [{ name: 'BatchDetailsScreen' }] },
     {
@@ -45,12 +47,7 @@ const held = (view: Rendered) => view.store.getState().studentRequest.list.lengt
 const total = (view: Rendered) => view.store.getState().studentRequest.total_count;
 const popupText = (view: Rendered) => view.query(BatchTestIds.SUCCESS_POPUP)?.textContent ?? null;
 const buttonOf = (row: HTMLElement | undefined, prefix: string) => row?.querySelector<HTMLElement>(`[data-testid^="${prefix}"]`) ?? null;
-const statusOnServer = (batchId: number, name: string) =>
-  stand.rows<{ status: number }>(
-    "SELECT r.status FROM join_requests r JOIN users u ON u.id = r.student_id WHERE r.batch_id = ? AND json_extract(u.profile, '$.first_name') = ?",
-    batchId,
-    name,
-  )[0]?.status;
+const statusOnServer = (batchId: number, name: string) => stand.joinRequests(batchId).find((request) => request.first_name === name)?.status;
 
 async function closeSuccess(view: Rendered) {
   await press(view.get(BatchTestIds.SUCCESS_POPUP).querySelector(`[data-testid="${CommonTestIds.OKAY_BUTTON}"]`) ?? view.get(BatchTestIds.SUCCESS_POPUP));
@@ -102,7 +99,7 @@ describe('the Student tab', () => {
   it('shows a refused answer with the server’s message and leaves the list as it was', async () => {
     const view = await openStudentTab();
     // The teacher rejected the request from another phone meanwhile.
-    const teacher = await otherPhone(stand.server).signIn(BATCH_ACCOUNTS.teacherWithBatches);
+    const teacher = await actAs(stand.server, DEMO.teacherWithBatches);
     const pending = view.store.getState().studentRequest.list.find((row: { status: number }) => row.status === Enums.StudentStatus.Pending);
     const answered = await teacher.send('PATCH', `v4/batch/${view.batchId}/student-request/${String(pending?.student_id)}/2`, {
       id: view.batchId,
@@ -120,7 +117,7 @@ describe('the Student tab', () => {
   });
 
   it('shows a refused list with the server’s message and lists nothing', async () => {
-    const view = await openStudentTab(BATCH_ACCOUNTS.teacher);
+    const view = await openStudentTab(DEMO.teacher);
     expect(view.snackbarTexts()).toEqual(['You are not allowed to do this.']);
     expect(rows()).toEqual([]);
     expect(studentTab().textContent).toContain('No students have joined this batch.');
@@ -137,7 +134,7 @@ describe('the Student tab', () => {
   });
 
   it('pages the members: the next page at the end, none past the count, and a whole page again after a rejection', async () => {
-    addPendingRequests(stand.server, batchNamed(stand.server, MORNING_BATCH).id, 25);
+    stand.addPendingRequests(stand.batchNamed(MORNING_BATCH).id, 25);
     const view = await openStudentTab();
     expect(rows()).toHaveLength(20);
     expect(total(view)).toBe(27);
@@ -162,7 +159,7 @@ describe('the Student tab', () => {
   });
 
   it('a failed next page keeps the rows, and a later scroll asks again', async () => {
-    addPendingRequests(stand.server, batchNamed(stand.server, MORNING_BATCH).id, 25);
+    stand.addPendingRequests(stand.batchNamed(MORNING_BATCH).id, 25);
     const view = await openStudentTab();
     stand.server.settings.maintenance = true;
     await reachListEnd(BatchTestIds.STUDENT_REQUEST_LIST);

@@ -11,7 +11,8 @@ import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { AuthSliceAction } from '@state/slices/authSlice';
 import { choosePickerItem, formErrors, isEnabled, press, settle, tap, typeInto, waitUntil } from '@test/interactions';
 import { renderWithProviders, type RouteSpec } from '@test/renderWithProviders';
-import { DEMO_PARENT, DEMO_TEACHER, recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -52,19 +53,19 @@ const shownRoute = () => navigationRef.getCurrentRoute();
 
 describe('the settings menu', () => {
   it.each<[string, DemoAccount, string[]]>([
-    ['a teacher', DEMO_TEACHER, ['Dashboard Configuration', 'About Us', 'Privacy Policy', 'Terms And Conditions', 'Change Password', 'Delete Account']],
-    ['a parent', DEMO_PARENT, ['About Us', 'Privacy Policy', 'Terms And Conditions', 'Change Password', 'Delete Account']],
+    ['a teacher', DEMO.teacher, ['Dashboard Configuration', 'About Us', 'Privacy Policy', 'Terms And Conditions', 'Change Password', 'Delete Account']],
+    ['a parent', DEMO.parent, ['About Us', 'Privacy Policy', 'Terms And Conditions', 'Change Password', 'Delete Account']],
   ])('shows %s its rows, and the role’s content pages as text', async (_who, account, rows) => {
     await open({ name: 'Setting' }, signedIn(account));
     expect(rowLabels()).toEqual(rows);
     await tap(`${SettingsTestIds.ROW}ABOUT_US`);
     await waitUntil(() => shownRoute()?.name === 'CMS');
     const page = Array.from(document.querySelectorAll(`[data-testid="${CmsTestIDs.ROOT_VIEW}"]`)).at(-1) as HTMLElement;
-    expect(page.textContent).toContain(account === DEMO_TEACHER ? 'Ombrisca for teachers' : 'Ombrisca for students and parents');
+    expect(page.textContent).toContain(account === DEMO.teacher ? 'Ombrisca for teachers' : 'Ombrisca for students and parents');
   });
 
   it('opens an empty page before the CMS file is read, and the configuration editor with its title', async () => {
-    const view = await renderWithProviders({ screens: SCREENS, routes: [{ name: 'Opener' }, { name: 'Setting' }] }, { prepare: signedIn(DEMO_TEACHER) });
+    const view = await renderWithProviders({ screens: SCREENS, routes: [{ name: 'Opener' }, { name: 'Setting' }] }, { prepare: signedIn(DEMO.teacher) });
     await press(view.get(`${SettingsTestIds.ROW}PRIVACY_POLICY`));
     expect(shownRoute()?.params).toEqual({ content: { title: '', content: '' } });
     navigationRef.goBack();
@@ -105,7 +106,7 @@ describe('deleting the account', () => {
   };
 
   it('keeps Yes disabled for a short password and keeps the user for a wrong one, with the server’s message', async () => {
-    const view = await open({ name: 'Setting' }, signedIn(DEMO_PARENT));
+    const view = await open({ name: 'Setting' }, signedIn(DEMO.parent));
     await openDeletion(view);
     await typeInto(SettingsTestIds.DELETION_PASSWORD, 'Parent1');
     await settle(20);
@@ -124,25 +125,25 @@ describe('deleting the account', () => {
 
   it('deletes it with the right password, forgets the push token, and restarts on sign-in; the old password is refused', async () => {
     await DeviceTokenStorage.setDeviceToken('token-of-this-phone');
-    const view = await open({ name: 'Setting' }, signedIn(DEMO_PARENT));
+    const view = await open({ name: 'Setting' }, signedIn(DEMO.parent));
     await openDeletion(view);
-    await typeInto(SettingsTestIds.DELETION_PASSWORD, DEMO_PARENT.password);
+    await typeInto(SettingsTestIds.DELETION_PASSWORD, DEMO.parent.password);
     await settle(20);
     await tap(SettingsTestIds.DELETION_YES);
     await waitUntil(() => screen.queryByText('Your account has been deleted successfully.') !== null, 8000);
     expect(view.store.getState().auth.userResponse).toBeNull();
     expect(await DeviceTokenStorage.getDeviceToken()).toBeNull();
     const body = requests.sent.find((request) => request.path === ApiEndPoints.deleteAccount)?.body;
-    expect(body).toEqual({ password: DEMO_PARENT.password });
+    expect(body).toEqual({ password: DEMO.parent.password });
 
     await press(screen.getByText('Ok'));
     await waitUntil(() => shownRoute()?.name === 'InitialScreen', 5000);
-    await expect(loginApi({ ...DEMO_PARENT, type: 0, device_id: 'x', device_name: 'x', device_os: 'android', device_type: 0, device_token: '' })).rejects.toThrow();
+    await expect(loginApi({ ...DEMO.parent, type: 0, device_id: 'x', device_name: 'x', device_os: 'android', device_type: 0, device_token: '' })).rejects.toThrow();
   });
 });
 
 describe('the dashboard configuration editor', () => {
-  const withConfiguration = (configuration: unknown) => signedIn(DEMO_TEACHER, (store) => store.dispatch(AuthSliceAction.updateDashboardPreferences(configuration as Record<string, boolean>[])));
+  const withConfiguration = (configuration: unknown) => signedIn(DEMO.teacher, (store) => store.dispatch(AuthSliceAction.updateDashboardPreferences(configuration as Record<string, boolean>[])));
   const rows = () => Array.from(document.querySelectorAll(`[data-testid^="${SettingsTestIds.CONFIGURATION_ROW}"]`)).map((row) => row.getAttribute('data-testid')?.slice(SettingsTestIds.CONFIGURATION_ROW.length));
 
   it('lists the ticked rows first, unticks and reticks to the ends of the lists, and saves the server’s answer', async () => {
@@ -187,8 +188,8 @@ describe('changing the password', () => {
   };
 
   it('shows the mismatch, the server’s refusal of a wrong current password, and changes it with the right one', async () => {
-    const view = await open({ name: 'ChangePassword' }, signedIn(DEMO_TEACHER));
-    await fill(DEMO_TEACHER.password, 'Fresh@2027', 'Fresh@2028');
+    const view = await open({ name: 'ChangePassword' }, signedIn(DEMO.teacher));
+    await fill(DEMO.teacher.password, 'Fresh@2027', 'Fresh@2028');
     expect(formErrors()).toEqual(['Confirm password and password must be same.']);
     expect(isEnabled(ChangePasswordTIDS.SAVE_BUTTON)).toBe(false);
 
@@ -197,18 +198,18 @@ describe('changing the password', () => {
     await waitUntil(() => view.snackbarTexts().includes('Old password is incorrect.'), 5000);
     expect((view.get(ChangePasswordTIDS.OLD_PWD) as HTMLInputElement).value).toBe('Wrong@2027');
 
-    await fill(DEMO_TEACHER.password, 'Fresh@2027', 'Fresh@2027');
+    await fill(DEMO.teacher.password, 'Fresh@2027', 'Fresh@2027');
     await tap(ChangePasswordTIDS.SAVE_BUTTON);
     await waitUntil(() => screen.queryByText('Password Changed Successfully') !== null, 5000);
     expect((view.get(ChangePasswordTIDS.OLD_PWD) as HTMLInputElement).value).toBe('');
-    const signIn = await loginApi({ ...DEMO_TEACHER, password: 'Fresh@2027', type: 0, device_id: 'x', device_name: 'x', device_os: 'android', device_type: 0, device_token: '' });
+    const signIn = await loginApi({ ...DEMO.teacher, password: 'Fresh@2027', type: 0, device_id: 'x', device_name: 'x', device_os: 'android', device_type: 0, device_token: '' });
     expect(signIn.status_code).toBe(200);
   });
 });
 
 describe('the contact screen', () => {
   it('fills the form from the user, shows the side’s contact data and sends the chosen reason as a number', async () => {
-    const view = await open({ name: 'ContactUs' }, signedIn(DEMO_PARENT));
+    const view = await open({ name: 'ContactUs' }, signedIn(DEMO.parent));
     await waitUntil(() => screen.queryByText('support@ombrisca.example') !== null);
     expect(screen.getByText('+91 90000 54321')).toBeTruthy();
     expect((view.get(ContactUsTestIDs.NAME) as HTMLInputElement).value).toBe('Meera Shah');
@@ -223,7 +224,7 @@ describe('the contact screen', () => {
   });
 
   it('calls the number without blanks and opens the messenger’s store page when the messenger is missing', async () => {
-    await open({ name: 'ContactUs' }, signedIn(DEMO_TEACHER));
+    await open({ name: 'ContactUs' }, signedIn(DEMO.teacher));
     await waitUntil(() => screen.queryByText('+91 90000 12345') !== null);
     const before = testDevice().controls.opened.length;
     await tap(SettingsTestIds.CONTACT_CALL);

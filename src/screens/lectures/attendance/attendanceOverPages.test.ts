@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { settleAction } from '@state/settleAction';
 import { attendanceJsonUpdateAction } from '@state/slices/attendanceSlice';
 import { createClassAction, getAllClassListAction } from '@state/slices/classSlice';
 import { acceptedMembers, loadEveryBatchRequest } from '@state/slices/loadBatchMembers';
-import { newAppStore, teachingServerPerFile, type AppTestStore } from '@test/teachingServer';
+import { newAppStore, newBatchOnClient, signInClient, type AppTestStore } from '@test/clientSession';
+import { DEMO } from '@test/demoAccounts';
+import { standInServerPerFile } from '@test/standInServer';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { extraLectureBody } from '../classes/extraLecture';
 import {
@@ -19,15 +21,18 @@ import {
 } from './attendanceMarking';
 import { markingFromMonthList, monthlyLecturesBody } from './monthListRequests';
 
-const teaching = teachingServerPerFile();
+const stand = standInServerPerFile();
+beforeAll(async () => {
+  await signInClient(DEMO.teacher);
+});
 const ACCEPTED = 1;
 const PENDING = 0;
 const MONTH = 'March 2026';
 
 /** A batch with one extra lecture on 10 March 2026 and the given requests; the lecture as the month list gives it. */
 async function batchWithLecture(store: AppTestStore, name: string, statuses: number[]) {
-  const batchId = await teaching.newBatch(name);
-  const students = teaching.addRequests(batchId, statuses);
+  const batchId = await newBatchOnClient(name);
+  const students = stand.addNewStudentsWithRequests(batchId, statuses);
   const day = new Date(2026, 2, 10);
   await store.dispatch(
     createClassAction(extraLectureBody({ batchId, date: day, startTime: new Date(2026, 2, 10, 9), endTime: new Date(2026, 2, 10, 10) })),
@@ -83,9 +88,9 @@ describe('attendance over every page of members', () => {
     const marking = toggleMember(initialMarking(), studentIdOf(members[1] as MemberRequest));
     const body = attendanceSaveBody(lecture.id, markingRows(members, marking));
 
-    teaching.server.settings.maintenance = true;
+    stand.server.settings.maintenance = true;
     const refused = await settleAction(store.dispatch(attendanceJsonUpdateAction(body)));
-    teaching.server.settings.maintenance = false;
+    stand.server.settings.maintenance = false;
     expect(refused.ok).toBe(false);
     expect((await lectures())[0]?.last_attendance_time).toBeNull();
     expect(markingRows(members, marking).map((row) => row.attendance_status)).toEqual([1, 0, 1]);
@@ -97,7 +102,7 @@ describe('attendance over every page of members', () => {
   it('refuses absences of a student who is not a member, on the server', async () => {
     const store = newAppStore();
     const { lecture } = await batchWithLecture(store, 'Outsider', [ACCEPTED]);
-    const [outsider] = teaching.addRequests(await teaching.newBatch('Elsewhere'), [ACCEPTED]);
+    const [outsider] = stand.addNewStudentsWithRequests(await newBatchOnClient('Elsewhere'), [ACCEPTED]);
     const body = { lectureId: lecture.id, attendance_json: [{ status: 1, student_id: outsider as number, student_name: 'X', student_email: 'x@example.com' }] };
     expect(await settleAction(store.dispatch(attendanceJsonUpdateAction(body)))).toEqual({
       ok: false,

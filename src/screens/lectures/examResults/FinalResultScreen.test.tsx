@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { DEMO } from '@test/demoAccounts';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { ExamPaperListAction } from '@state/slices/batchActions';
 import { BatchSliceAction, type Batch } from '@state/slices/batchSlice';
@@ -9,7 +10,7 @@ import { act, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { upsertPublication } from '@server/papers/publicationStore';
-import { BATCH_ACCOUNTS, batchNamed, MORNING_BATCH } from '../../batches/testing/batchScreenSession';
+import { MORNING_BATCH } from '../../batches/testing/batchScreenSession';
 import { waitFor } from '../../batches/testing/timing';
 import { FinalResultScreen } from './FinalResultScreen';
 
@@ -21,16 +22,14 @@ const ADDED = 43;
 /** 43 more papers published to the morning batch, the newest first in its list: with the seeded two, 45 in three pages. */
 function fortyFivePapers(batchId: number): { id: number; title: string }[] {
   const { db } = stand.server;
-  const teacherId = (db.prepare('SELECT teacher_id FROM batches WHERE id = ?').get(batchId) as { teacher_id: number }).teacher_id;
+  const teacherId = stand.batch(batchId)!.teacher_id;
   const start = Date.now();
   for (let number = 1; number <= ADDED; number += 1) {
     const at = new Date(start + number * 1000).toISOString();
     const publication = { local_db_id: 800000 + number, paper_id: 800000 + number, pdf_urls: '', batch_ids: [batchId], publish_date: at, title: `Revision paper ${number}`, created_at: at, updated_at: at };
     upsertPublication(db, teacherId, publication, start + number * 1000);
   }
-  return db
-    .prepare('SELECT bp.id, p.title FROM batch_papers bp JOIN paper_publications p ON p.id = bp.publication_id WHERE bp.batch_id = ? ORDER BY bp.created_at DESC, bp.id DESC')
-    .all(batchId) as { id: number; title: string }[];
+  return stand.batchPapers(batchId);
 }
 
 /** The parent's result screen opened from a paper card, with the store holding page 1 of the teacher-side list as the batch details leave it. */
@@ -39,7 +38,7 @@ async function openResult(params: { index: number; paperId: number }, batchId: n
     { screens: { Opener: View, FinalExamResultScreen: FinalResultScreen }, routes: [{ name: 'Opener' }] },
     {
       prepare: async (store) => {
-        await signInOnStandIn(store, BATCH_ACCOUNTS.parent);
+        await signInOnStandIn(store, DEMO.parent);
         store.dispatch(BatchSliceAction.setSelectedBatch({ id: batchId, batch_name: MORNING_BATCH } as Batch));
         await store.dispatch(ExamPaperListAction({ page: 1, limit: 20, search: '', sort_by: 'created_at', sort_order: 'DESC', batch_id: batchId }));
       },
@@ -56,7 +55,7 @@ describe('a parent’s View Result', () => {
     ['the first paper of page 2', 20],
     ['a paper of page 3', 42],
   ])('finds %s by its id', async (_case, position) => {
-    const batchId = batchNamed(stand.server, MORNING_BATCH).id;
+    const batchId = stand.batchNamed(MORNING_BATCH).id;
     const papers = fortyFivePapers(batchId);
     expect(papers).toHaveLength(ADDED + 2);
     const paper = papers[position] as { id: number; title: string };
@@ -67,7 +66,7 @@ describe('a parent’s View Result', () => {
   });
 
   it('shows no paper for an id the batch does not have, once every page was asked', async () => {
-    const batchId = batchNamed(stand.server, MORNING_BATCH).id;
+    const batchId = stand.batchNamed(MORNING_BATCH).id;
     fortyFivePapers(batchId);
     await openResult({ index: 3, paperId: 987654 }, batchId);
     await waitFor(() => (requests.bodiesTo(LIST_PATH) as { page: number }[]).length === 4);

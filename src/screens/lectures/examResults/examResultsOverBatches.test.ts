@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { sendRequest } from '@api/sendRequest';
 import { settleAction } from '@state/settleAction';
 import { ExamPaperListAction, SubmitStudentExamResultAction, type BatchPaper } from '@state/slices/batchSlice';
 import { acceptedMembers, loadEveryBatchRequest } from '@state/slices/loadBatchMembers';
 import { getStudentRequestListAction } from '@state/slices/studentRequestSlice';
-import { newAppStore, teachingServerPerFile, type AppTestStore } from '@test/teachingServer';
+import { newAppStore, newBatchOnClient, signInClient, uploadedPaperOnClient, type AppTestStore } from '@test/clientSession';
+import { DEMO } from '@test/demoAccounts';
+import { standInServerPerFile } from '@test/standInServer';
 import {
   areMarksWithinTotal,
   examResultRows,
@@ -16,7 +18,11 @@ import {
 } from './examResults';
 import { finalResultMarkText, finalResultRows, storedResultsOf } from './finalResults';
 
-const teaching = teachingServerPerFile();
+const stand = standInServerPerFile();
+let teacherId: number;
+beforeAll(async () => {
+  teacherId = (await signInClient(DEMO.teacher)).id;
+});
 
 async function papersOf(store: AppTestStore, batchId: number): Promise<BatchPaper[]> {
   await store.dispatch(ExamPaperListAction({ page: 1, limit: 20, search: '', sort_by: 'created_at', sort_order: 'DESC', batch_id: batchId }));
@@ -25,11 +31,10 @@ async function papersOf(store: AppTestStore, batchId: number): Promise<BatchPape
 
 /** Paper 7 (total 25) published as "Unit test 1" to a batch of 25 members and one pending request, and to a batch of two. */
 async function publishedToTwoBatches() {
-  const morning = await teaching.newBatch('Results morning');
-  const evening = await teaching.newBatch('Results evening');
-  teaching.addRequests(morning, [...Array.from({ length: 12 }, () => 1), 0, ...Array.from({ length: 13 }, () => 1)]);
-  teaching.addRequests(evening, [1, 1]);
-  const teacherId = teaching.teacherId;
+  const morning = await newBatchOnClient('Results morning');
+  const evening = await newBatchOnClient('Results evening');
+  stand.addNewStudentsWithRequests(morning, [...Array.from({ length: 12 }, () => 1), 0, ...Array.from({ length: 13 }, () => 1)]);
+  stand.addNewStudentsWithRequests(evening, [1, 1]);
   const stamp = '2026-03-01T06:00:00.000Z';
   await sendRequest('POST', 'v4/teacher/question/paper/sync', {
     create: [{ local_db_id: 7, teacher_id: teacherId, title: 'Unit test 1', book_id: 101, book_title: 'Physics Part 1', template_json: null, chapters: [{ id: 1, title: 'Electric Charges and Fields' }], paper_type: 1, selected_question_json: { '1': [], '2': [], '3': [], '4': [] }, total_mark: 25, created_at: stamp, updated_at: stamp }],
@@ -38,7 +43,7 @@ async function publishedToTwoBatches() {
   await sendRequest('POST', 'v4/teacher/question/batch-paper/sync', {
     local_db_id: 1,
     paper_id: 7,
-    pdf_urls: await teaching.uploadedPaperAddress(),
+    pdf_urls: await uploadedPaperOnClient(),
     batch_id: [String(morning), String(evening)],
     publish_date: '2026-03-02T06:00:00.000Z',
     title: 'Unit test 1',

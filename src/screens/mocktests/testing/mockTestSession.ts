@@ -6,11 +6,12 @@ import { MockTestTab, type MockTestRecord } from '@state/records/mockTestRecords
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { LoginAction } from '@state/slices/authSlice';
 import { ListMockTestAction } from '@state/slices/mockTestSlice';
+import { DEMO } from '@test/demoAccounts';
 
 /** Demo accounts of the stand-in server's seed. */
-export const STUDENT = { mobile_number: '+91-9000000006', password: 'Student@106', role: Role.Student };
-export const CHILD = { mobile_number: '+91-9000000005', password: 'Student@105', role: Role.Student };
-export const PARENT = { mobile_number: '+91-9000000003', password: 'Parent@103', role: Role.Parent };
+export const STUDENT = DEMO.student;
+export const CHILD = DEMO.child;
+export const PARENT = DEMO.parent;
 
 type Account = typeof STUDENT | typeof PARENT;
 

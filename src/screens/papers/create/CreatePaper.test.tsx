@@ -198,7 +198,7 @@ describe('making the paper', () => {
     await tap(CreatePaperIDS.CONTINUE_BUTTON);
     await waitUntil(() => screen.queryByText('Question paper generated successfully.') !== null, 5000);
     expect(requests.bodiesTo('question/paper/sync')).toEqual([{ create: [expect.objectContaining({ title: 'Unit test 1', total_mark: 7 })], edit: [] }]);
-    const titles = stand.rows<{ title: string }>("SELECT json_extract(record, '$.title') AS title FROM papers WHERE teacher_id = ?", teacherId).map((row) => row.title);
+    const titles = stand.papers(teacherId).map((row) => (JSON.parse(row.record) as { title: string }).title);
     expect(titles).toContain('Unit test 1');
 
     await press(screen.getByText('Ok'));

@@ -173,7 +173,7 @@ describe('the question selection screen in important-question mode', () => {
       { question_root_id: 'QR_C2_1' },
       { question_root_id: 'QR_C2_2' },
     ]);
-    expect(stand.rows('SELECT question_json FROM important_questions WHERE teacher_id = ? AND book_id = ?', teacherId, FIXTURE_BOOK_ID)).toEqual([{ question_json: '["QR_C2_1","QR_C2_2"]' }]);
+    expect(stand.importantQuestions(teacherId, FIXTURE_BOOK_ID)).toEqual(['["QR_C2_1","QR_C2_2"]']);
     await press(screen.getByText('Ok'));
     await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'Opener');
   });

@@ -197,7 +197,7 @@ describe('the template form', () => {
 const templateSyncs = () => requests.bodiesTo(SYNC_PATH) as TemplateSyncRequest[];
 const localRows = () => selectRows<{ local_db_id: number; title: string; total_marks: number; is_sync: number; is_edit: number }>(requireHandle(), 'SELECT local_db_id, title, total_marks, is_sync, is_edit FROM tbl_template');
 const serverRecords = () =>
-  stand.rows<{ local_db_id: number; record: string }>('SELECT local_db_id, record FROM paper_templates WHERE teacher_id = ?', teacherId).map((row) => ({
+  stand.templates(teacherId).map((row) => ({
     local_db_id: row.local_db_id,
     ...(JSON.parse(row.record) as { title: string; total_marks: number; list_json: unknown }),
   }));

@@ -9,11 +9,12 @@ import { VerifyOTPAction } from '@state/slices/verifyOTPSlice';
 import { store as appStore } from '@state/store';
 import { waitUntil } from '@test/interactions';
 import { SERVER_CODE } from '@test/standInServer';
+import { DEMO } from '@test/demoAccounts';
 
 /** Demo accounts of the stand-in server. */
-export const PARENT = { mobile_number: '+91-9000000003', password: 'Parent@103' };
-export const CHILDLESS_PARENT = { mobile_number: '+91-9000000004', password: 'Parent@104' };
-export const TEACHER = { mobile_number: '+91-9000000002', password: 'Teacher@102' };
+export const PARENT = DEMO.parent;
+export const CHILDLESS_PARENT = DEMO.childlessParent;
+export const TEACHER = DEMO.teacher;
 /** The student of the seed who has no parent. */
 export const STUDENT_WITHOUT_PARENT = '9000000006';
 

@@ -1,6 +1,7 @@
 import { store } from '../../store';
 import { appConfigSliceActions } from '../appConfigSlice';
 import { LoginAction } from '../authSlice';
+import { DEMO } from '@test/demoAccounts';
 
 /** Signs the stand-in server's demo teacher with books in, through the app's store; gives the teacher's id. */
 export async function signInDemoTeacher(): Promise<number> {
@@ -8,7 +9,7 @@ export async function signInDemoTeacher(): Promise<number> {
   const { payload } = await store.dispatch(
     LoginAction({
       mobile_number: '+91-9000000007',
-      password: 'Teacher@107',
+      password: DEMO.teacherWithBatches.password,
       device_id: 'device-1',
       device_name: 'Google',
       device_os: 'android',
