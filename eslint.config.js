@@ -121,6 +121,15 @@ export default tseslint.config(
     },
   },
   {
+    // Fixtures beside the app's code stay on the app's side: those that reach the stand-in server or the device host live in test/.
+    files: ['src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': restricted([
+        { regex: '^(@device/|@server/|(\\.\\./)+(device|server)/)', message: 'A fixture that reaches the stand-in server or the device host belongs to the test kit (test/).' },
+      ]),
+    },
+  },
+  {
     // The one place that wraps the phone's own refresh control.
     files: ['src/kit/controls/PullToRefresh.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...textRules] },

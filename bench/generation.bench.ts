@@ -34,7 +34,7 @@ const { initializeDatabase } = await import('../src/content/database/initializeD
 const { createBookDrawIndex, createDynamicBookTable } = await import('../src/content/database/createDynamicBookTable');
 const { storeQuestionBank } = await import('../src/content/books/testing/storeQuestionBank');
 const { generatePaper } = await import('../src/screens/papers/generation/generatePaper');
-const { paperDigest, syntheticPaperBook, syntheticPaperInput } = await import('../src/screens/papers/testing/syntheticPaper');
+const { paperDigest, syntheticPaperBook, syntheticPaperInput } = await import('../test/syntheticPaper');
 await initializeDatabase();
 const page = await openDevicePage(work);
 

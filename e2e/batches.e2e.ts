@@ -6,10 +6,11 @@ import { test } from 'node:test';
 import type { Download, Locator, Page } from 'playwright-core';
 import { byTestId, callServer, closeUpdatesPopUp, screenshot, signInOnServer } from './harness';
 import { atRest, chooseInDropdown, header, openMenuRow, openTeacherBatches, pickWheels, pressOk, signIn, teacherAndParentPhones } from './journeySteps';
+import { DEMO, digitsOf } from '@test/demoAccounts';
 
-const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
-const FIRST_PARENT = { mobile: '9000000003', password: 'Parent@103', child: 'Dev' };
-const SECOND_PARENT = { mobile: '9000000004', password: 'Parent@104', child: 'Nisha' };
+const TEACHER = { mobile: digitsOf(DEMO.teacherWithBatches), password: DEMO.teacherWithBatches.password };
+const FIRST_PARENT = { mobile: digitsOf(DEMO.parent), password: DEMO.parent.password, child: 'Dev' };
+const SECOND_PARENT = { mobile: digitsOf(DEMO.childlessParent), password: DEMO.childlessParent.password, child: 'Nisha' };
 const CHILD_OF_SECOND_PARENT = '9000000006';
 const BATCH = 'Physics Evening Batch';
 const BOOK = 'Physics Part 1';

@@ -3,9 +3,10 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { byTestId, closeUpdatesPopUp, screenshot } from './harness';
 import { atRest, header, openMenuRow, openTeacherBatches, pickWheels, pressOk, signIn, teacherAndParentPhones } from './journeySteps';
+import { DEMO, digitsOf } from '@test/demoAccounts';
 
-const TEACHER = { mobile: '9000000007', password: 'Teacher@107' };
-const PARENT = { mobile: '9000000003', password: 'Parent@103' };
+const TEACHER = { mobile: digitsOf(DEMO.teacherWithBatches), password: DEMO.teacherWithBatches.password };
+const PARENT = { mobile: digitsOf(DEMO.parent), password: DEMO.parent.password };
 const BATCH = '12 Science Physics Morning';
 const QUIZ = "Weekly Quiz - Gauss's Law";
 const ZONE = 'Asia/Kolkata';

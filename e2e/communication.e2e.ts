@@ -3,16 +3,18 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { createServerCipher } from '@server/cipher/createServerCipher';
-import { byTestId, closeHomeUpdates, DEMO_TEACHER, launchBrowser, screenshot as takeScreenshot, signInTeacher, signInThroughIntro, startPhone, startStandInServer } from './harness';
+import { startStandIn } from '@test/standIn';
+import { byTestId, closeHomeUpdates, DEMO_TEACHER, launchBrowser, screenshot as takeScreenshot, signInTeacher, signInThroughIntro, startPhone } from './harness';
 import { navigateByName } from './navigateByName';
+import { DEMO, digitsOf } from '@test/demoAccounts';
 
-const PARENT = { roleButton: 'ParentButton', mobile: '9000000003', password: 'Parent@103' };
-const STUDENT = { roleButton: 'StudentButton', mobile: '9000000005', password: 'Student@105' };
+const PARENT = { roleButton: 'ParentButton', mobile: digitsOf(DEMO.parent), password: DEMO.parent.password };
+const STUDENT = { roleButton: 'StudentButton', mobile: digitsOf(DEMO.child), password: DEMO.child.password };
 const PHYSICS = '12 Science Physics Morning';
 const SECOND_PHYSICS = '12 Science Physics Evening';
 const VIDEO_ID = 'dQw4w9WgXcQ';
 
-type Server = Awaited<ReturnType<typeof startStandInServer>>;
+type Server = Awaited<ReturnType<typeof startStandIn>>;
 type Phone = Awaited<ReturnType<typeof startPhone>>;
 
 let browser: Browser;
@@ -21,7 +23,7 @@ const phones: Phone[] = [];
 
 before(async () => {
   browser = await launchBrowser();
-  server = await startStandInServer();
+  server = await startStandIn();
 });
 after(async () => {
   await browser?.close();

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { byTestId, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
 import { closeUpdates, homeHeaders, openFromMenu, settledScreenshot } from './homeJourneys';
+import { DEMO, digitsOf } from '@test/demoAccounts';
 
-const TEACHER = { roleButton: 'TeacherButton', mobile: '9000000007', password: 'Teacher@107' };
+const TEACHER = { roleButton: 'TeacherButton', mobile: digitsOf(DEMO.teacherWithBatches), password: DEMO.teacherWithBatches.password };
 
 const journey = phoneOnStandInServer();
 

@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { byTestId, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
+import { startStandIn } from '@test/standIn';
+import { byTestId, launchBrowser, screenshot, startPhone } from './harness';
 
 /** A name that the browser resolves to the phone's own address, as a rebinding attacker's name does. */
 const REBOUND_NAME = 'rebound.example';
@@ -35,13 +36,13 @@ const attempt = async (name, run) => { try { results[name] = await run(); } catc
 </script></body></html>`;
 
 let browser: Browser;
-let server: Awaited<ReturnType<typeof startStandInServer>>;
+let server: Awaited<ReturnType<typeof startStandIn>>;
 let phone: Awaited<ReturnType<typeof startPhone>>;
 let foreign: Server;
 
 before(async () => {
   browser = await launchBrowser([`--host-resolver-rules=MAP ${REBOUND_NAME} 127.0.0.1`]);
-  server = await startStandInServer();
+  server = await startStandIn();
   phone = await startPhone({ config: { base_url: server.url } });
   const bridge = new URL('/__device', phone.url).href;
   foreign = createServer((_request, response) => response.writeHead(200, { 'Content-Type': 'text/html' }).end(attackPage(bridge)));

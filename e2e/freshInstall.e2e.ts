@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import type { RunningServer } from '@server/startServer';
-import { byTestId, launchBrowser, screenshot, startPhone, startStandInServer } from './harness';
+import { startStandIn } from '@test/standIn';
+import { byTestId, launchBrowser, screenshot, startPhone } from './harness';
 
 const CONTENT_FILES = ['cms.json', 'master-section.json', 'solutions.json'];
 
@@ -24,8 +25,8 @@ async function phoneAgainst(server: RunningServer, platform: 'android' | 'ios' =
   return phone;
 }
 
-async function server(settings: Parameters<typeof startStandInServer>[0] = {}) {
-  const running = await startStandInServer(settings);
+async function server(settings: Parameters<typeof startStandIn>[0] = {}) {
+  const running = await startStandIn(settings);
   stops.push(running.close);
   return running;
 }

@@ -5,12 +5,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { createServerCipher } from '@server/cipher/createServerCipher';
 import type { NativeConfigValues } from '../src/platform/configuration/types';
 import { chromiumExecutable } from '@device/findChromium.mjs';
 import { startDeviceHost } from '@device/host';
-import type { ServerSettings } from '@server/config/readServerSettings';
-import { startServer } from '@server/startServer';
+import { actAs } from '@test/actAs';
+import { DEMO, type DemoAccount } from '@test/demoAccounts';
+import { startStandIn, type StandInServer } from '@test/standIn';
+import { requestServer } from '@test/serverRequests';
 
 export const OUTPUT_DIR = resolve('test-output', 'e2e');
 
@@ -48,15 +49,13 @@ export async function startPhone(options: { platform?: 'android' | 'ios'; config
   return host;
 }
 
-/** The stand-in back-end on a free port with a fresh database. */
-export function startStandInServer(settings: Partial<ServerSettings> = {}) {
-  return startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'ombrisca-e2e-server-')), settings });
-}
-
 /** The demo teacher who has books, batches and classes. */
-export const DEMO_TEACHER = { mobile_number: '+91-9000000007', password: 'Teacher@107' };
+export const DEMO_TEACHER = DEMO.teacherWithBatches;
+/** The demo parent, whose one child has joined a batch. */
+export const DEMO_PARENT = DEMO.parent;
+/** The demo student who is that child. */
+export const DEMO_STUDENT = DEMO.child;
 
-type StandInServer = Awaited<ReturnType<typeof startStandInServer>>;
 type Phone = Awaited<ReturnType<typeof startPhone>>;
 
 export interface Journey {
@@ -70,7 +69,7 @@ export function phoneOnStandInServer(): Journey {
   const journey = {} as Journey;
   before(async () => {
     journey.browser = await launchBrowser();
-    journey.server = await startStandInServer();
+    journey.server = await startStandIn();
     // Published papers are read from the stand-in server's own file store.
     journey.phone = await startPhone({ config: { base_url: journey.server.url, cloud_front: `${journey.server.url}files/` } });
   });
@@ -82,37 +81,14 @@ export function phoneOnStandInServer(): Journey {
   return journey;
 }
 
-/** A demo account of the stand-in server's seed: its number, password and role. */
-export interface DemoAccount {
-  mobile_number: string;
-  password: string;
-  role: number;
-}
-
-/** The demo parent, whose one child has joined a batch. */
-export const DEMO_PARENT: DemoAccount = { mobile_number: '+91-9000000003', password: 'Parent@103', role: 2 };
-/** The demo student who is that child. */
-export const DEMO_STUDENT: DemoAccount = { mobile_number: '+91-9000000005', password: 'Student@105', role: 0 };
-
 /** A request to the stand-in server in its envelope, with the bearer (the administrative key by default); the deciphered answer. */
-export async function callServer(server: StandInServer, method: string, path: string, body?: unknown, token = server.settings.admin_key) {
-  const cipher = createServerCipher(server.settings.encryption_password);
-  const response = await fetch(new URL(path, server.url), {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify({ encoded: cipher.encipher(JSON.stringify(body)) }),
-  });
-  const answer = (await response.json()) as { status_code: number; message: string; data: unknown };
-  const data = response.ok && typeof answer.data === 'string' ? (JSON.parse(cipher.decipher(answer.data)) as unknown) : answer.data;
-  return { status: response.status, status_code: answer.status_code, message: answer.message, data };
+export function callServer(server: StandInServer, method: string, path: string, body?: unknown, token = server.settings.admin_key) {
+  return requestServer(server, method, path, { body, token });
 }
 
 /** Signs an account in as the phone's password sign-in does, with the given push token; the user record. */
 export async function signInOnServer(server: StandInServer, account: DemoAccount, deviceToken: string): Promise<Record<string, unknown>> {
-  const body = { ...account, device_id: 'e2e', device_name: 'Google', device_os: 'android', device_type: 0, device_token: deviceToken, type: 0 };
-  const answer = await callServer(server, 'POST', 'common/v4/auth/login', body);
-  if (answer.status_code !== 200) throw new Error(`The sign-in of ${account.mobile_number} was refused: ${answer.message}`);
-  return answer.data as Record<string, unknown>;
+  return (await actAs(server, account, { deviceToken })).user;
 }
 
 /** Asks the server for one-time codes to the number (ten digits) until it refuses more. */
@@ -126,7 +102,7 @@ export async function useUpCodeSends(server: StandInServer, mobileNumber: string
 
 /** Signs the teacher in as the phone's password sign-in does, with the given push token; the user record. */
 export function signInTeacher(server: StandInServer, deviceToken: string): Promise<Record<string, unknown>> {
-  return signInOnServer(server, { ...DEMO_TEACHER, role: 1 }, deviceToken);
+  return signInOnServer(server, DEMO_TEACHER, deviceToken);
 }
 
 /**

@@ -8,8 +8,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withHostileScripts } from './fixtures/hostilePage';
 import { byTestId, closeUpdatesPopUp, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
+import { DEMO, digitsOf } from '@test/demoAccounts';
 
-const STUDENT = { roleButton: 'StudentButton', mobile: '9000000006', password: 'Student@106' };
+const STUDENT = { roleButton: 'StudentButton', mobile: digitsOf(DEMO.student), password: DEMO.student.password };
 
 const journey = phoneOnStandInServer();
 

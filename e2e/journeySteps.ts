@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { ServerSettings } from '@server/config/readServerSettings';
-import { byTestId, closeHomeUpdates, launchBrowser, signInThroughIntro, startPhone, startStandInServer } from './harness';
+import { startStandIn } from '@test/standIn';
+import { byTestId, closeHomeUpdates, launchBrowser, signInThroughIntro, startPhone } from './harness';
 
 // Steps the browser journeys share.
 
@@ -54,7 +55,7 @@ export async function chooseInDropdown(page: Page, field: Locator, text: string)
 
 export interface TwoPhones {
   browser: Browser;
-  server: Awaited<ReturnType<typeof startStandInServer>>;
+  server: Awaited<ReturnType<typeof startStandIn>>;
   teacherPhone: Awaited<ReturnType<typeof startPhone>>;
   parentPhone: Awaited<ReturnType<typeof startPhone>>;
 }
@@ -64,7 +65,7 @@ export function teacherAndParentPhones(settings: Partial<ServerSettings> = {}): 
   const journey = {} as TwoPhones;
   before(async () => {
     journey.browser = await launchBrowser();
-    journey.server = await startStandInServer(settings);
+    journey.server = await startStandIn(settings);
     journey.teacherPhone = await startPhone({ config: { base_url: journey.server.url } });
     journey.parentPhone = await startPhone({ config: { base_url: journey.server.url } });
   });

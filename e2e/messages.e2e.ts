@@ -3,8 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '@server/content/encodePng';
 import { byTestId, closeHomeUpdates, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
+import { DEMO, digitsOf } from '@test/demoAccounts';
 
-const PARENT = { mobile: '9000000003', password: 'Parent@103' };
+const PARENT = { mobile: digitsOf(DEMO.parent), password: DEMO.parent.password };
 const BATCH_NAME = '12 Science Physics Morning';
 const TEXT = 'Today we drew the field lines of two charges. Copy the board into your notebook.';
 

@@ -7,8 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 import { createServerCipher } from '@server/cipher/createServerCipher';
 import { drawnFace, pageFrame, watchFontErrors } from './frameFonts';
 import { byTestId, phoneOnStandInServer, screenshot, signInThroughIntro, startPhone } from './harness';
+import { DEMO, digitsOf } from '@test/demoAccounts';
 
-const STUDENT = { roleButton: 'StudentButton', mobile: '9000000006', password: 'Student@106', roleLabel: 'Login as a Student' };
+const STUDENT = { roleButton: 'StudentButton', mobile: digitsOf(DEMO.student), password: DEMO.student.password, roleLabel: 'Login as a Student' };
 
 const journey = phoneOnStandInServer();
 

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import type { DemoAccount } from '@test/demoAccounts';
+import { startStandIn } from '@test/standIn';
 import {
   byTestId,
   closeUpdatesPopUp,
   DEMO_PARENT,
   DEMO_STUDENT,
   DEMO_TEACHER,
-  type DemoAccount,
   launchBrowser,
   openedHome,
   openMenuFromTitleBar,
@@ -19,19 +20,18 @@ import {
   sideMenu,
   signInOnServer,
   startPhone,
-  startStandInServer,
   titleBarOnTop,
   waitOnScreen,
   waitShownScreen,
 } from './harness';
 
 let browser: Browser;
-let server: Awaited<ReturnType<typeof startStandInServer>>;
+let server: Awaited<ReturnType<typeof startStandIn>>;
 const phones: Awaited<ReturnType<typeof startPhone>>[] = [];
 
 before(async () => {
   browser = await launchBrowser();
-  server = await startStandInServer();
+  server = await startStandIn();
 });
 after(async () => {
   await browser?.close();

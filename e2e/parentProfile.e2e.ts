@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId, closeHomeUpdates, pageInView, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
+import { DEMO, digitsOf } from '@test/demoAccounts';
 
-const PARENT = { mobile: '9000000003', password: 'Parent@103' };
+const PARENT = { mobile: digitsOf(DEMO.parent), password: DEMO.parent.password };
 const NEW_CHILD = '9123456781';
 
 const journey = phoneOnStandInServer();

@@ -3,8 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
 import { closeUpdates, homeHeaders, openFromMenu, settledScreenshot, snackbarSays } from './homeJourneys';
+import { DEMO, digitsOf } from '@test/demoAccounts';
 
-const PARENT = { roleButton: 'ParentButton', mobile: '9000000003', password: 'Parent@103' };
+const PARENT = { roleButton: 'ParentButton', mobile: digitsOf(DEMO.parent), password: DEMO.parent.password };
 const NEW_PARENT_PASSWORD = 'Meera@2027';
 
 const journey = phoneOnStandInServer();

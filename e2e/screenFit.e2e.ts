@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { byTestId, closeHomeUpdates, downloadOfferedBooks, launchBrowser, saveSignedInTeacher, screenshot, signInTeacher, startPhone, startStandInServer } from './harness';
+import { startStandIn } from '@test/standIn';
+import { byTestId, closeHomeUpdates, downloadOfferedBooks, launchBrowser, saveSignedInTeacher, screenshot, signInTeacher, startPhone } from './harness';
 
 const WIDTHS = [320, 390, 430];
 
 let browser: Browser;
-let server: Awaited<ReturnType<typeof startStandInServer>>;
+let server: Awaited<ReturnType<typeof startStandIn>>;
 let phone: Awaited<ReturnType<typeof startPhone>>;
 
 before(async () => {
   // Scroll bars drawn as a desktop Chromium draws them, beside every scrolling box that keeps them.
   browser = await launchBrowser([], { showsScrollBars: true });
-  server = await startStandInServer();
+  server = await startStandIn();
   phone = await startPhone({ config: { base_url: server.url, cloud_front: `${server.url}files/` } });
   await saveSignedInTeacher(phone, await signInTeacher(server, 'e2e-fit'));
 });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { SelectedQuestionJson } from '../src/screens/papers/records/paperTypes';
-import { paperDigest, SEEDED_PAPER_BOOK_SIZE, SEEDED_PAPERS, syntheticPaperBook, syntheticPaperInput } from '../src/screens/papers/testing/syntheticPaper';
+import { paperDigest, SEEDED_PAPER_BOOK_SIZE, SEEDED_PAPERS, syntheticPaperBook, syntheticPaperInput } from '@test/syntheticPaper';
 import { openDevicePage } from './devicePage';
 
 const BOOK_ID = 902;

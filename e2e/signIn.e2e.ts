@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { byTestId, closeHomeUpdates, openMenuFromTitleBar, phoneOnStandInServer, screenshot } from './harness';
+import { DEMO, digitsOf } from '@test/demoAccounts';
 
-const TEACHER_WITH_BOOKS = { mobile: '9000000007', password: 'Teacher@107' };
+const TEACHER_WITH_BOOKS = { mobile: digitsOf(DEMO.teacherWithBatches), password: DEMO.teacherWithBatches.password };
 
 const journey = phoneOnStandInServer();
 

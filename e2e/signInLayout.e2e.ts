@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { startStandIn } from '@test/standIn';
 import {
   byTestId,
   DEMO_TEACHER,
@@ -14,18 +15,17 @@ import {
   screenshot,
   signInOnServer,
   startPhone,
-  startStandInServer,
   useUpCodeSends,
   waitShownScreen,
 } from './harness';
 
 let browser: Browser;
-let server: Awaited<ReturnType<typeof startStandInServer>>;
+let server: Awaited<ReturnType<typeof startStandIn>>;
 let phone: Awaited<ReturnType<typeof startPhone>>;
 
 before(async () => {
   browser = await launchBrowser();
-  server = await startStandInServer();
+  server = await startStandIn();
   // One phone for the signed-out journeys: after the first, the app opens on the role choice.
   phone = await startPhone({ config: { base_url: server.url } });
 });

@@ -14,7 +14,8 @@ import { translate } from '@foundation/i18n/translate';
 import { createServerCipher } from './cipher/createServerCipher';
 import { readServerSettings } from './config/readServerSettings';
 import { createServerApp } from './createServerApp';
-import { startServer, type RunningServer } from './startServer';
+import { startStandIn } from '@test/standIn';
+import type { RunningServer } from './startServer';
 import { DEMO } from '@test/demoAccounts';
 
 const TEACHER_LOGIN = {
@@ -50,7 +51,7 @@ describe('the app’s client against the server, cipher on', () => {
   const appBaseUrl = ApiClient.defaults.baseURL;
 
   beforeAll(async () => {
-    running = await startServer({ port: 0, dataDir: newDataDir(), settings: { encryption_on: 'true' } });
+    running = await startStandIn({ encryption_on: 'true' });
     ApiClient.defaults.baseURL = running.url;
     setSessionSource(() => session);
   });

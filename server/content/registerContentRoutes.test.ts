@@ -1,11 +1,11 @@
-import { mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decryptSectionJson } from '@api/cipher';
 import { createServerCipher } from '../cipher/createServerCipher';
-import { startServer, type RunningServer } from '../startServer';
+import { startStandIn } from '@test/standIn';
+import type { RunningServer } from '../startServer';
 import { createTestServer } from '../testing/createTestServer';
 import type { MasterSectionJson, SolutionJson } from './contentTypes';
 
@@ -105,7 +105,7 @@ describe('the content of a running server', () => {
   let running: RunningServer;
 
   beforeAll(async () => {
-    running = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'ombrisca-server-')), settings: { encryption_on: 'true' } });
+    running = await startStandIn({ encryption_on: 'true' });
   });
   afterAll(() => running.close());
 

@@ -1,10 +1,8 @@
-import { mkdtempSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServerCipher } from '../cipher/createServerCipher';
-import { startServer, type RunningServer } from '../startServer';
+import { startStandIn } from '@test/standIn';
+import type { RunningServer } from '../startServer';
 import { createTestServer } from '../testing/createTestServer';
 import { isNestedTooDeep, MAX_BODY_BYTES, MAX_JSON_DEPTH } from './jsonLimits';
 
@@ -50,7 +48,7 @@ describe('JSON nesting', () => {
 describe('the body cap, over the network', () => {
   let running: RunningServer;
   beforeAll(async () => {
-    running = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'ombrisca-server-')) });
+    running = await startStandIn();
   });
   afterAll(() => running.close());
 

@@ -1,9 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { configureStore } from '@reduxjs/toolkit';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@api/ApiClient';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setSessionSource } from '@api/sessionSource';
 import { MockTestTab, type MockTestRecord } from '@state/records/mockTestRecords';
 import { rootReducer } from '@state/rootReducer';
@@ -13,7 +9,7 @@ import { ListMockTestAction } from '@state/slices/mockTestSlice';
 import { OnGoingTestSliceAction } from '@state/slices/onGoingTestSessionSlice';
 import { examPaper } from '@server/content/examPaper';
 import { examSourceOf } from '@server/mockTests/examSources';
-import { startServer, type RunningServer } from '@server/startServer';
+import { standInServerPerFile } from '@test/standInServer';
 import { onAttemptClick, prepareExamPackage, startTest } from './attemptStart';
 import { applyPageMessage, emptyExamView, examPageLoaded, goNext } from './examView';
 import { applyMockTestPage, emptyMockTestList, mockTestListRequest, type MockTestListState } from './mockTestList';
@@ -21,19 +17,16 @@ import { onSubmitTest, type SubmitNavigation } from './submitAttempt';
 import { DEMO } from '@test/demoAccounts';
 
 const store = configureStore({ reducer: rootReducer });
-let server: RunningServer;
+const stand = standInServerPerFile();
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'mock-test-server-')) });
-  ApiClient.defaults.baseURL = server.url;
   setSessionSource(() => store.getState());
   store.dispatch(appConfigSliceActions.setUserRole(0));
   await store.dispatch(
     LoginAction({ mobile_number: DEMO.student.mobile_number, password: DEMO.student.password, device_id: 'd', device_name: 'n', device_os: 'android', device_type: 0, device_token: '', role: 0, type: 0 }),
   );
 });
-afterAll(() => server.close());
 
 async function currentTests(): Promise<MockTestListState> {
   const request = mockTestListRequest(store.getState(), 1, MockTestTab.Ongoing, String(new Date().getFullYear()));
@@ -76,7 +69,7 @@ describe('a student’s mock test against the stand-in server', () => {
 
     expect(await onSubmitTest(store, navigation)).toMatchObject({ kind: 'submitted', result: { correct: 1, wrong: 1, not_attempted: 8, grand_obtained_marks: 3, time_taken: '00:01:05' } });
     expect(session()).toBeNull();
-    const stored = server.db.prepare('SELECT status, grand_obtained_marks, phone_obtained_marks, time_taken FROM student_mock_tests WHERE mock_test_id = ? AND status = 1').all(test.id);
+    const stored = stand.submittedAttempts(test.title ?? '');
     expect(stored).toEqual([{ status: 1, grand_obtained_marks: 3, phone_obtained_marks: 3, time_taken: '00:01:05' }]);
     expect(byTitle(await currentTests(), 'GUJCET Maths Practice 3').student_mock_test).toMatchObject({ status: 1, grand_obtained_marks: 3 });
   });

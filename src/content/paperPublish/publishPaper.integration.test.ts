@@ -1,13 +1,11 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@api/ApiClient';
 import { installPlatform } from '@platform/services';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
 import { LoginAction } from '@state/slices/authSlice';
 import { store } from '@state/store';
-import { startServer, type RunningServer } from '@server/startServer';
+import { standInServerPerFile } from '@test/standInServer';
 import { testDevice } from '@test/testDevice';
 import { requireHandle, selectRows } from '../database/connection';
 import { flushDatabaseOnLogout, initializeDatabase } from '../database/initializeDatabase';
@@ -18,8 +16,7 @@ import { batchIdsOf, fileNameByUrl, publishDateUtc } from './publicationFields';
 import { publishPaper, type PublishRequest } from './publishPaper';
 import { DEMO } from '@test/demoAccounts';
 
-let server: RunningServer;
-const serverData = mkdtempSync(join(tmpdir(), 'publish-server-'));
+const stand = standInServerPerFile();
 let teacherId: number;
 let batchIds: string[];
 const device = () => testDevice();
@@ -28,27 +25,23 @@ const PDF = Buffer.from('%PDF-1.7\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n'
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, dataDir: serverData });
-  ApiClient.defaults.baseURL = server.url;
   // The phone's published-file address is the stand-in server's file folder.
   const configuration = device().services.configuration;
-  installPlatform({ configuration: { get: (key) => (key === 'cloud_front' ? `${server.url}files/` : configuration.get(key)) } });
+  installPlatform({ configuration: { get: (key) => (key === 'cloud_front' ? `${stand.server.url}files/` : configuration.get(key)) } });
   await initializeDatabase();
   store.dispatch(appConfigSliceActions.setUserRole(1));
   const { payload } = await store.dispatch(
     LoginAction({ mobile_number: DEMO.teacherWithBatches.mobile_number, password: DEMO.teacherWithBatches.password, device_id: 'd', device_name: 'Google', device_os: 'android', device_type: 0, device_token: '', role: 1, type: 0 }),
   );
   teacherId = (payload.data as { id: number }).id;
-  const batches = server.db.prepare('SELECT id FROM batches WHERE teacher_id = ? AND is_archive = 0 ORDER BY id').all(teacherId) as { id: number }[];
-  batchIds = batches.map((batch) => String(batch.id));
+  batchIds = stand.runningBatchIds(teacherId).map(String);
 });
 afterAll(async () => {
   installPlatform({ configuration: device().services.configuration });
-  await server.close();
 });
 beforeEach(async () => {
   await flushDatabaseOnLogout();
-  server.db.prepare('DELETE FROM paper_publications').run();
+  stand.clearPublications();
   const real = device().documents.resolve(PDF_PATH);
   mkdirSync(dirname(real), { recursive: true });
   writeFileSync(real, PDF);
@@ -56,7 +49,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.settings.maintenance = false;
+  stand.server.settings.maintenance = false;
 });
 
 const request = (overrides: Partial<PublishRequest> = {}): PublishRequest => ({
@@ -73,19 +66,11 @@ const rows = () => selectRows<BatchPaperRecord>(requireHandle(), 'SELECT * FROM 
 
 /** The server's publications of the teacher, with the batches that list each and when it was last synced. */
 function published() {
-  const publications = server.db.prepare('SELECT id, local_db_id, paper_id, title, pdf_urls, publish_date, synced_at FROM paper_publications WHERE teacher_id = ?').all(teacherId) as {
-    id: number;
-    pdf_urls: string;
-    synced_at: number;
-  }[];
-  return publications.map((publication) => ({
-    ...publication,
-    batches: (server.db.prepare('SELECT batch_id FROM batch_papers WHERE publication_id = ? ORDER BY batch_id').all(publication.id) as { batch_id: number }[]).map((row) => String(row.batch_id)),
-  }));
+  return stand.publications(teacherId).map((publication) => ({ ...publication, batches: stand.batchesListing(publication.id).map(String) }));
 }
 
-const storedFile = (pdfUrls: string) => readFileSync(join(serverData, 'files', 'paper', fileNameByUrl(pdfUrls)));
-const usedUploads = () => (server.db.prepare('SELECT COUNT(*) AS n FROM upload_slots WHERE user_id = ? AND used_at IS NOT NULL').get(teacherId) as { n: number }).n;
+const storedFile = (pdfUrls: string) => readFileSync(join(stand.server.dataDir, 'files', 'paper', fileNameByUrl(pdfUrls)));
+const usedUploads = () => stand.usedUploads(teacherId);
 
 describe('publishing a paper', () => {
   it('uploads the file, records the row as synced and has the batches list it', async () => {
@@ -93,7 +78,7 @@ describe('publishing a paper', () => {
     expect(outcome).toEqual({ status: 'published', message: null, canOpenPdf: true });
     const [row] = await rows();
     expect(row).toMatchObject({ batch_id: batchIds.join(', '), title: 'Unit test 1', question_paper_id: 7, is_sync: 1, is_edit: 0, exam_result_json: '', publish_date: publishDateUtc('20/12/2026') });
-    expect(row?.pdf_urls).toMatch(new RegExp(`^${server.url}files/paper/[0-9a-f]{32}\\.pdf$`));
+    expect(row?.pdf_urls).toMatch(new RegExp(`^${stand.server.url}files/paper/[0-9a-f]{32}\\.pdf$`));
     expect(published()).toEqual([expect.objectContaining({ local_db_id: row?.local_db_id, paper_id: 7, title: 'Unit test 1', pdf_urls: row?.pdf_urls, batches: batchIds })]);
     expect(storedFile(row?.pdf_urls ?? '')).toEqual(PDF);
   });
@@ -105,7 +90,7 @@ describe('publishing a paper', () => {
     const putFile = device().services.fileUpload.putFile.bind(device().services.fileUpload);
     vi.spyOn(device().services.fileUpload, 'putFile').mockImplementationOnce(async (...args) => {
       const answer = await putFile(...args);
-      server.settings.maintenance = true;
+      stand.server.settings.maintenance = true;
       return answer;
     });
   };
@@ -117,7 +102,7 @@ describe('publishing a paper', () => {
   ] as const)('when %s: says so, keeps the row unsynced, and the next upload sends it once', async (_case, arrange, overrides, message) => {
     arrange();
     expect(await publishPaper(request(overrides))).toEqual({ status: 'pending', message, canOpenPdf: true });
-    server.settings.maintenance = false;
+    stand.server.settings.maintenance = false;
     expect((await rows()).map((row) => row.is_sync)).toEqual([0]);
     const before = published().length;
     expect(before).toBe(0);

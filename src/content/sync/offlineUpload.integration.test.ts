@@ -1,26 +1,19 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@api/ApiClient';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
 import { createConnectivitySync } from '../../shell/navigation/createConnectivitySync';
-import { startServer, type RunningServer } from '@server/startServer';
+import { standInServerPerFile } from '@test/standInServer';
 import { requireHandle, runStatement, selectRows } from '../database/connection';
 import { initializeDatabase } from '../database/initializeDatabase';
 import { syncWithServer } from './syncWithServer';
 
-let server: RunningServer;
+const stand = standInServerPerFile();
 let teacherId: number;
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'upload-server-')) });
-  ApiClient.defaults.baseURL = server.url;
   await initializeDatabase();
   teacherId = await signInDemoTeacher();
 });
-afterAll(() => server.close());
 
 const db = () => requireHandle();
 
@@ -43,7 +36,7 @@ const unconfirmed = async () =>
   (await selectRows<{ n: number }>(db(), 'SELECT (SELECT COUNT(*) FROM tbl_template WHERE is_sync = 0) + (SELECT COUNT(*) FROM tbl_paper WHERE is_sync = 0) AS n'))[0]?.n;
 
 const onServer = (table: 'paper_templates' | 'papers') =>
-  server.db.prepare(`SELECT local_db_id FROM ${table} WHERE teacher_id = ? ORDER BY local_db_id`).all(teacherId) as { local_db_id: number }[];
+  (table === 'papers' ? stand.papers(teacherId) : stand.templates(teacherId)).map(({ local_db_id }) => ({ local_db_id }));
 
 describe('offline work reaching the stand-in server', () => {
   it('keeps rows unconfirmed while the server fails, then sends each exactly once over ten network flaps', async () => {
@@ -52,13 +45,13 @@ describe('offline work reaching the stand-in server', () => {
     await addOfflineWork(5);
     const handleConnectivityChange = createConnectivitySync(() => void syncWithServer());
 
-    server.settings.maintenance = true;
+    stand.server.settings.maintenance = true;
     handleConnectivityChange({ isConnected: true });
     await syncWithServer();
     expect(await unconfirmed()).toBe(10);
     expect(onServer('papers')).toEqual(seededPapers);
 
-    server.settings.maintenance = false;
+    stand.server.settings.maintenance = false;
     for (let flap = 0; flap < 10; flap += 1) {
       handleConnectivityChange({ isConnected: false });
       handleConnectivityChange({ isConnected: null });

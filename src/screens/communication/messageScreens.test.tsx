@@ -111,7 +111,7 @@ describe('the broadcast list', () => {
     ['a teacher', DEMO.teacher, 'No broadcast messages for now. Send your first message to all students using the "Send Message" button', true],
     ['a parent', DEMO.parent, 'No broadcast messages for this batch. You will see a new message when the teacher releases a new broadcast.', false],
   ])("shows %s without messages the role's empty text", async (_who, account, text, hasButton) => {
-    stand.server.db.prepare('DELETE FROM batch_messages').run();
+    stand.clearBatchMessages();
     await openScreens(account);
     await waitUntil(() => emptyText() === text);
     expect(byId(CommonTestIds.EMPTY_VIEW_BUTTON) !== null).toBe(hasButton);

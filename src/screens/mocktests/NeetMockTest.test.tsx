@@ -43,7 +43,6 @@ const button = (cardElement: HTMLElement, id: string) => cardElement.querySelect
 const shown = () => navigationRef.getCurrentRoute()?.name;
 const session = (store: AppStore) => store.getState().onGoingTestSession.onGoingTestSession;
 const attemptRequests = () => requests.bodiesTo('v4/mock-test/attempte');
-const serverDb = () => stand.server.db as unknown as { prepare(sql: string): { run(...values: unknown[]): unknown } };
 
 describe('the current tests', () => {
   it('offers Attempt once the server time is past the start, downloads behind "Please wait" and starts from the pictures pop-up', async () => {
@@ -146,7 +145,7 @@ describe('the current tests', () => {
   it('a package that does not download closes "Please wait", says so and blocks no later test', async () => {
     const view = await openHome(async (store) => {
       await asStudent(store);
-      serverDb().prepare('UPDATE mock_tests SET zip_name = ? WHERE title = ?').run('missing-package.zip', 'GUJCET Maths Practice 3');
+      stand.setMockTestPackage('GUJCET Maths Practice 3', 'missing-package.zip');
     });
     await press(button(card(view, 'GUJCET Maths Practice 3'), MockTestIds.APPLY_BUTTON)!);
     await waitUntil(() => view.snackbarTexts().length > 0, 5000);
@@ -166,7 +165,7 @@ describe('the past tests and the home', () => {
       await asStudent(store);
       // The past tab lists this year's tests: the declared test closed a minute ago.
       const now = Date.now();
-      serverDb().prepare('UPDATE mock_tests SET start_at = ?, end_at = ? WHERE title = ?').run(now - 120_000, now - 60_000, 'GUJCET Maths Practice 1');
+      stand.setMockTestWindow('GUJCET Maths Practice 1', now - 120_000, now - 60_000);
     });
     await waitUntil(() => view.queryAll('RootView')[1]?.querySelector('[data-testid="item0"]') != null, 5000);
     const past = card(view, 'GUJCET Maths Practice 1', 1);

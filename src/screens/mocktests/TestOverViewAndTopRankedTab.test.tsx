@@ -23,9 +23,7 @@ const requests = recordRequests();
 async function declaredTest(store: AppStore): Promise<MockTestRecord> {
   await signIn(store, STUDENT);
   const now = Date.now();
-  (stand.server.db as unknown as { prepare(sql: string): { run(...values: unknown[]): unknown } })
-    .prepare('UPDATE mock_tests SET start_at = ?, end_at = ? WHERE title = ?')
-    .run(now - 120_000, now - 60_000, 'GUJCET Maths Practice 1');
+  stand.setMockTestWindow('GUJCET Maths Practice 1', now - 120_000, now - 60_000);
   return byTitle(await listedTests(store, MockTestTab.Past), 'GUJCET Maths Practice 1');
 }
 

@@ -1,6 +1,3 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { ApiClient } from '@api/ApiClient';
 import { DeviceTokenStorage } from '@foundation/notifications/DeviceTokenStorage';
 import { appConfigSliceActions, type ChildRecord } from '@state/slices/appConfigSlice';
@@ -9,8 +6,8 @@ import { SendOTPAction } from '@state/slices/sendOTPSlice';
 import { updateStudentProfileAction } from '@state/slices/authActions';
 import { VerifyOTPAction } from '@state/slices/verifyOTPSlice';
 import { store } from '@state/store';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '@server/startServer';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { standInServerPerFile } from '@test/standInServer';
 import { deleteAccountWithPassword } from '../dashboard/accountDeletion';
 import { changePassword } from '../dashboard/changePassword';
 import { CHILD_SWITCH_RESET, childName, isActiveChild, switchActiveChild } from './activeChild';
@@ -21,7 +18,7 @@ import { DEMO } from '@test/demoAccounts';
 const PARENT = DEMO.parent;
 const NEW_CHILD = '9123456781';
 
-let server: RunningServer;
+const stand = standInServerPerFile();
 /** The bearer token of every request, in order. */
 const bearers: string[] = [];
 
@@ -39,15 +36,13 @@ async function signInParent(password = PARENT.password) {
 
 async function prove(digits: string, role: number) {
   await store.dispatch(SendOTPAction({ mobile_number: digits, role }));
-  await store.dispatch(VerifyOTPAction({ mobile_number: `+91-${digits}`, otp: Number(server.settings.otp_code), role }));
+  await store.dispatch(VerifyOTPAction({ mobile_number: `+91-${digits}`, otp: Number(stand.server.settings.otp_code), role }));
 }
 
 const lastBearer = () => bearers.at(-1)?.replace('Bearer ', '');
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'family-server-')) });
-  ApiClient.defaults.baseURL = server.url;
   ApiClient.interceptors.response.use(
     (response) => {
       bearers.push(String(response.config.headers.Authorization));
@@ -60,7 +55,6 @@ beforeAll(async () => {
   );
   await signInParent();
 });
-afterAll(() => server.close());
 
 describe('a parent’s family', () => {
   it('adds a second child after the code, keeps the first child active, then switches: title, tabs and token follow', async () => {

@@ -1,8 +1,4 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@api/ApiClient';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { upsertMultipleBookStatuses } from '@content/database/bookStatusQueries';
 import { requireHandle, runStatement } from '@content/database/connection';
 import { initializeDatabase } from '@content/database/initializeDatabase';
@@ -12,7 +8,7 @@ import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
 import { store } from '@state/store';
 import { createQuestionBank } from '@server/content/questionBank';
 import { seededRandom } from '@server/content/seededRandom';
-import { startServer, type RunningServer } from '@server/startServer';
+import { standInServerPerFile } from '@test/standInServer';
 import { templateListJson } from '../templates/templateRules';
 import type { TemplateJson } from '../templates/templateTypes';
 import { addFixtureBook, BOOK_CHAPTERS, chaptersOf, FIXTURE_BANK_PLAN, FIXTURE_BOOK_ID, oneMarkByTypes, otherMark, templateOf } from '../testing/paperFixtures';
@@ -22,19 +18,16 @@ import { loadChapterItems } from './loadChapterItems';
 import { processTemplateList } from './processTemplateList';
 import { checkForAutomaticChaptersWeightageSum, includedMarksOfChoice, isAllMarksIncluded, marksListOf, onTemplateChapterChange, withChapterMarks } from './templateMarks';
 
-let server: RunningServer;
+const stand = standInServerPerFile();
 let teacherId: number;
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'create-paper-server-')) });
-  ApiClient.defaults.baseURL = server.url;
   await initializeDatabase();
   await addFixtureBook(createQuestionBank(FIXTURE_BANK_PLAN, seededRandom(5)));
   await writeFixtureCatalogue();
   teacherId = await signInDemoTeacher();
 });
-afterAll(() => server.close());
 beforeEach(async () => {
   await runStatement(requireHandle(), 'DELETE FROM tbl_template');
   await runStatement(requireHandle(), 'DELETE FROM tbl_book_status');
@@ -139,11 +132,11 @@ describe('the template picker', () => {
   });
 
   it('keeps the picker as it was when the list cannot be fetched', async () => {
-    server.settings.maintenance = true;
+    stand.server.settings.maintenance = true;
     try {
       expect(await processTemplateList(store.dispatch, true)).toBeNull();
     } finally {
-      server.settings.maintenance = false;
+      stand.server.settings.maintenance = false;
     }
   });
 });

@@ -59,8 +59,8 @@ beforeEach(async () => {
   store.dispatch(AuthSliceAction.userLogout());
   teacherId = await signInDemoTeacher();
   // The demo teacher's seeded publications are another test's business.
-  stand.server.db.prepare('DELETE FROM paper_publications').run();
-  stand.server.db.prepare('DELETE FROM papers').run();
+  stand.clearPublications();
+  stand.clearPapers();
 });
 
 async function addPaper(localDbId: number, title: string, bookId: number, createdAt: string, more: Record<string, unknown> = {}) {

@@ -1,9 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nodeEncipher } from '@api/testing/recordingServer';
-import { ApiClient } from '@api/ApiClient';
 import { requireHandle, runStatement, selectRows } from '@content/database/connection';
 import { createDynamicBookTable } from '@content/database/createDynamicBookTable';
 import { initializeDatabase } from '@content/database/initializeDatabase';
@@ -12,7 +8,7 @@ import type { BookRecord, PaperRecord } from '@content/database/records';
 import { configuration } from '@platform/configuration';
 import { files } from '@platform/files';
 import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
-import { startServer, type RunningServer } from '@server/startServer';
+import { standInServerPerFile } from '@test/standInServer';
 import { upsertWork } from '@server/papers/paperStore';
 import { upsertPublication } from '@server/papers/publicationStore';
 import type { BatchWisePaperItem } from './BatchWisePaperItem';
@@ -29,7 +25,7 @@ const CHAPTERS = [{ title: 'Motion', id: 1 }, { title: 'Energy', id: 4 }];
 const entry = (qid: string, marks: string) => ({ qid, que: {}, marks, orgMarks: marks, section: `BOOK_${qid.split('_')[0]}_${qid.split('_')[1]}` });
 const SELECTION = { '1': [entry('C1_3', '1')], '2': [entry('C4_2', '2')], '3': [], '4': [] };
 
-let server: RunningServer;
+const stand = standInServerPerFile();
 let teacherId: number;
 let books: BookRecord[];
 
@@ -37,8 +33,6 @@ const db = () => requireHandle();
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'gallery-server-')) });
-  ApiClient.defaults.baseURL = server.url;
   await initializeDatabase();
   teacherId = await signInDemoTeacher();
   for (const [id, title] of [[PHYSICS, 'Physics'], [CHEMISTRY, 'Chemistry']] as const) {
@@ -53,13 +47,12 @@ beforeAll(async () => {
   await files.writeText(CATALOGUE, nodeEncipher(JSON.stringify(catalogue), configuration.get('encryption_password') ?? ''));
   books = await loadBooks();
 });
-afterAll(() => server.close());
 beforeEach(async () => {
   await runStatement(db(), 'DELETE FROM tbl_template');
   await runStatement(db(), 'DELETE FROM tbl_paper');
-  server.db.prepare('DELETE FROM paper_publications').run();
-  server.db.prepare('DELETE FROM papers').run();
-  server.settings.maintenance = false;
+  stand.clearPublications();
+  stand.clearPapers();
+  stand.server.settings.maintenance = false;
 });
 
 async function addTemplate(localDbId: number, title: string, bookId: number, createdAt: string) {
@@ -153,11 +146,11 @@ describe('the gallery lists', () => {
 
   it('take the server’s publications, an empty list included, and ignore a failed request', async () => {
     expect(await loadBatchWisePapers()).toEqual([]);
-    upsertWork(server.db, 'papers', teacherId, [{ local_db_id: 3, teacher_id: teacherId, title: 'Unit test 1', book_id: PHYSICS, book_title: 'Physics', template_json: null, chapters: CHAPTERS, paper_type: 1, selected_question_json: SELECTION, total_mark: 5, created_at: 'x', updated_at: 'x' }], 0);
+    upsertWork(stand.server.db, 'papers', teacherId, [{ local_db_id: 3, teacher_id: teacherId, title: 'Unit test 1', book_id: PHYSICS, book_title: 'Physics', template_json: null, chapters: CHAPTERS, paper_type: 1, selected_question_json: SELECTION, total_mark: 5, created_at: 'x', updated_at: 'x' }], 0);
     const publication = { local_db_id: 8, paper_id: 3, pdf_urls: 'http://127.0.0.1/paper/a.pdf', batch_ids: [], publish_date: '2026-02-10', title: 'Unit test 1 (A)', created_at: '2026-02-10T08:00:00.000Z', updated_at: '2026-02-10T08:00:00.000Z' };
-    upsertPublication(server.db, teacherId, publication, 0);
+    upsertPublication(stand.server.db, teacherId, publication, 0);
     expect(await loadBatchWisePapers()).toEqual([expect.objectContaining(item())]);
-    server.settings.maintenance = true;
+    stand.server.settings.maintenance = true;
     expect(await loadBatchWisePapers()).toBeNull();
   });
 
@@ -274,7 +267,7 @@ describe('a published paper', () => {
     expect(JSON.parse(copy.selected_question_json ?? '')).toEqual(SELECTION);
     expect(params).toMatchObject({ local_db_id: copy.local_db_id, htmlFilePath: PAGE(PHYSICS), is_sync: true, selectedQueJson: SELECTION });
     // Sent at once, under its own key.
-    const held = server.db.prepare('SELECT local_db_id FROM papers WHERE teacher_id = ?').all(teacherId);
+    const held = stand.papers(teacherId).map(({ local_db_id }) => ({ local_db_id }));
     expect(held).toEqual([{ local_db_id: copy.local_db_id }]);
     // A second tap opens the stored copy.
     expect((await assignToBatch(item(), books, true))?.local_db_id).toBe(copy.local_db_id);

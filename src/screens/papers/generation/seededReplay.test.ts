@@ -3,7 +3,7 @@ import { storeQuestionBank } from '@content/books/testing/storeQuestionBank';
 import { createBookDrawIndex, createDynamicBookTable } from '@content/database/createDynamicBookTable';
 import { initializeDatabase } from '@content/database/initializeDatabase';
 import { seededRandom } from '@server/content/seededRandom';
-import { paperDigest, SEEDED_PAPERS, SEEDED_PAPER_BOOK_SIZE, syntheticPaperBook, syntheticPaperInput } from '../testing/syntheticPaper';
+import { paperDigest, SEEDED_PAPERS, SEEDED_PAPER_BOOK_SIZE, syntheticPaperBook, syntheticPaperInput } from '@test/syntheticPaper';
 import { generatePaper } from './generatePaper';
 
 const BOOK_ID = 902;

@@ -1,15 +1,12 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@api/ApiClient';
 import { requireHandle, runStatement } from '@content/database/connection';
 import { initializeDatabase } from '@content/database/initializeDatabase';
 import { findPaperById } from '@content/database/paperQueries';
 import { syncWithServer } from '@content/sync/syncWithServer';
 import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
-import { startServer, type RunningServer } from '@server/startServer';
+import { standInServerPerFile } from '@test/standInServer';
 import { createQuestionBank } from '@server/content/questionBank';
 import { seededRandom } from '@server/content/seededRandom';
 import { generatePaper } from '../generation/generatePaper';
@@ -21,7 +18,7 @@ import { saveGeneratedPaper } from './saveGeneratedPaper';
 const SYNC_PATH = 'v4/teacher/question/paper/sync';
 const UTC_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
-let server: RunningServer;
+const stand = standInServerPerFile();
 let teacherId: number;
 let sent: { url: string; data: unknown }[] = [];
 /** The status code the next answers carry in place of the server's own, or null. */
@@ -29,8 +26,6 @@ let forcedStatusCode: number | null = null;
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'paper-server-')) });
-  ApiClient.defaults.baseURL = server.url;
   // Runs before the client's own steps, so it sees the body before the cipher envelope.
   ApiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     sent.push({ url: String(config.url), data: structuredClone(config.data) as unknown });
@@ -44,12 +39,11 @@ beforeAll(async () => {
   await addFixtureBook(createQuestionBank(FIXTURE_BANK_PLAN, seededRandom(7)));
   teacherId = await signInDemoTeacher();
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   await runStatement(requireHandle(), 'DELETE FROM tbl_paper');
-  server.db.prepare('DELETE FROM papers').run();
-  server.settings.maintenance = false;
+  stand.clearPapers();
+  stand.server.settings.maintenance = false;
   forcedStatusCode = null;
   sent = [];
 });
@@ -66,7 +60,7 @@ async function savePaper(isConnected: boolean | null, paperName: string | null =
 }
 
 const paperSyncs = () => sent.filter((request) => request.url === SYNC_PATH);
-const serverPapers = () => server.db.prepare('SELECT local_db_id, record FROM papers WHERE teacher_id = ?').all(teacherId) as { local_db_id: number; record: string }[];
+const serverPapers = () => stand.papers(teacherId);
 
 describe('saving a generated paper', () => {
   it.each([false, null])('offline (%s) stores it unsynced and sends nothing', async (isConnected) => {
@@ -124,7 +118,7 @@ describe('saving a generated paper', () => {
 
   it.each([
     ['a refused answer', () => (forcedStatusCode = 400)],
-    ['a failed request', () => (server.settings.maintenance = true)],
+    ['a failed request', () => (stand.server.settings.maintenance = true)],
   ])('leaves the paper unsynced after %s, for the next upload to send under create', async (_name, fail) => {
     fail();
     const { localDbId } = await savePaper(true);
@@ -132,7 +126,7 @@ describe('saving a generated paper', () => {
     expect(await findPaperById(localDbId)).toMatchObject({ is_sync: 0, is_edit: 0 });
 
     forcedStatusCode = null;
-    server.settings.maintenance = false;
+    stand.server.settings.maintenance = false;
     await syncWithServer();
     await vi.waitFor(async () => expect(await findPaperById(localDbId)).toMatchObject({ is_sync: 1, is_edit: 1 }));
     expect((paperSyncs()[1]?.data as { create: { local_db_id: number }[] }).create.map((paper) => paper.local_db_id)).toEqual([localDbId]);

@@ -1,9 +1,6 @@
 // @vitest-environment jsdom
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@api/ApiClient';
 import { requireHandle, runStatement, selectRows } from '@content/database/connection';
 import { initializeDatabase } from '@content/database/initializeDatabase';
@@ -12,7 +9,7 @@ import type { BookRecord } from '@content/database/records';
 import { AuthSliceAction } from '@state/slices/authSlice';
 import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
 import { store } from '@state/store';
-import { startServer, type RunningServer } from '@server/startServer';
+import { standInServerPerFile } from '@test/standInServer';
 import { createQuestionBank } from '@server/content/questionBank';
 import { seededRandom } from '@server/content/seededRandom';
 import type { SelectedQuestionEntry, SelectedQuestionJson } from '../records/paperTypes';
@@ -25,14 +22,12 @@ import { startProcessUpdateImpQuestions } from './startProcessUpdateImpQuestions
 const PAPER_SYNC = 'v4/teacher/question/paper/sync';
 const IMP_SYNC = '/v4/teacher/imp-questions/sync';
 
-let server: RunningServer;
+const stand = standInServerPerFile();
 let teacherId: number;
 let sent: { url: string; data: unknown }[] = [];
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'selection-server-')) });
-  ApiClient.defaults.baseURL = server.url;
   ApiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     sent.push({ url: String(config.url), data: structuredClone(config.data) as unknown });
     return config;
@@ -41,10 +36,9 @@ beforeAll(async () => {
   await addFixtureBook(createQuestionBank(FIXTURE_BANK_PLAN, seededRandom(3)));
   teacherId = await signInDemoTeacher();
 });
-afterAll(() => server.close());
 beforeEach(async () => {
   await runStatement(requireHandle(), 'DELETE FROM tbl_paper');
-  server.db.prepare('DELETE FROM papers').run();
+  stand.clearPapers();
   sent = [];
 });
 
@@ -115,7 +109,7 @@ describe('Save & Continue', () => {
       },
     ]);
     expect(Object.keys(body?.create[0] ?? {})).not.toContain('template_json');
-    expect(server.db.prepare('SELECT local_db_id FROM papers WHERE teacher_id = ?').all(teacherId)).toEqual([{ local_db_id: id }]);
+    expect(stand.papers(teacherId).map((paper) => paper.local_db_id)).toEqual([id]);
   });
 
   it('a second save on the same screen updates the paper it stored, under edit once the server has it', async () => {
@@ -201,11 +195,11 @@ describe('the important-question save', () => {
   it('offline stores the marks unsynced; a failed send keeps them so', async () => {
     expect(await startProcessUpdateImpQuestions(FIXTURE_BOOK_ID, ['QR_C1_2'], false)).toBe('stored');
     expect(await marked()).toEqual([{ question_root_id: 'QR_C1_2', is_sync: 0 }]);
-    server.settings.maintenance = true;
+    stand.server.settings.maintenance = true;
     try {
       expect(await startProcessUpdateImpQuestions(FIXTURE_BOOK_ID, ['QR_C1_4'], true)).toBe('notSent');
     } finally {
-      server.settings.maintenance = false;
+      stand.server.settings.maintenance = false;
     }
     expect(await marked()).toEqual([{ question_root_id: 'QR_C1_4', is_sync: 0 }]);
   });

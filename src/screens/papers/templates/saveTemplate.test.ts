@@ -1,8 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@api/ApiClient';
 import { saveTemplatesRecords } from '@content/books/saveTemplatesRecords';
 import { closeDatabase, requireHandle, runStatement, selectRows } from '@content/database/connection';
@@ -12,7 +9,7 @@ import type { BookRecord } from '@content/database/records';
 import { getTemplateList, updateTemplateData } from '@content/database/templateQueries';
 import { syncWithServer } from '@content/sync/syncWithServer';
 import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
-import { startServer, type RunningServer } from '@server/startServer';
+import { standInServerPerFile } from '@test/standInServer';
 import { editMarkGroup } from './markGroupEdits';
 import { saveTemplate } from './saveTemplate';
 import { standardTemplateJson } from './standardTemplateJson';
@@ -23,7 +20,7 @@ import type { TemplateJson, TemplateRecord } from './templateTypes';
 const SYNC_PATH = 'v4/teacher/question/template/sync';
 const BOOK = { id: 41, title: 'Chemistry', paper_configuration: JSON.stringify(standardTemplateJson), localFilePath: '/Documents/books/41.html' } as BookRecord;
 
-let server: RunningServer;
+const stand = standInServerPerFile();
 let teacherId: number;
 let sent: { url: string; data: unknown }[] = [];
 let forcedStatusCode: number | null = null;
@@ -32,8 +29,6 @@ let duringSync: (() => Promise<unknown>) | null = null;
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'template-server-')) });
-  ApiClient.defaults.baseURL = server.url;
   // Runs before the client's own steps, so it sees the body before the cipher envelope.
   ApiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     sent.push({ url: String(config.url), data: structuredClone(config.data) as unknown });
@@ -47,10 +42,9 @@ beforeAll(async () => {
   await initializeDatabase();
   teacherId = await signInDemoTeacher();
 });
-afterAll(() => server.close());
 beforeEach(async () => {
   await runStatement(requireHandle(), 'DELETE FROM tbl_template');
-  server.db.prepare('DELETE FROM paper_templates').run();
+  stand.clearTemplates();
   forcedStatusCode = null;
   duringSync = null;
   sent = [];
@@ -79,9 +73,7 @@ const syncs = () => sent.filter((request) => request.url.includes(SYNC_PATH)).ma
 const titlesOf = (body: ReturnType<typeof syncs>[number] | undefined) => body && { create: body.templates_create.map((item) => item.title), update: body.templates_update.map((item) => item.title) };
 const rows = () => selectRows<{ local_db_id: number; title: string; is_sync: number; is_edit: number }>(requireHandle(), 'SELECT local_db_id, title, is_sync, is_edit FROM tbl_template ORDER BY local_db_id');
 const onServer = () =>
-  (server.db.prepare('SELECT local_db_id, record FROM paper_templates WHERE teacher_id = ? ORDER BY local_db_id').all(teacherId) as { local_db_id: number; record: string }[]).map(
-    (row) => [row.local_db_id, (JSON.parse(row.record) as { title: string }).title],
-  );
+  stand.templates(teacherId).map((row) => [row.local_db_id, (JSON.parse(row.record) as { title: string }).title]);
 const listed = async (localDbId: number) => (await getTemplateList()).find((row) => row.local_db_id === localDbId) as TemplateRecord;
 
 describe('saving a template', () => {
@@ -155,7 +147,7 @@ describe('saving a template', () => {
 
   it.each([
     ['a refused answer', () => (forcedStatusCode = 422)],
-    ['a failed request', () => (server.settings.maintenance = true)],
+    ['a failed request', () => (stand.server.settings.maintenance = true)],
   ])('after %s keeps the row unsynced for the next upload', async (_name, fail) => {
     fail();
     try {
@@ -163,7 +155,7 @@ describe('saving a template', () => {
       expect(await rows()).toEqual([{ local_db_id: localDbId, title: 'Refused', is_sync: 0, is_edit: 0 }]);
     } finally {
       forcedStatusCode = null;
-      server.settings.maintenance = false;
+      stand.server.settings.maintenance = false;
     }
     await syncWithServer();
     await syncWithServer();

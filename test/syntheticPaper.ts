@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
 import { createSyntheticBook } from '@server/content/syntheticBook';
 import type { MasterChapter } from '@content/startup/MasterSectionJson';
-import { getDefaultChapterWeightage } from '../generation/chapterWeightage';
-import type { GeneratePaperInput } from '../generation/generatePaper';
-import { getWeightedTotal } from '../generation/templateConfig';
-import type { SelectedQuestionJson } from '../records/paperTypes';
-import { standardTemplateJson } from '../templates/standardTemplateJson';
-import { templateTotalMarks, withDerivedTotals } from '../templates/templateRules';
+import { getDefaultChapterWeightage } from '@screens/papers/generation/chapterWeightage';
+import type { GeneratePaperInput } from '@screens/papers/generation/generatePaper';
+import { getWeightedTotal } from '@screens/papers/generation/templateConfig';
+import type { SelectedQuestionJson } from '@screens/papers/records/paperTypes';
+import { standardTemplateJson } from '@screens/papers/templates/standardTemplateJson';
+import { templateTotalMarks, withDerivedTotals } from '@screens/papers/templates/templateRules';
 
 /** 40 questions in each chapter of a synthetic book. */
 const PER_CHAPTER = { mcq: 10, tf: 5, ow: 5, fb: 5, twoMark: 6, threeMark: 5, fourMark: 4 };
