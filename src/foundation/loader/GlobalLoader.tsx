@@ -1,5 +1,6 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { OverlayTestIds } from '../overlayTestIds';
 import { Colors } from '../theme/Colors';
 import type { LoaderHandle } from './Loader';
 
@@ -17,7 +18,7 @@ export const GlobalLoader = memo(function GlobalLoader({ ref }: GlobalLoaderProp
     // It fades in, but goes at once: a fading modal still holds the focus, and the keys typed meanwhile.
     <Modal visible={isVisible} transparent animationType={isVisible ? 'fade' : 'none'} statusBarTranslucent onRequestClose={() => {}}>
       {/* The identifier leaves with the visibility, not at the end of the fade-out. */}
-      <View testID={isVisible ? 'GlobalLoader' : undefined} style={styles.backdrop}>
+      <View testID={isVisible ? OverlayTestIds.GLOBAL_LOADER : undefined} style={styles.backdrop}>
         <View style={styles.box}>
           <ActivityIndicator size="large" color={Colors.blue85} />
         </View>

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { OverlayTestIds } from '../overlayTestIds';
 import { Colors } from '../theme/Colors';
 import { snackbarStore } from './snackbarStore';
 
@@ -11,7 +12,7 @@ export function SnackbarHost() {
   return (
     <View style={styles.container} pointerEvents="box-none">
       <View style={styles.bar} role="alert">
-        <AppText testID="Snackbar" text={message.text} fontSize={15} fontWeight="400" fontColor={Colors.white} />
+        <AppText testID={OverlayTestIds.SNACKBAR} text={message.text} fontSize={15} fontWeight="400" fontColor={Colors.white} />
       </View>
     </View>
   );

@@ -3,12 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@foundation/components/AppText';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
-
-export const ActionSheetTestIds = Object.freeze({
-  ROOT: 'ActionSheet',
-  /** Followed by the entry's position from 0. */
-  OPTION: 'ActionSheetOption_',
-});
+import { ActionSheetTestIds } from '../testids/TestIds';
 
 export interface ActionSheetOptions {
   /** The entries' texts, in order. */

@@ -4,6 +4,7 @@ import { AppText } from '@foundation/components/AppText';
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
+import { CommonTestIds } from '../testids/TestIds';
 import { BUTTON_GRADIENT } from './buttonLook';
 import { LinearGradientView } from './LinearGradientView';
 import { popupStyles } from './popupStyles';
@@ -26,7 +27,6 @@ export interface AppAlertPopUpProps {
   noOnPress?: () => void;
 }
 
-const TEST_ID = 'AppAlertPopUp';
 
 /** An alert pop-up whose owner decides when it shows through `visible`. */
 export function AppAlertPopUp({
@@ -51,7 +51,7 @@ export function AppAlertPopUp({
 
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
-      <TouchableOpacity testID={visible ? TEST_ID : undefined} activeOpacity={1} style={popupStyles.screen} onPress={dismiss} accessible={false}>
+      <TouchableOpacity testID={visible ? CommonTestIds.ALERT_POP_UP : undefined} activeOpacity={1} style={popupStyles.screen} onPress={dismiss} accessible={false}>
         <View style={popupStyles.panelArea}>
           <View style={popupStyles.panel}>
             {headerIcon ? <View style={popupStyles.centred}>{headerIcon}</View> : null}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { AppText } from '@foundation/components/AppText';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
+import { CommonTestIds } from '../testids/TestIds';
 import { PRESSED_OPACITY } from './buttonLook';
 
 /** One tab: `id` keys it within the list; a tab is chosen by its position. */
@@ -28,7 +29,7 @@ export const AppHeaderTab = memo(function AppHeaderTab({ tabList, selectedTabInd
         const isChosen = index === selectedTabIndex;
         return (
           <View key={tab.id} style={styles.cell}>
-            <TouchableOpacity activeOpacity={PRESSED_OPACITY} testID={`PAGER_VIEW_TAB_${index}`} onPress={() => onTabChange?.(index)} style={styles.tab}>
+            <TouchableOpacity activeOpacity={PRESSED_OPACITY} testID={`${CommonTestIds.PAGER_VIEW_TAB}${index}`} onPress={() => onTabChange?.(index)} style={styles.tab}>
               <AppText
                 text={tab.name}
                 numberOfLines={1}

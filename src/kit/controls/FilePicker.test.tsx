@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '@test/testDevice';
 import { snackbarStore } from '@foundation/snackbar/snackbarStore';
 import { finishModalAnimations, pressBackKey } from '../testing/modalControls';
-import { ActionSheetTestIds } from './ActionSheet';
+import { ActionSheetTestIds } from '../testids/TestIds';
 import { FilePickerType, type FilePickerMode } from './FileEnums';
 import { FilePicker, type FilePickerProps } from './FilePicker';
 import type { PickedFile } from './PickedFile';

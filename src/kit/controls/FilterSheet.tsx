@@ -7,13 +7,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppButtonV2 } from './AppButtonV2';
 import { AppCheckBox } from './AppCheckBox';
 import { PRESSED_OPACITY } from './buttonLook';
-
-export const FilterSheetTestIds = Object.freeze({
-  ROOT: 'FilterSheet',
-  CLEAR_ALL: 'FilterSheetClearAll',
-  CANCEL: 'FilterSheetCancel',
-  APPLY: 'FilterSheetApply',
-});
+import { FilterSheetTestIds } from '../testids/TestIds';
 
 export interface FilterSheetProps {
   isVisible: boolean;

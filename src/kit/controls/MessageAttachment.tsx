@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { getFileThumbnail, getFileTypeFromUrl, type MediaAttachment } from '@foundation/utils/mediaFiles';
 import { onPressMedia } from '@foundation/utils/onPressMedia';
+import { CommonTestIds } from '../testids/TestIds';
 import { FileThumbnail } from './FileThumbnail';
 
 export interface MessageAttachmentProps {
@@ -18,7 +19,7 @@ export const MessageAttachment = memo(function MessageAttachment({ items = [] }:
       {items.map((item, index) => (
         <FileThumbnail
           key={`${index}-${item.media}`}
-          testID={`media-${index}`}
+          testID={`${CommonTestIds.MEDIA_ITEM}${index}`}
           size={50}
           thumbnailType={getFileTypeFromUrl(item.media)}
           src={getFileThumbnail(item)}

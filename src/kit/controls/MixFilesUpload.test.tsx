@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '@test/testDevice';
 import { snackbarStore } from '@foundation/snackbar/snackbarStore';
 import { finishModalAnimations, pressBackKey } from '../testing/modalControls';
-import { ActionSheetTestIds } from './ActionSheet';
+import { ActionSheetTestIds } from '../testids/TestIds';
 import { FilePickType, PickFileType, type PickFileMode } from './FileEnums';
 import { LogoPicker } from './LogoPicker';
 import { MixFilesUpload, type MixFilesUploadProps } from './MixFilesUpload';

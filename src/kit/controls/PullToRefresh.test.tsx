@@ -4,7 +4,8 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { waitUntil } from '@test/interactions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PULL_TRIGGER } from './pullGesture';
-import { PullToRefresh, PullToRefreshTestIds } from './PullToRefresh';
+import { PullToRefreshTestIds } from '../testids/TestIds';
+import { PullToRefresh } from './PullToRefresh';
 
 afterEach(cleanup);
 

@@ -2,13 +2,7 @@ import { Colors } from '@foundation/theme/Colors';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createPullTracker, PULL_MAX, PULL_TRIGGER } from './pullGesture';
-
-export const PullToRefreshTestIds = Object.freeze({
-  /** The indicator following a pull that has not been let go. */
-  INDICATOR: 'PullToRefreshIndicator',
-  /** The turning spinner while the list reloads. */
-  SPINNER: 'PullToRefreshSpinner',
-} as const);
+import { PullToRefreshTestIds } from '../testids/TestIds';
 
 const INDICATOR_SIZE = 40;
 /** A click this soon after a pull ended comes from the pull, not from a press on what lies under it. */

@@ -169,6 +169,8 @@ export const MessageListTestIds = Object.freeze({
   SECTION_LIST_ROW: 'SectionRow_',
   MESSAGE_LABEL: 'MessageLabel_',
   HEADER_TITLE_LABEL: 'HeaderTitleLabel',
+  /** Followed by the message's position in the list. */
+  BROADCAST_ITEM: 'BroadcastItem_',
 } as const);
 
 export const MessageDetails = Object.freeze({
@@ -201,6 +203,16 @@ export const RaiseQueryScreenTIDS = Object.freeze({
   FILE_PICKER_ERROR: 'FILE_PICKER_ERROR',
 } as const);
 
+/** Test identifiers of the query lists and details; `CARD`, `STATUS`, `OPEN` and `FILE` are followed by the position. */
+export const StudentQueryTestIds = Object.freeze({
+  CARD: 'StudentQueryItem_',
+  STATUS: 'StudentQueryStatus_',
+  OPEN: 'StudentQueryOpen_',
+  FILE: 'queryFile-',
+  DETAIL_STATUS: 'QueryDetailStatus',
+  RESOLVE_BUTTON: 'ResolveButton',
+} as const);
+
 export const NotificationScreenIDs = Object.freeze({
   ROOT_VIEW: 'NotificationRootView',
   NOTIFICATION_LIST: 'NotificationList',
@@ -218,6 +230,18 @@ export const AddAdditionalMaterialTIDS = Object.freeze({
   RADIO_VIDEO: 'radio_video',
   PDF_UPLOAD_BTN: 'pdf_upload_doc',
   PDF_FILE_THUMB: 'pdf_file_thumb',
+} as const);
+
+/** Test identifiers of the material list and form; `CELL` and `BOOK_ROW` are followed by the position. */
+export const MaterialTestIds = Object.freeze({
+  CELL: 'Material_',
+  BOOK_ROW: 'MaterialBook_',
+  /** The title and address inputs and their error texts. */
+  INPUT: 'CreateBatchTIDS.BATCH_NAME',
+  INPUT_ERROR: 'CreateBatchTIDS.BATCH_NAME_ERROR',
+  CHAPTER: 'MaterialChapter',
+  CANCEL: 'MaterialCancel',
+  UPLOAD: 'MaterialUpload',
 } as const);
 
 export const CmsTestIDs = Object.freeze({
@@ -358,3 +382,6 @@ export const ChildEditProfileIDs = Object.freeze({
   CHILD_LNAME: 'ChildLname',
   CHILD_SCHOOL: 'ChildSchool',
 } as const);
+
+/** Test identifiers of the updates carousel of the homes. */
+export const AdPopUpTestIds = Object.freeze({ ROOT: 'AdPopUp', CLOSE: 'AdPopUpClose', PICTURE: 'AdPopUpPicture_' } as const);

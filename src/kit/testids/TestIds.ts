@@ -24,6 +24,12 @@ export const CommonTestIds = Object.freeze({
   NO_BUTTON: 'No_button_of_pop_up',
   DATE_PICKER: 'DatePicker',
   PASSWORD_VISIBILITY_EYE_BUTTON: 'PASSWORD_VISIBILITY_EYE_BUTTON',
+  /** Followed by the tab's position from 0. */
+  PAGER_VIEW_TAB: 'PAGER_VIEW_TAB_',
+  /** Followed by the attachment's position from 0. */
+  MEDIA_ITEM: 'media-',
+  /** The kit's alert pop-up while it shows. */
+  ALERT_POP_UP: 'AppAlertPopUp',
 } as const);
 
 export const LoginInTIDS = Object.freeze({
@@ -71,6 +77,8 @@ export const IntroTIDS = Object.freeze({
   Next: 'Next',
   GetStarted: 'GetStarted',
   IntroView: 'IntroView',
+  /** Follows `IntroSliderView` and the page's position: the page's button. */
+  IntroSliderButton: '_BUTTON',
 } as const);
 
 /** `PASSWORD` also marks the password fields of the spouse's set-password screen. */
@@ -140,4 +148,27 @@ export const ERROR = Object.freeze({
   EDUCATION_BOARD: 'EducationBoardError',
   QUESTION_PAPER_NAME: 'QuestionPaperName',
   TEMPLATE_NAME: 'TemplateName',
+} as const);
+
+/** Test identifiers of the action sheet. */
+export const ActionSheetTestIds = Object.freeze({
+  ROOT: 'ActionSheet',
+  /** Followed by the entry's position from 0. */
+  OPTION: 'ActionSheetOption_',
+});
+
+/** Test identifiers of the filter sheet. */
+export const FilterSheetTestIds = Object.freeze({
+  ROOT: 'FilterSheet',
+  CLEAR_ALL: 'FilterSheetClearAll',
+  CANCEL: 'FilterSheetCancel',
+  APPLY: 'FilterSheetApply',
+});
+
+/** Test identifiers of the kit's pull to refresh. */
+export const PullToRefreshTestIds = Object.freeze({
+  /** The indicator following a pull that has not been let go. */
+  INDICATOR: 'PullToRefreshIndicator',
+  /** The turning spinner while the list reloads. */
+  SPINNER: 'PullToRefreshSpinner',
 } as const);

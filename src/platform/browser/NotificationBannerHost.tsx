@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { notificationBannerStore, type NotificationBannerStore } from './notificationBannerStore';
+import { NotificationBannerTestIds } from './notificationBannerTestIds';
 
 export interface NotificationBannerHostProps {
   /** The page's own banner store unless given. */
@@ -17,16 +18,16 @@ export function NotificationBannerHost({ store = notificationBannerStore }: Noti
   return (
     <View style={styles.container} pointerEvents="box-none">
       {banners.map((banner) => (
-        <Pressable key={banner.id} testID="NotificationBanner" role="alert" style={styles.card} onPress={() => store.press(banner.id)}>
+        <Pressable key={banner.id} testID={NotificationBannerTestIds.BANNER} role="alert" style={styles.card} onPress={() => store.press(banner.id)}>
           <View style={styles.texts}>
-            <Text testID="NotificationBannerTitle" style={styles.title} numberOfLines={1}>
+            <Text testID={NotificationBannerTestIds.TITLE} style={styles.title} numberOfLines={1}>
               {banner.title}
             </Text>
-            <Text testID="NotificationBannerBody" style={styles.body} numberOfLines={2}>
+            <Text testID={NotificationBannerTestIds.BODY} style={styles.body} numberOfLines={2}>
               {banner.body}
             </Text>
           </View>
-          {banner.picture ? <Image testID="NotificationBannerPicture" source={{ uri: banner.picture }} style={styles.picture} /> : null}
+          {banner.picture ? <Image testID={NotificationBannerTestIds.PICTURE} source={{ uri: banner.picture }} style={styles.picture} /> : null}
         </Pressable>
       ))}
     </View>

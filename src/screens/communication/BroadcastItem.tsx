@@ -10,8 +10,8 @@ import { IcArrowRightWhite } from './messageIcons';
 import type { MessageListParams } from './MessageRouteParams';
 import { sentOnTexts } from './messageTexts';
 import { SentTime } from './SentTime';
+import { MessageListTestIds } from '@kit/testids/FeatureTestIds';
 
-export const BROADCAST_ITEM_TEST_ID = 'BroadcastItem_';
 
 export interface BroadcastItemProps {
   item: BatchMessage;
@@ -29,7 +29,7 @@ export const BroadcastItem = memo(function BroadcastItem({ item, index, callBack
     navigation.navigate(RouteNames.MessageListScreen, params);
   };
   return (
-    <TouchableOpacity testID={`${BROADCAST_ITEM_TEST_ID}${index}`} onPress={onPress} style={styles.card}>
+    <TouchableOpacity testID={`${MessageListTestIds.BROADCAST_ITEM}${index}`} onPress={onPress} style={styles.card}>
       <View style={styles.band}>
         <AppText text={item.batch?.batch_name ?? ''} fontSize={16} fontWeight="600" fontColor={Colors.white} numberOfLines={1} containerStyle={styles.name} />
         <IcArrowRightWhite />

@@ -5,8 +5,8 @@ import { FileThumbnail } from '@kit/controls/FileThumbnail';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { StudentQueryTestIds } from '@kit/testids/FeatureTestIds';
 
-export const QUERY_FILE_TEST_ID = 'queryFile-';
 const TILE = 50;
 
 export interface QueryAttachmentsProps {
@@ -23,7 +23,7 @@ export const QueryAttachments = memo(function QueryAttachments({ items, isCompre
       {items.map((item, index) => (
         <FileThumbnail
           key={item.id ?? index}
-          testID={`${QUERY_FILE_TEST_ID}${index}`}
+          testID={`${StudentQueryTestIds.FILE}${index}`}
           size={TILE}
           thumbnailType={getFileTypeFromUrl(item.media)}
           src={getFileThumbnail(item, isCompressed)}

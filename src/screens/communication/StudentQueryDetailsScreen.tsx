@@ -20,9 +20,8 @@ import { QueryAttachments } from './QueryAttachments';
 import { QueryStatusChip } from './QueryStatusChip';
 import { askerName, batchLine, chapterLine, isResolved, studentLine } from './queryTexts';
 import { SentTime } from './SentTime';
+import { StudentQueryTestIds } from '@kit/testids/FeatureTestIds';
 
-export const QUERY_DETAIL_STATUS_TEST_ID = 'QueryDetailStatus';
-export const RESOLVE_BUTTON_TEST_ID = 'ResolveButton';
 /** The busy overlay stays this long after a resolve settled. */
 const LOADER_AFTER_RESOLVE_MS = 1000;
 
@@ -56,7 +55,7 @@ export function StudentQueryDetailsScreen({ navigation, route }: NativeStackScre
       <AppHeader text={askerName(query)} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.chip}>
-          <QueryStatusChip status={status} testID={QUERY_DETAIL_STATUS_TEST_ID} />
+          <QueryStatusChip status={status} testID={StudentQueryTestIds.DETAIL_STATUS} />
         </View>
         <AppText text={studentLine(query)} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />
         <View style={styles.row}>
@@ -70,7 +69,7 @@ export function StudentQueryDetailsScreen({ navigation, route }: NativeStackScre
         <QueryAttachments items={media} isCompressed={false} />
       </ScrollView>
       {isTeacher && !isResolved(status) ? (
-        <AppButtonV2 testID={RESOLVE_BUTTON_TEST_ID} text={translate('RESOLVE')} onPress={() => void resolve()} containerStyle={styles.resolve} />
+        <AppButtonV2 testID={StudentQueryTestIds.RESOLVE_BUTTON} text={translate('RESOLVE')} onPress={() => void resolve()} containerStyle={styles.resolve} />
       ) : null}
     </View>
   );

@@ -11,11 +11,8 @@ import type { StudentQueryDetailsParams } from './MessageRouteParams';
 import { QueryStatusChip } from './QueryStatusChip';
 import { batchLine, chapterLine, studentLine, type QueryRecord } from './queryTexts';
 import { SentTime } from './SentTime';
+import { StudentQueryTestIds } from '@kit/testids/FeatureTestIds';
 
-export const QUERY_CARD_TEST_ID = 'StudentQueryItem_';
-export const QUERY_CHIP_TEST_ID = 'StudentQueryStatus_';
-/** The part of the card that opens the query. */
-export const QUERY_OPEN_TEST_ID = 'StudentQueryOpen_';
 
 export interface StudentQueryItemProps {
   item: QueryRecord;
@@ -31,8 +28,8 @@ export const StudentQueryItem = memo(function StudentQueryItem({ item, index }: 
     navigation.navigate(RouteNames.StudentQueryDetailsScreen, params);
   };
   return (
-    <View testID={`${QUERY_CARD_TEST_ID}${index}`} style={styles.card}>
-      <TouchableOpacity testID={`${QUERY_OPEN_TEST_ID}${index}`} onPress={open} style={styles.texts}>
+    <View testID={`${StudentQueryTestIds.CARD}${index}`} style={styles.card}>
+      <TouchableOpacity testID={`${StudentQueryTestIds.OPEN}${index}`} onPress={open} style={styles.texts}>
         <View style={styles.row}>
           <View style={styles.grow}>
             <AppText text={studentLine(item)} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />
@@ -42,7 +39,7 @@ export const StudentQueryItem = memo(function StudentQueryItem({ item, index }: 
         </View>
         <View style={styles.row}>
           <AppText text={chapterLine(item)} fontSize={14} fontWeight="600" fontColor={Colors.blue85} containerStyle={styles.grow} />
-          <QueryStatusChip status={item.status} testID={`${QUERY_CHIP_TEST_ID}${index}`} />
+          <QueryStatusChip status={item.status} testID={`${StudentQueryTestIds.STATUS}${index}`} />
         </View>
         <AppText text={item.description ?? ''} fontSize={14} fontWeight="400" fontColor={Colors.black} />
       </TouchableOpacity>

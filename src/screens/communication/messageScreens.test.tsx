@@ -14,7 +14,6 @@ import { recordRequests, signInOnStandIn, standInServerPerTest } from '@test/sta
 import { act, fireEvent } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { BROADCAST_ITEM_TEST_ID } from './BroadcastItem';
 import { BroadcastMessageListScreen } from './BroadcastMessageListScreen';
 import { MessageDetailScreen, SENT_ON_TEST_ID } from './MessageDetailScreen';
 import { MessageListScreen } from './MessageListScreen';
@@ -82,7 +81,7 @@ const tile = (within: ParentNode, index: number) => within.querySelector(`[data-
 const addButton = () => byId(CommonTestIds.HEADER_RIGHT_FIRST_BUTTON)?.previousElementSibling as HTMLElement;
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 /** The batch name of each card: the card's first text. */
-const cardNames = () => allStartingWith(BROADCAST_ITEM_TEST_ID).map((card) => card.querySelector('[dir="auto"]')?.textContent);
+const cardNames = () => allStartingWith(MessageListTestIds.BROADCAST_ITEM).map((card) => card.querySelector('[dir="auto"]')?.textContent);
 const rows = () => allStartingWith(MessageListTestIds.SECTION_LIST_ROW);
 const emptyText = () => byId(CommonTestIds.EMPTY_VIEW_TEXT)?.textContent;
 const search = async (text: string) => {
@@ -143,7 +142,7 @@ describe('the broadcast list', () => {
   it('shows a failed load in the snackbar and keeps the cards', async () => {
     const view = await openScreens(DEMO.teacherWithBatches);
     await waitUntil(() => cardNames().length === 2);
-    await tap(`${BROADCAST_ITEM_TEST_ID}0`);
+    await tap(`${MessageListTestIds.BROADCAST_ITEM}0`);
     stand.server.settings.maintenance = true;
     await act(async () => navigationRef.goBack());
     await waitUntil(() => view.snackbarTexts().includes(MAINTENANCE));
@@ -155,7 +154,7 @@ describe('a batch message list and a message', () => {
   const openBatch = async (account: DemoAccount) => {
     await openScreens(account);
     await waitUntil(() => cardNames().length > 0);
-    await tap(`${BROADCAST_ITEM_TEST_ID}0`);
+    await tap(`${MessageListTestIds.BROADCAST_ITEM}0`);
     await waitUntil(() => rows().length === 3);
   };
 

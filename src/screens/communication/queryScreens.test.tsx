@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { initializeDatabase, flushDatabaseOnLogout } from '@content/database/initializeDatabase';
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
-import { FilterSheetTestIds } from '@kit/controls/FilterSheet';
+import { FilterSheetTestIds } from '@kit/testids/TestIds';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { navigationRef } from '@shell/navigation/navigationRef';
@@ -12,14 +12,14 @@ import { act } from 'react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QUERY_FILTER_ROW_TEST_ID } from './QueryFilterPopup';
-import { QUERY_DETAIL_STATUS_TEST_ID, RESOLVE_BUTTON_TEST_ID, StudentQueryDetailsScreen } from './StudentQueryDetailsScreen';
-import { QUERY_CARD_TEST_ID, QUERY_CHIP_TEST_ID, QUERY_OPEN_TEST_ID } from './StudentQueryItem';
+import { StudentQueryDetailsScreen } from './StudentQueryDetailsScreen';
 import { StudentQueryListScreen } from './StudentQueryListScreen';
 import { StudentQueryTeacherListScreen } from './StudentQueryTeacherListScreen';
 import { actAs, type Actor } from '@test/actAs';
 import { DEMO, type DemoAccount } from '@test/demoAccounts';
 import { files } from '@test/serverForms';
 import { signInStore } from './testing/standInAccounts';
+import { StudentQueryTestIds } from '@kit/testids/FeatureTestIds';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -75,7 +75,7 @@ async function openAs(account: DemoAccount, route: { name: string; params?: obje
   return view;
 }
 
-const cards = () => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${QUERY_CARD_TEST_ID}"]`));
+const cards = () => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${StudentQueryTestIds.CARD}"]`));
 const descriptions = () => cards().map((card) => (card.textContent ?? '').replace(/^.*?CH\.\d+ [^]*?(Pending|Resolved)/, ''));
 const waitForCards = (count: number) => waitUntil(() => cards().length === count, 5000);
 
@@ -146,20 +146,20 @@ describe('the teacher query inbox', () => {
   it('resolves a pending query from its detail: the chip turns Resolved, the button goes, and the list shows it on return', async () => {
     const view = await openAs(DEMO.teacherWithBatches, { name: 'StudentQueryTeacherListScreen' });
     await waitForCards(2);
-    expect(getById(`${QUERY_CHIP_TEST_ID}1`).textContent).toBe('Pending');
-    await tap(`${QUERY_OPEN_TEST_ID}1`);
-    await waitUntil(() => document.querySelector(`[data-testid="${RESOLVE_BUTTON_TEST_ID}"]`) !== null);
-    expect(getById(QUERY_DETAIL_STATUS_TEST_ID).textContent).toBe('Pending');
-    await tap(RESOLVE_BUTTON_TEST_ID);
-    await waitUntil(() => getById(QUERY_DETAIL_STATUS_TEST_ID).textContent === 'Resolved');
-    expect(document.querySelector(`[data-testid="${RESOLVE_BUTTON_TEST_ID}"]`)).toBeNull();
+    expect(getById(`${StudentQueryTestIds.STATUS}1`).textContent).toBe('Pending');
+    await tap(`${StudentQueryTestIds.OPEN}1`);
+    await waitUntil(() => document.querySelector(`[data-testid="${StudentQueryTestIds.RESOLVE_BUTTON}"]`) !== null);
+    expect(getById(StudentQueryTestIds.DETAIL_STATUS).textContent).toBe('Pending');
+    await tap(StudentQueryTestIds.RESOLVE_BUTTON);
+    await waitUntil(() => getById(StudentQueryTestIds.DETAIL_STATUS).textContent === 'Resolved');
+    expect(document.querySelector(`[data-testid="${StudentQueryTestIds.RESOLVE_BUTTON}"]`)).toBeNull();
     expect(view.snackbarTexts()).toEqual(['Query resolved successfully.']);
     expect(stand.studentQuery(raised.pendingId)?.status).toBe(1);
 
     requests.sent.length = 0;
     act(() => navigationRef.goBack());
     await settle(50);
-    expect(getById(`${QUERY_CHIP_TEST_ID}1`).textContent).toBe('Resolved');
+    expect(getById(`${StudentQueryTestIds.STATUS}1`).textContent).toBe('Resolved');
     expect(requests.bodiesTo(QUERY_LIST)).toEqual([]);
   });
 
@@ -168,11 +168,11 @@ describe('the teacher query inbox', () => {
     const inbox = await teacher.send<{ list: { id: number }[] }>('POST', QUERY_LIST, { search: '', page: 1, limit: 20, sort_by: 'updated_at', sort_order: 'DESC', status: 0 });
     const query = inbox.data.list[0]!;
     const view = await openAs(DEMO.teacher, { name: 'StudentQueryDetailsScreen', params: { queryDetails: query } });
-    await tap(RESOLVE_BUTTON_TEST_ID);
+    await tap(StudentQueryTestIds.RESOLVE_BUTTON);
     await waitUntil(() => view.snackbarTexts().length === 1);
     expect(view.snackbarTexts()).toEqual(['Internal server error']);
-    expect(getById(QUERY_DETAIL_STATUS_TEST_ID).textContent).toBe('Pending');
-    expect(getById(RESOLVE_BUTTON_TEST_ID)).toBeTruthy();
+    expect(getById(StudentQueryTestIds.DETAIL_STATUS).textContent).toBe('Pending');
+    expect(getById(StudentQueryTestIds.RESOLVE_BUTTON)).toBeTruthy();
     expect(stand.studentQuery(query.id)?.status).toBe(0);
   });
 });
@@ -191,8 +191,8 @@ describe('a student\'s own queries', () => {
     expect(getById(CommonTestIds.EMPTY_VIEW_TEXT).textContent).toMatch(/^There are no any queries to review/);
     await typeInto(CommonTestIds.SEARCH_INPUT, '');
     await waitForCards(1);
-    await tap(`${QUERY_OPEN_TEST_ID}0`);
-    await waitUntil(() => document.querySelector(`[data-testid="${QUERY_DETAIL_STATUS_TEST_ID}"]`) !== null);
-    expect(document.querySelector(`[data-testid="${RESOLVE_BUTTON_TEST_ID}"]`)).toBeNull();
+    await tap(`${StudentQueryTestIds.OPEN}0`);
+    await waitUntil(() => document.querySelector(`[data-testid="${StudentQueryTestIds.DETAIL_STATUS}"]`) !== null);
+    expect(document.querySelector(`[data-testid="${StudentQueryTestIds.RESOLVE_BUTTON}"]`)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 import { nodeEncipher } from '@api/testing/recordingServer';
 import { flushDatabaseOnLogout, initializeDatabase } from '@content/database/initializeDatabase';
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
-import { ActionSheetTestIds } from '@kit/controls/ActionSheet';
+import { ActionSheetTestIds } from '@kit/testids/TestIds';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { RaiseQueryScreenTIDS } from '@kit/testids/FeatureTestIds';
 import { configuration } from '@platform/configuration';

@@ -5,6 +5,7 @@ import type { AppStore } from '@state/createAppStore';
 import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { useStore } from 'react-redux';
 import { appUpdateTap, type AppUpdateItem } from './appUpdateRoutes';
+import { AdPopUpTestIds } from '@kit/testids/FeatureTestIds';
 
 /** The owner's handle on the carousel. */
 export interface AdPopUpHandle {
@@ -19,9 +20,6 @@ export interface AdPopUpProps {
   onSnapChange?: (index: number) => void;
   ref?: Ref<AdPopUpHandle>;
 }
-
-/** Test identifiers of the carousel. */
-export const AdPopUpTestIds = Object.freeze({ ROOT: 'AdPopUp', CLOSE: 'AdPopUpClose', PICTURE: 'AdPopUpPicture_' } as const);
 
 const WEB_PICTURE = /^https?:\/\//i;
 

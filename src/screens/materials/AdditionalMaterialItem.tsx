@@ -7,8 +7,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { IcArrowRight } from './materialIcons';
 import type { AdditionalMaterialListingParams, MaterialBook } from './MaterialRouteParams';
+import { MaterialTestIds } from '@kit/testids/FeatureTestIds';
 
-export const BOOK_ROW_TEST_ID = 'MaterialBook_';
 
 export interface AdditionalMaterialItemProps {
   item: MaterialBook;
@@ -23,7 +23,7 @@ export const AdditionalMaterialItem = memo(function AdditionalMaterialItem({ ite
     navigation.navigate(RouteNames.AdditionalMaterialListingScreen, params);
   };
   return (
-    <TouchableOpacity testID={`${BOOK_ROW_TEST_ID}${index}`} onPress={open} style={styles.row}>
+    <TouchableOpacity testID={`${MaterialTestIds.BOOK_ROW}${index}`} onPress={open} style={styles.row}>
       <AppText text={item.label ?? item.title ?? ''} fontSize={16} fontWeight="500" fontColor={Colors.blue5B} containerStyle={styles.title} />
       <IcArrowRight />
     </TouchableOpacity>

@@ -8,8 +8,8 @@ import { memo } from 'react';
 import { FAVOURITE_STAR_TEST_ID, FileCell } from './FileCell';
 import { IcYouTube } from './materialIcons';
 import { materialCellText, materialOpening, type AdditionalMaterial } from './materialRequests';
+import { MaterialTestIds } from '@kit/testids/FeatureTestIds';
 
-export const MATERIAL_CELL_TEST_ID = 'Material_';
 const IcPdf = imageIcon(FileIcons.IcPdfFile, 36);
 
 export interface MaterialCellProps {
@@ -33,7 +33,7 @@ const iconOf = (item: AdditionalMaterial) => (item.media_type === Enums.Material
 /** A material as a list row: its kind's icon at the left, then its chapter and title. */
 export const FileListItem = memo(function FileListItem({ item, index }: Omit<MaterialCellProps, 'onFavIconTapped'>) {
   const open = useOpenMaterial();
-  return <FileCell testID={`${MATERIAL_CELL_TEST_ID}${index}`} layout="row" icon={iconOf(item)} text={materialCellText(item)} onPress={() => open(item)} />;
+  return <FileCell testID={`${MaterialTestIds.CELL}${index}`} layout="row" icon={iconOf(item)} text={materialCellText(item)} onPress={() => open(item)} />;
 });
 
 /** A material as a grid tile: its kind's icon on top, and a favourite star when the listing offers one. */
@@ -43,6 +43,6 @@ export const FileGridItem = memo(function FileGridItem({ item, index, onFavIconT
     ? { isFavorite: item.is_favorite === true, onPress: () => onFavIconTapped(item), testID: `${FAVOURITE_STAR_TEST_ID}${index}` }
     : undefined;
   return (
-    <FileCell testID={`${MATERIAL_CELL_TEST_ID}${index}`} layout="tile" icon={iconOf(item)} text={materialCellText(item)} onPress={() => open(item)} favourite={favourite} />
+    <FileCell testID={`${MaterialTestIds.CELL}${index}`} layout="tile" icon={iconOf(item)} text={materialCellText(item)} onPress={() => open(item)} favourite={favourite} />
   );
 });

@@ -14,17 +14,13 @@ import { MixFilesUpload } from '@kit/controls/MixFilesUpload';
 import type { PickerItem } from '@kit/controls/PickerItem';
 import { UploadMaterialType } from '@kit/forms/materialSchemas';
 import { IcSuccess } from '@kit/icons/popupIcons';
-import { AddAdditionalMaterialTIDS } from '@kit/testids/FeatureTestIds';
+import { AddAdditionalMaterialTIDS, MaterialTestIds } from '@kit/testids/FeatureTestIds';
 import type { ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { MATERIAL_ATTACHMENT } from '../communication/attachments';
 import type { MaterialFormState } from './useMaterialForm';
 
-/** The fixed identifiers of the title and address inputs and of their error texts. */
-export const MATERIAL_INPUT_TEST_ID = 'CreateBatchTIDS.BATCH_NAME';
-export const MATERIAL_INPUT_ERROR_TEST_ID = 'CreateBatchTIDS.BATCH_NAME_ERROR';
-export const MATERIAL_FORM_TEST_IDS = Object.freeze({ CHAPTER: 'MaterialChapter', CANCEL: 'MaterialCancel', UPLOAD: 'MaterialUpload' });
 const TITLE_LIMIT = 50;
 const TITLE_TEXT = 'Add Additional Material';
 const YOUTUBE_URL_TEXT = 'Enter YouTube URL*';
@@ -61,7 +57,7 @@ export function MaterialForm({ state, chapters, head, onBack, onUpload, isPopupS
                 isRequired
                 placeholder={translate('SELECT_CHAPTER')}
                 errorText={fieldState.error?.message}
-                testID={MATERIAL_FORM_TEST_IDS.CHAPTER}
+                testID={MaterialTestIds.CHAPTER}
               />
             )}
           />
@@ -76,8 +72,8 @@ export function MaterialForm({ state, chapters, head, onBack, onUpload, isPopupS
                 placeholder={translate('ENTER_TITLE')}
                 maxLength={TITLE_LIMIT}
                 errorText={fieldState.error?.message}
-                testID={MATERIAL_INPUT_TEST_ID}
-                errorTestID={MATERIAL_INPUT_ERROR_TEST_ID}
+                testID={MaterialTestIds.INPUT}
+                errorTestID={MaterialTestIds.INPUT_ERROR}
               />
             )}
           />
@@ -109,8 +105,8 @@ export function MaterialForm({ state, chapters, head, onBack, onUpload, isPopupS
                   placeholder={translate(YOUTUBE_URL_TEXT)}
                   autoCapitalize="none"
                   errorText={fieldState.error?.message}
-                  testID={MATERIAL_INPUT_TEST_ID}
-                  errorTestID={MATERIAL_INPUT_ERROR_TEST_ID}
+                  testID={MaterialTestIds.INPUT}
+                  errorTestID={MaterialTestIds.INPUT_ERROR}
                 />
               )}
             />
@@ -128,8 +124,8 @@ export function MaterialForm({ state, chapters, head, onBack, onUpload, isPopupS
         </View>
       </AppScrollView>
       <View style={styles.buttons}>
-        <AppButtonV2 testID={MATERIAL_FORM_TEST_IDS.CANCEL} text={translate('cancel')} isBorderOnly onPress={onBack} containerStyle={styles.button} />
-        <AppButtonV2 testID={MATERIAL_FORM_TEST_IDS.UPLOAD} text={translate('UPLOAD')} disabled={!isUploadEnabled} onPress={onUpload} containerStyle={styles.button} />
+        <AppButtonV2 testID={MaterialTestIds.CANCEL} text={translate('cancel')} isBorderOnly onPress={onBack} containerStyle={styles.button} />
+        <AppButtonV2 testID={MaterialTestIds.UPLOAD} text={translate('UPLOAD')} disabled={!isUploadEnabled} onPress={onUpload} containerStyle={styles.button} />
       </View>
       <AppAlertPopUp
         visible={isPopupShown}

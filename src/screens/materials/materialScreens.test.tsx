@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Colors } from '@foundation/theme/Colors';
-import { FilterSheetTestIds } from '@kit/controls/FilterSheet';
+import { FilterSheetTestIds } from '@kit/testids/TestIds';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { navigationRef } from '@shell/navigation/navigationRef';
@@ -17,7 +17,7 @@ import { signInStore } from '../communication/testing/standInAccounts';
 import { AdditionalMaterialListingScreen } from './AdditionalMaterialListingScreen';
 import { FAVOURITE_STAR_TEST_ID } from './FileCell';
 import { MATERIAL_FILTER_ROW_TEST_ID } from './MartialFilterPopup';
-import { MATERIAL_CELL_TEST_ID } from './MaterialCell';
+import { MaterialTestIds } from '@kit/testids/FeatureTestIds';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -48,7 +48,7 @@ async function publish(): Promise<Published> {
   return { teacher, ids: { notes, video, sheet } };
 }
 
-const cells = () => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${MATERIAL_CELL_TEST_ID}"]`));
+const cells = () => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${MaterialTestIds.CELL}"]`));
 const texts = () => cells().map((cell) => cell.textContent);
 const stars = () => document.querySelectorAll(`[data-testid^="${FAVOURITE_STAR_TEST_ID}"]`);
 /** Whether the star is drawn in the filled star's colour. */
@@ -136,12 +136,12 @@ describe('the teacher\'s material of a book', () => {
   it('opens a PDF in the PDF viewer and a video in the YouTube player with its link', async () => {
     await openBook(DEMO.teacherWithBatches, TEACHER_BOOK);
     await waitUntil(() => cells().length === 3, 5000);
-    await tap(`${MATERIAL_CELL_TEST_ID}0`);
+    await tap(`${MaterialTestIds.CELL}0`);
     await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'PdfViewScreen');
     expect(JSON.parse(getById('PdfViewScreen').textContent ?? '')).toEqual({ title: 'Additional Material', url: expect.stringMatching(/\/files\/material\/[0-9a-f]{32}\.pdf$/) });
     navigationRef.goBack();
     await settle(20);
-    await tap(`${MATERIAL_CELL_TEST_ID}1`);
+    await tap(`${MaterialTestIds.CELL}1`);
     await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'YouTubePlayerScreen');
     // The server keeps the link made from the video id alone.
     expect(JSON.parse(getById('YouTubePlayerScreen').textContent ?? '')).toEqual({ title: 'Field lines video', url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' });

@@ -36,4 +36,9 @@ export const MockTestIds = Object.freeze({
   /** Completed with the tile's position. */
   SUBJECT_TILE: 'SubjectTile_',
   TOP_RANKED_LIST: 'TopRankedList',
+  /** Completed with the row's position. */
+  TOP_RANKER_ROW: 'topRankerRow-',
+  OVERVIEW_ROOT: 'TestOverViewRootView',
+  /** Completed with the card's position in its list. */
+  LIST_ITEM: 'item',
 } as const);

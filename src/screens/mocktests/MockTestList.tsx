@@ -3,6 +3,7 @@ import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import type { MockTestRecord } from '@state/records/mockTestRecords';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
+import { MockTestIds } from './MockTestIds';
 import { MockTestScreenStyles as styles } from './mockTestScreenStyles';
 import { PAGE_END_THRESHOLD } from './usePagedLoad';
 
@@ -25,7 +26,7 @@ export function MockTestList({ testID, rows, renderCard, emptyText, isRefreshing
       testID={testID}
       data={rows}
       keyExtractor={(row) => String(row.id)}
-      renderItem={({ item, index }) => renderCard(item, `item${index}`)}
+      renderItem={({ item, index }) => renderCard(item, `${MockTestIds.LIST_ITEM}${index}`)}
       ItemSeparatorComponent={Divider}
       contentContainerStyle={rows.length === 0 ? styles.fill : styles.list}
       ListEmptyComponent={<EmptyList description={emptyText} />}

@@ -27,10 +27,10 @@ export const TestOverViewTab = memo(function TestOverViewTab({ mockTestItem, jso
     const result = readResultJson(json);
     return result ? resultOverview(mockTestItem, result) : null;
   }, [mockTestItem, json]);
-  if (!overview) return <View testID="TestOverViewRootView" style={styles.root} />;
+  if (!overview) return <View testID={MockTestIds.OVERVIEW_ROOT} style={styles.root} />;
 
   return (
-    <ScrollView testID="TestOverViewRootView" style={styles.root} contentContainerStyle={styles.body}>
+    <ScrollView testID={MockTestIds.OVERVIEW_ROOT} style={styles.root} contentContainerStyle={styles.body}>
       {overview.isDeclared ? null : (
         <View style={styles.info}>
           <KitIcons.IcInfo />

@@ -5,6 +5,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import type { RankListRow } from '@state/records/mockTestRecords';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { MockTestIds } from './MockTestIds';
 
 const BADGE = moderateScale(36);
 
@@ -12,7 +13,7 @@ const BADGE = moderateScale(36);
 export const TopRankedItem = memo(function TopRankedItem({ item, index = 0 }: { item: RankListRow; index?: number }) {
   const name = [item.student?.first_name, item.student?.last_name].filter(Boolean).join(' ');
   return (
-    <View testID={`topRankerRow-${index}`} style={styles.card}>
+    <View testID={`${MockTestIds.TOP_RANKER_ROW}${index}`} style={styles.card}>
       <View style={styles.head}>
         <View style={styles.badge}>
           <AppText text={String(item.rank)} fontSize={14} fontWeight="700" fontColor={Colors.white} />

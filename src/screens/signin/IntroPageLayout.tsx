@@ -1,4 +1,5 @@
 import { Colors } from '@foundation/theme/Colors';
+import { IntroTIDS } from '@kit/testids/TestIds';
 import { Images } from '@foundation/theme/Images';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
@@ -51,7 +52,7 @@ export function IntroPageLayout({
       <PageDots currentIndex={currentIndex} />
       <Image source={titlePicture} style={styles.title} resizeMode="contain" />
       <Image source={descriptionPicture} style={styles.description} resizeMode="contain" />
-      <TouchableOpacity testID={`${testID}_BUTTON`} activeOpacity={0.8} onPress={onButtonPress} style={[styles.button, buttonSize]}>
+      <TouchableOpacity testID={`${testID}${IntroTIDS.IntroSliderButton}`} activeOpacity={0.8} onPress={onButtonPress} style={[styles.button, buttonSize]}>
         <Image source={SignInPictures.IcGetStarted} style={buttonSize} resizeMode="contain" />
       </TouchableOpacity>
     </View>

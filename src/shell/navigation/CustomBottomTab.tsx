@@ -3,6 +3,7 @@ import { Colors } from '@foundation/theme';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAppSelector } from '@state/store';
 import { Image, Pressable, StyleSheet, View, type Insets } from 'react-native';
+import { BottomTabTestIds } from './BottomTabTestIds';
 import { isPaperGenerationOn } from './isPaperGenerationOn';
 import { FLOATING_BUTTON_POSITION, tabBarRowsFor, type TabBarRow } from './tabBarRows';
 import { currentTabRole } from './tabRole';
@@ -26,13 +27,13 @@ export function CustomBottomTab({ state, navigation }: CustomBottomTabProps) {
   };
 
   return (
-    <View testID="BottomTabBar" style={[styles.bar, hasFloatingButton && styles.barWithFloatingButton]}>
+    <View testID={BottomTabTestIds.BAR} style={[styles.bar, hasFloatingButton && styles.barWithFloatingButton]}>
       {state.routes.map((route, position) => {
         const row = rows[position];
         if (!row) return null;
         if (hasFloatingButton && position === FLOATING_BUTTON_POSITION) {
           return (
-            <Pressable key={route.key} testID="BottomTabFloatingButton" style={styles.floatingButton} onPress={() => press(row, position)}>
+            <Pressable key={route.key} testID={BottomTabTestIds.FLOATING_BUTTON} style={styles.floatingButton} onPress={() => press(row, position)}>
               <Image source={row.icon} style={styles.floatingIcon} />
             </Pressable>
           );
@@ -41,7 +42,7 @@ export function CustomBottomTab({ state, navigation }: CustomBottomTabProps) {
         return (
           <View key={route.key} style={styles.item}>
             <Pressable
-              testID={`BottomTabButton_${route.name}`}
+              testID={`${BottomTabTestIds.BUTTON}${route.name}`}
               hitSlop={role === 'teacher' ? TEACHER_HIT_SLOP : undefined}
               onPress={() => press(row, position)}
             >
@@ -49,7 +50,7 @@ export function CustomBottomTab({ state, navigation }: CustomBottomTabProps) {
             </Pressable>
             {isFocused ? (
               <AppText
-                testID={`BottomTabLabel_${route.name}`}
+                testID={`${BottomTabTestIds.LABEL}${route.name}`}
                 text={row.displayName}
                 numberOfLines={1}
                 fontSize={12}

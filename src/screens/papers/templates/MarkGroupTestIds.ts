@@ -22,4 +22,6 @@ export const MarkGroupTestIds = Object.freeze({
 export const CreateTemplateTestIds = Object.freeze({
   TOTAL_BUBBLE: 'TotalMarksBubble',
   MESSAGE: 'TemplateMessage',
+  /** Completed with the book's id: its item in the subject picker. */
+  BOOK_ITEM: 'testID-',
 } as const);

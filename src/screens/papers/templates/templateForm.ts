@@ -3,6 +3,7 @@ import { translate } from '@foundation/i18n/translate';
 import { CreateTemplateSchema } from '@kit/forms/paperSchemas';
 import { ValidationError } from 'yup';
 import { isTemplateLoaded, type EditedTemplate } from './checkTemplate';
+import { CreateTemplateTestIds } from './MarkGroupTestIds';
 import { templateTotalMarks } from './templateRules';
 import type { TemplateJson, TemplateMarkGroup, TemplateRecord } from './templateTypes';
 
@@ -64,7 +65,7 @@ export interface BookPickerItem {
 
 /** One subject picker item per book, in the order read. */
 export const bookPickerItems = (books: readonly BookRecord[]): BookPickerItem[] =>
-  books.map((book) => ({ label: book.title, value: String(book.id), testID: `testID-${book.id}` }));
+  books.map((book) => ({ label: book.title, value: String(book.id), testID: `${CreateTemplateTestIds.BOOK_ITEM}${book.id}` }));
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
