@@ -4,12 +4,40 @@ import type { Browser, Page } from 'playwright-core';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { createServerCipher } from '@server/cipher/createServerCipher';
 import { startStandIn } from '@test/standIn';
-import { byTestId, closeHomeUpdates, DEMO_TEACHER, launchBrowser, screenshot as takeScreenshot, signInTeacher, signInThroughIntro, startPhone } from './harness';
+import {
+  byTestId,
+  byTestIdPrefix,
+  closeHomeUpdates,
+  DEMO_TEACHER,
+  launchBrowser,
+  screenshot as takeScreenshot,
+  signInTeacher,
+  signInThroughIntro,
+  startPhone,
+} from './harness';
 import { navigateByName } from './navigateByName';
 import { DEMO, digitsOf } from '@test/demoAccounts';
+import {
+  ActionSheetTestIds,
+  AddAdditionalMaterialTIDS,
+  AdPopUpTestIds,
+  CommonTestIds,
+  DashboardTestIds,
+  DownloadTestIds,
+  MaterialTestIds,
+  MessageDetails,
+  MessageListTestIds,
+  NotificationBannerTestIds,
+  OverlayTestIds,
+  RaiseQueryScreenTIDS,
+  RouteNames,
+  SelectRoleTIDS,
+  SendBroadcastMessageTIDS,
+  StudentQueryTestIds,
+} from '@test/testIds';
 
-const PARENT = { roleButton: 'ParentButton', mobile: digitsOf(DEMO.parent), password: DEMO.parent.password };
-const STUDENT = { roleButton: 'StudentButton', mobile: digitsOf(DEMO.child), password: DEMO.child.password };
+const PARENT = { roleButton: SelectRoleTIDS.ROLE_PARENT, mobile: digitsOf(DEMO.parent), password: DEMO.parent.password };
+const STUDENT = { roleButton: SelectRoleTIDS.ROLE_STUDENT, mobile: digitsOf(DEMO.child), password: DEMO.child.password };
 const PHYSICS = '12 Science Physics Morning';
 const SECOND_PHYSICS = '12 Science Physics Evening';
 const VIDEO_ID = 'dQw4w9WgXcQ';
@@ -42,10 +70,10 @@ async function openPhone(): Promise<Page> {
 
 async function teacherPhone(): Promise<Page> {
   const page = await openPhone();
-  await signInThroughIntro(page, { roleButton: 'TeacherButton', mobile: DEMO_TEACHER.mobile_number.replace('+91-', ''), password: DEMO_TEACHER.password });
-  await page.locator(byTestId('DownloadingPrompt')).waitFor({ timeout: 20000 });
-  await page.click(byTestId('DownloadBooksButton'));
-  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await signInThroughIntro(page, { roleButton: SelectRoleTIDS.ROLE_TEACHER, mobile: DEMO_TEACHER.mobile_number.replace('+91-', ''), password: DEMO_TEACHER.password });
+  await page.locator(byTestId(DownloadTestIds.PROMPT)).waitFor({ timeout: 20000 });
+  await page.click(byTestId(DownloadTestIds.DOWNLOAD_BUTTON));
+  await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 60000 });
   await closeHomeUpdates(page);
   return page;
 }
@@ -53,14 +81,14 @@ async function teacherPhone(): Promise<Page> {
 async function parentPhone(): Promise<Page> {
   const page = await openPhone();
   await signInThroughIntro(page, PARENT);
-  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 30000 });
   await closeHomeUpdates(page);
   return page;
 }
 
 /** A screenshot once the busy overlay is gone. */
 async function screenshot(page: Page, name: string): Promise<void> {
-  await page.locator(byTestId('GlobalLoader')).waitFor({ state: 'detached', timeout: 10000 });
+  await page.locator(byTestId(OverlayTestIds.GLOBAL_LOADER)).waitFor({ state: 'detached', timeout: 10000 });
   // The overlay fades out after its identifier has gone.
   await page.waitForTimeout(400);
   await takeScreenshot(page, name);
@@ -110,25 +138,25 @@ async function choose(page: Page, fieldText: string | RegExp, rows: string[]): P
 }
 
 /** The title bar's add button, left of the bell. */
-const addButton = (page: Page) => page.locator(`${byTestId('rightFirstButton')} >> xpath=preceding-sibling::*[1]`).last();
+const addButton = (page: Page) => page.locator(`${byTestId(CommonTestIds.HEADER_RIGHT_FIRST_BUTTON)} >> xpath=preceding-sibling::*[1]`).last();
 
 /** Whether the picture of the full-screen viewer has loaded its file. */
 const pictureLoaded = (page: Page) =>
   page.waitForFunction(
-    () => {
-      const image = document.querySelector('[data-testid="ImageViewScreen"] img');
+    (viewer) => {
+      const image = document.querySelector(`${viewer} img`);
       return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
     },
-    undefined,
+    byTestId(RouteNames.ImageViewScreen),
     { timeout: 10000 },
   );
 
 /** Whether the PDF viewer has drawn a page and put its busy overlay away. */
 async function pdfShown(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="PdfViewScreen"] canvas')).some((canvas) => (canvas as HTMLCanvasElement).width > 0), undefined, {
+  await page.waitForFunction((viewer) => Array.from(document.querySelectorAll(`${viewer} canvas`)).some((canvas) => (canvas as HTMLCanvasElement).width > 0), byTestId(RouteNames.PdfViewScreen), {
     timeout: 15000,
   });
-  await page.locator(byTestId('GlobalLoader')).waitFor({ state: 'detached', timeout: 10000 });
+  await page.locator(byTestId(OverlayTestIds.GLOBAL_LOADER)).waitFor({ state: 'detached', timeout: 10000 });
 }
 
 test('a teacher sends a batch a message with a PDF and a JPG; the parent opens it and each tile opens its viewer', async () => {
@@ -138,18 +166,18 @@ test('a teacher sends a batch a message with a PDF and a JPG; the parent opens i
 
   // The broadcast list, as the side menu opens it once the teacher's batch list has loaded.
   await navigateByName(teacher, 'DashboardScreen', 'BroadcastMessageListScreen');
-  await teacher.waitForSelector(byTestId('BroadcastMessageListScreen'), { timeout: 10000 });
+  await teacher.waitForSelector(byTestId(RouteNames.BroadcastMessageListScreen), { timeout: 10000 });
   await addButton(teacher).click();
   await teacher.getByText('Select batches').waitFor({ timeout: 10000 });
   await teacher.waitForTimeout(700);
   await choose(teacher, 'Select batches', [PHYSICS]);
-  await teacher.locator(byTestId('MessageInput')).fill(text);
-  const row = teacher.locator(byTestId('pdf_upload_doc'));
+  await teacher.locator(byTestId(SendBroadcastMessageTIDS.MESSAGE_INPUT)).fill(text);
+  const row = teacher.locator(byTestId(AddAdditionalMaterialTIDS.PDF_UPLOAD_BTN));
   await chooseFile(
     teacher,
     async () => {
       await row.getByRole('button').first().click();
-      await teacher.click(byTestId('ActionSheetOption_0'));
+      await teacher.click(byTestId(`${ActionSheetTestIds.OPTION}0`));
     },
     { name: 'revision.pdf', mimeType: 'application/pdf', buffer: await pdfFile('Revision sheet') },
   );
@@ -157,43 +185,43 @@ test('a teacher sends a batch a message with a PDF and a JPG; the parent opens i
     teacher,
     async () => {
       await row.getByRole('button').first().click();
-      await teacher.click(byTestId('ActionSheetOption_1'));
-      await teacher.click(byTestId('ActionSheetOption_1'));
+      await teacher.click(byTestId(`${ActionSheetTestIds.OPTION}1`));
+      await teacher.click(byTestId(`${ActionSheetTestIds.OPTION}1`));
     },
     { name: 'board.jpg', mimeType: 'image/jpeg', buffer: await jpegFile() },
   );
-  await teacher.waitForFunction(() => document.querySelectorAll('[data-testid="pdf_upload_doc"] img').length >= 2, undefined, { timeout: 10000 });
+  await teacher.waitForFunction((thumbnails) => document.querySelectorAll(`${thumbnails} img`).length >= 2, byTestId(AddAdditionalMaterialTIDS.PDF_UPLOAD_BTN), { timeout: 10000 });
   await screenshot(teacher, 'communication-a-teacher-message-form');
-  await teacher.click(byTestId('SEND_BUTTON'));
-  const card = teacher.locator(byTestId('BroadcastItem_0'));
+  await teacher.click(byTestId(SendBroadcastMessageTIDS.SEND_BUTTON));
+  const card = teacher.locator(byTestId(`${MessageListTestIds.BROADCAST_ITEM}0`));
   await card.filter({ hasText: text }).waitFor({ timeout: 15000 });
   await screenshot(teacher, 'communication-a-teacher-broadcast-list');
 
   // The parent is told of the message; the dashboard's message cards are not built, so the banner leads to the broadcast list.
-  const banner = parent.locator(byTestId('NotificationBanner'));
+  const banner = parent.locator(byTestId(NotificationBannerTestIds.BANNER));
   await banner.waitFor({ timeout: 15000 });
   await banner.click();
-  const parentCard = parent.locator(byTestId('BroadcastItem_0'));
+  const parentCard = parent.locator(byTestId(`${MessageListTestIds.BROADCAST_ITEM}0`));
   await parentCard.filter({ hasText: text }).waitFor({ timeout: 10000 });
   await parentCard.click();
-  const list = parent.locator(byTestId('RootView'));
-  const message = list.locator(byTestId('SectionRow_0')).first();
+  const list = parent.locator(byTestId(MessageListTestIds.MESSAGE_ROOT_VIEW));
+  const message = list.locator(byTestId(`${MessageListTestIds.SECTION_LIST_ROW}0`)).first();
   await message.filter({ hasText: text }).waitFor({ timeout: 10000 });
-  assert.equal(await message.locator('[data-testid^="media-"]').count(), 2);
+  assert.equal(await message.locator(byTestIdPrefix(CommonTestIds.MEDIA_ITEM)).count(), 2);
   await message.click();
-  const detail = parent.locator(byTestId('MessageDetailsRootView'));
+  const detail = parent.locator(byTestId(MessageDetails.MESSAGE_DETAIL_ROOT_VIEW));
   await detail.waitFor({ timeout: 10000 });
   assert.match((await detail.textContent()) ?? '', new RegExp(`${text}Sent On:`));
   await parent.waitForTimeout(300);
   await screenshot(parent, 'communication-a-parent-message');
 
-  await detail.locator(byTestId('media-0')).click();
-  await parent.waitForSelector(byTestId('PdfViewScreen'), { timeout: 10000 });
+  await detail.locator(byTestId(`${CommonTestIds.MEDIA_ITEM}0`)).click();
+  await parent.waitForSelector(byTestId(RouteNames.PdfViewScreen), { timeout: 10000 });
   await pdfShown(parent);
   await screenshot(parent, 'communication-a-parent-pdf');
-  await parent.locator(byTestId('PdfViewScreen')).locator(byTestId('leftIcon')).click();
-  await detail.locator(byTestId('media-1')).click();
-  await parent.waitForSelector(byTestId('ImageViewScreen'), { timeout: 10000 });
+  await parent.locator(byTestId(RouteNames.PdfViewScreen)).locator(byTestId(CommonTestIds.APP_HEADER_LEFT_ICON)).click();
+  await detail.locator(byTestId(`${CommonTestIds.MEDIA_ITEM}1`)).click();
+  await parent.waitForSelector(byTestId(RouteNames.ImageViewScreen), { timeout: 10000 });
   await pictureLoaded(parent);
   await screenshot(parent, 'communication-a-parent-picture');
   await parent.close();
@@ -203,11 +231,11 @@ test('a teacher sends a batch a message with a PDF and a JPG; the parent opens i
 test('a student raises a query with a picture; the teacher resolves it from the query inbox; the student\'s card turns Resolved', async () => {
   const student = await openPhone();
   await signInThroughIntro(student, STUDENT);
-  await student.waitForSelector(byTestId('NeetMockTests'), { timeout: 30000 });
+  await student.waitForSelector(byTestId(RouteNames.NeetMockTests), { timeout: 30000 });
   // The student's updates carousel opens over the mock-test home once a run.
-  const updates = student.locator(byTestId('AdPopUp'));
+  const updates = student.locator(byTestId(AdPopUpTestIds.ROOT));
   await updates.waitFor({ timeout: 15000 });
-  await updates.locator(byTestId('AdPopUpClose')).click();
+  await updates.locator(byTestId(AdPopUpTestIds.CLOSE)).click();
   await updates.waitFor({ state: 'detached', timeout: 5000 });
   const description = 'Why is the electric field zero midway between two equal like charges?';
 
@@ -217,43 +245,43 @@ test('a student raises a query with a picture; the teacher resolves it from the 
   await student.getByText('Select Batch Name').waitFor({ timeout: 10000 });
   await choose(student, 'Select Batch Name', [PHYSICS]);
   await choose(student, 'Select Chapter', ['Electric Charges and Fields']);
-  await student.locator(byTestId('QUERY_DESCRIPTION_INPUT')).fill(description);
+  await student.locator(byTestId(RaiseQueryScreenTIDS.QUERY_DESCRIPTION_INPUT)).fill(description);
   await chooseFile(
     student,
     async () => {
       await student.getByRole('button', { name: 'Upload' }).click();
-      await student.click(byTestId('ActionSheetOption_2'));
-      await student.click(byTestId('ActionSheetOption_1'));
+      await student.click(byTestId(`${ActionSheetTestIds.OPTION}2`));
+      await student.click(byTestId(`${ActionSheetTestIds.OPTION}1`));
     },
     { name: 'field-lines.jpg', mimeType: 'image/jpeg', buffer: await jpegFile() },
   );
-  await student.waitForFunction(() => !document.querySelector('[data-testid="SEND_BUTTON"]')?.getAttribute('aria-disabled'), undefined, { timeout: 10000 });
-  await student.locator(byTestId('ActionSheet')).waitFor({ state: 'detached', timeout: 5000 });
+  await student.waitForFunction((send) => !document.querySelector(send)?.getAttribute('aria-disabled'), byTestId(RaiseQueryScreenTIDS.SUBMIT_BUTTON), { timeout: 10000 });
+  await student.locator(byTestId(ActionSheetTestIds.ROOT)).waitFor({ state: 'detached', timeout: 5000 });
   await student.waitForTimeout(400);
   await screenshot(student, 'communication-b-student-query-form');
-  await student.click(byTestId('SEND_BUTTON'));
+  await student.click(byTestId(RaiseQueryScreenTIDS.SUBMIT_BUTTON));
   await student.getByText('Thank You', { exact: true }).waitFor({ timeout: 10000 });
   await student.getByText('Ok', { exact: true }).last().click();
-  const card = student.locator(byTestId('StudentQueryItem_0'));
+  const card = student.locator(byTestId(`${StudentQueryTestIds.CARD}0`));
   await card.filter({ hasText: description }).waitFor({ timeout: 10000 });
-  assert.equal(await student.locator(byTestId('StudentQueryStatus_0')).textContent(), 'Pending');
+  assert.equal(await student.locator(byTestId(`${StudentQueryTestIds.STATUS}0`)).textContent(), 'Pending');
 
   const teacher = await teacherPhone();
   await navigateByName(teacher, 'DashboardScreen', 'StudentQueryTeacherListScreen');
-  const inboxCard = teacher.locator(byTestId('StudentQueryItem_0'));
+  const inboxCard = teacher.locator(byTestId(`${StudentQueryTestIds.CARD}0`));
   await inboxCard.filter({ hasText: description }).waitFor({ timeout: 10000 });
-  await inboxCard.locator('[data-testid^="queryFile-"]').first().waitFor();
+  await inboxCard.locator(byTestIdPrefix(StudentQueryTestIds.FILE)).first().waitFor();
   await screenshot(teacher, 'communication-b-teacher-query-inbox');
-  await teacher.click(byTestId('StudentQueryOpen_0'));
-  await teacher.click(byTestId('ResolveButton'));
-  await teacher.locator(byTestId('QueryDetailStatus')).filter({ hasText: 'Resolved' }).waitFor({ timeout: 10000 });
-  assert.equal(await teacher.locator(byTestId('ResolveButton')).count(), 0);
+  await teacher.click(byTestId(`${StudentQueryTestIds.OPEN}0`));
+  await teacher.click(byTestId(StudentQueryTestIds.RESOLVE_BUTTON));
+  await teacher.locator(byTestId(StudentQueryTestIds.DETAIL_STATUS)).filter({ hasText: 'Resolved' }).waitFor({ timeout: 10000 });
+  assert.equal(await teacher.locator(byTestId(StudentQueryTestIds.RESOLVE_BUTTON)).count(), 0);
   await screenshot(teacher, 'communication-b-teacher-resolved');
 
   // The student opens the list again.
-  await student.locator(byTestId('leftIcon')).last().click();
+  await student.locator(byTestId(CommonTestIds.APP_HEADER_LEFT_ICON)).last().click();
   await navigateByName(student, 'NeetMockTests', 'StudentQueryDashboardScreen', { isFromDashboard: true });
-  await student.locator(byTestId('StudentQueryStatus_0')).filter({ hasText: 'Resolved' }).waitFor({ timeout: 10000 });
+  await student.locator(byTestId(`${StudentQueryTestIds.STATUS}0`)).filter({ hasText: 'Resolved' }).waitFor({ timeout: 10000 });
   await screenshot(student, 'communication-b-student-resolved');
   await student.close();
   await teacher.close();
@@ -274,25 +302,25 @@ async function secondPhysicsBatch(): Promise<void> {
 
 /** Fills the several-batch material form up to its kind, for the book and both physics batches. */
 async function startMaterial(page: Page, title: string): Promise<void> {
-  await page.waitForSelector(byTestId('SpecialNoteListScreen'), { timeout: 10000 });
+  await page.waitForSelector(byTestId(RouteNames.SpecialNoteListScreen), { timeout: 10000 });
   // The add button of the shown title bar, once the teacher's batches are in: hidden screens keep theirs.
-  const add = page.locator(`${byTestId('rightFirstButton')}:not([aria-disabled="true"]) >> visible=true`).first();
+  const add = page.locator(`${byTestId(CommonTestIds.HEADER_RIGHT_FIRST_BUTTON)}:not([aria-disabled="true"]) >> visible=true`).first();
   await add.waitFor({ timeout: 10000 });
   await add.click();
   await page.getByText('Select Subject').waitFor({ timeout: 10000 });
   await choose(page, 'Select Subject', ['Physics Part 1']);
   await choose(page, 'Select batches', [PHYSICS, SECOND_PHYSICS]);
   await choose(page, 'Select Chapter', ['Electrostatic Potential and Capacitance']);
-  await page.locator(byTestId('CreateBatchTIDS.BATCH_NAME')).first().fill(title);
+  await page.locator(byTestId(MaterialTestIds.INPUT)).first().fill(title);
 }
 
 async function finishUpload(page: Page, shot: string): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="MaterialUpload"]')?.getAttribute('aria-disabled') !== 'true', undefined, { timeout: 10000 });
+  await page.waitForFunction((upload) => document.querySelector(upload)?.getAttribute('aria-disabled') !== 'true', byTestId(MaterialTestIds.UPLOAD), { timeout: 10000 });
   await screenshot(page, shot);
-  await page.click(byTestId('MaterialUpload'));
+  await page.click(byTestId(MaterialTestIds.UPLOAD));
   await page.getByText('Additional Material has been uploaded successfully').waitFor({ timeout: 10000 });
   await page.getByText('Ok', { exact: true }).last().click();
-  await page.waitForSelector(byTestId('SpecialNoteListScreen'), { timeout: 10000 });
+  await page.waitForSelector(byTestId(RouteNames.SpecialNoteListScreen), { timeout: 10000 });
 }
 
 test('a teacher uploads a PDF and a YouTube link to two batches; the parent sees them in the PDF and Videos tabs and opens each', async () => {
@@ -301,7 +329,7 @@ test('a teacher uploads a PDF and a YouTube link to two batches; the parent sees
   await navigateByName(teacher, 'DashboardScreen', 'AdditionalMaterialScreen');
 
   await startMaterial(teacher, 'Capacitance formulae');
-  await chooseFile(teacher, () => teacher.locator(byTestId('pdf_upload_doc')).getByRole('button').first().click(), {
+  await chooseFile(teacher, () => teacher.locator(byTestId(AddAdditionalMaterialTIDS.PDF_UPLOAD_BTN)).getByRole('button').first().click(), {
     name: 'capacitance.pdf',
     mimeType: 'application/pdf',
     buffer: await pdfFile('Capacitance formulae'),
@@ -309,8 +337,8 @@ test('a teacher uploads a PDF and a YouTube link to two batches; the parent sees
   await finishUpload(teacher, 'communication-c-teacher-pdf-material');
 
   await startMaterial(teacher, 'Capacitors explained');
-  await teacher.click(byTestId('radio_video'));
-  await teacher.locator(byTestId('CreateBatchTIDS.BATCH_NAME')).last().fill(`https://www.youtube.com/watch?v=${VIDEO_ID}&list=PLx9&t=42s`);
+  await teacher.click(byTestId(AddAdditionalMaterialTIDS.RADIO_VIDEO));
+  await teacher.locator(byTestId(MaterialTestIds.INPUT)).last().fill(`https://www.youtube.com/watch?v=${VIDEO_ID}&list=PLx9&t=42s`);
   await finishUpload(teacher, 'communication-c-teacher-video-material');
   const links = server.db.prepare('SELECT count(*) AS n FROM material_batches').get() as { n: number };
   assert.equal(links.n, 4);
@@ -318,24 +346,24 @@ test('a teacher uploads a PDF and a YouTube link to two batches; the parent sees
 
   const parent = await parentPhone();
   await navigateByName(parent, 'DashboardScreen', 'AdditionalMaterialScreen');
-  await parent.click(byTestId('MaterialBook_0'));
-  const pdfRow = parent.locator(byTestId('Material_0')).first();
+  await parent.click(byTestId(`${MaterialTestIds.BOOK_ROW}0`));
+  const pdfRow = parent.locator(byTestId(`${MaterialTestIds.CELL}0`)).first();
   await pdfRow.filter({ hasText: 'Chapter 2 :Capacitance formulae' }).waitFor({ timeout: 10000 });
   await screenshot(parent, 'communication-c-parent-pdf-tab');
   await pdfRow.click();
-  await parent.waitForSelector(byTestId('PdfViewScreen'), { timeout: 10000 });
+  await parent.waitForSelector(byTestId(RouteNames.PdfViewScreen), { timeout: 10000 });
   await pdfShown(parent);
   await screenshot(parent, 'communication-c-parent-pdf');
-  await parent.locator(byTestId('PdfViewScreen')).locator(byTestId('leftIcon')).click();
+  await parent.locator(byTestId(RouteNames.PdfViewScreen)).locator(byTestId(CommonTestIds.APP_HEADER_LEFT_ICON)).click();
 
-  await parent.click(byTestId('PAGER_VIEW_TAB_1'));
-  const videoRow = parent.locator(byTestId('Material_0')).last();
+  await parent.click(byTestId(`${CommonTestIds.PAGER_VIEW_TAB}1`));
+  const videoRow = parent.locator(byTestId(`${MaterialTestIds.CELL}0`)).last();
   await videoRow.filter({ hasText: 'Chapter 2 :Capacitors explained' }).waitFor({ timeout: 10000 });
   await parent.waitForTimeout(500);
   await screenshot(parent, 'communication-c-parent-videos-tab');
   await videoRow.click();
-  await parent.waitForSelector(byTestId('YouTubePlayerScreen'), { timeout: 10000 });
-  const embed = await parent.locator(`${byTestId('YouTubePlayerScreen')} iframe`).getAttribute('src');
+  await parent.waitForSelector(byTestId(RouteNames.YouTubePlayerScreen), { timeout: 10000 });
+  const embed = await parent.locator(`${byTestId(RouteNames.YouTubePlayerScreen)} iframe`).getAttribute('src');
   assert.equal(embed, `https://www.youtube.com/embed/${VIDEO_ID}`);
   await screenshot(parent, 'communication-c-parent-player');
   await parent.close();
@@ -345,25 +373,25 @@ test('a teacher sends a suggestion on a chapter with one picture and is thanked'
   const teacher = await teacherPhone();
   // The side menu's "Send Suggestion" row; the dashboard that holds the menu button is not built yet.
   await navigateByName(teacher, 'DashboardScreen', 'RaiseQueryScreen');
-  await teacher.waitForSelector(byTestId('RaiseQueryScreen'), { timeout: 10000 });
+  await teacher.waitForSelector(byTestId(RouteNames.RaiseQueryScreen), { timeout: 10000 });
   await choose(teacher, 'Select Subject', ['Physics Part 1']);
   await choose(teacher, 'Select Chapter', ['Current Electricity']);
-  await teacher.locator(byTestId('QUERY_DESCRIPTION_INPUT')).fill('Please add more circuit diagrams to this chapter.');
+  await teacher.locator(byTestId(RaiseQueryScreenTIDS.QUERY_DESCRIPTION_INPUT)).fill('Please add more circuit diagrams to this chapter.');
   await chooseFile(
     teacher,
     async () => {
       await teacher.getByRole('button', { name: 'Upload' }).click();
-      await teacher.click(byTestId('ActionSheetOption_1'));
+      await teacher.click(byTestId(`${ActionSheetTestIds.OPTION}1`));
     },
     { name: 'circuit.jpg', mimeType: 'image/jpeg', buffer: await jpegFile() },
   );
-  await teacher.waitForFunction(() => !document.querySelector('[data-testid="SEND_BUTTON"]')?.getAttribute('aria-disabled'), undefined, { timeout: 10000 });
-  await teacher.click(byTestId('SEND_BUTTON'));
+  await teacher.waitForFunction((send) => !document.querySelector(send)?.getAttribute('aria-disabled'), byTestId(RaiseQueryScreenTIDS.SUBMIT_BUTTON), { timeout: 10000 });
+  await teacher.click(byTestId(RaiseQueryScreenTIDS.SUBMIT_BUTTON));
   await teacher.getByText('Thank You', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(teacher, 'communication-d-teacher-suggestion-thanks');
   const stored = server.db.prepare('SELECT chapter_id, description FROM teacher_suggestions').all();
   assert.deepEqual(stored, [{ chapter_id: 3, description: 'Please add more circuit diagrams to this chapter.' }]);
   await teacher.getByText('Ok', { exact: true }).last().click();
-  await teacher.waitForSelector(byTestId('DashboardScreen'), { timeout: 10000 });
+  await teacher.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 10000 });
   await teacher.close();
 });

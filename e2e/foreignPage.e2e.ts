@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { startStandIn } from '@test/standIn';
 import { byTestId, launchBrowser, screenshot, startPhone } from './harness';
+import { IntroTIDS } from '@test/testIds';
 
 /** A name that the browser resolves to the phone's own address, as a rebinding attacker's name does. */
 const REBOUND_NAME = 'rebound.example';
@@ -62,7 +63,7 @@ test('a page of another local site, with the app open beside it, reaches nothing
   const appChannels: string[] = [];
   app.on('websocket', (socket) => appChannels.push(new URL(socket.url()).pathname));
   await app.goto(phone.url);
-  await app.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
+  await app.waitForSelector(byTestId(IntroTIDS.IntroScreen), { timeout: 20000 });
   // The app's own page loads the same picture.
   const ownImage = await app.evaluate(`new Promise((done) => {
     const image = new Image();
@@ -97,8 +98,8 @@ test('a page of another local site, with the app open beside it, reaches nothing
 
   // The app beside it goes on working.
   await app.bringToFront();
-  await app.click(byTestId('SliderView_0_BUTTON'));
-  assert.ok(await app.locator(byTestId('IntroScreen')).isVisible());
+  await app.click(byTestId(`${IntroTIDS.IntroSliderView}0${IntroTIDS.IntroSliderButton}`));
+  assert.ok(await app.locator(byTestId(IntroTIDS.IntroScreen)).isVisible());
   // The app's own calls went over its one channel.
   assert.deepEqual(appChannels, ['/__device/channel']);
   await screenshot(app, 'foreign-page-app-still-works');

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import type { RunningServer } from '@server/startServer';
 import { startStandIn } from '@test/standIn';
 import { byTestId, launchBrowser, screenshot, startPhone } from './harness';
+import { InitialScreenTestIds, IntroTIDS } from '@test/testIds';
 
 const CONTENT_FILES = ['cms.json', 'master-section.json', 'solutions.json'];
 
@@ -36,9 +37,9 @@ test('a fresh install online fetches the content files and lands on the intro', 
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(phone.url);
 
-  await page.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
+  await page.waitForSelector(byTestId(IntroTIDS.IntroScreen), { timeout: 20000 });
   await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });
-  assert.equal(await page.locator(byTestId('InitialScreen')).count(), 0);
+  assert.equal(await page.locator(byTestId(InitialScreenTestIds.ROOT)).count(), 0);
   const { files } = phone.device.services;
   for (const name of CONTENT_FILES) assert.ok(await files.exists(`/Documents/Ombrisca/${name}`), `${name} was downloaded`);
   await screenshot(page, 'fresh-install-intro');
@@ -51,7 +52,7 @@ test('a forced update on Android shows its pop-up above the launch splash', asyn
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(phone.url);
 
-  const popup = page.locator(byTestId('ForcedUpdatePopup'));
+  const popup = page.locator(byTestId(InitialScreenTestIds.FORCED_UPDATE_POPUP));
   await popup.waitFor({ timeout: 20000 });
   assert.ok(await page.locator(byTestId('splash')).isVisible());
   // The pop-up's text is what the page shows at its place, not the splash.
@@ -59,8 +60,8 @@ test('a forced update on Android shows its pop-up above the launch splash', asyn
   const box = await message.boundingBox();
   assert.ok(box);
   const isOnTop = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="ForcedUpdatePopup"]') !== null,
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    ({ x, y, popup }) => document.elementFromPoint(x, y)?.closest(popup) !== null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, popup: byTestId(InitialScreenTestIds.FORCED_UPDATE_POPUP) },
   );
   assert.ok(isOnTop, 'the pop-up draws above the splash');
   // Let the pop-up's fade-in end before the picture.

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { bookPage, openCreatePaper } from './bookPageSteps';
 import { drawnFace, pageFrame, watchFontErrors } from './frameFonts';
 import { byTestId, choose, closeHomeUpdates, DEMO_TEACHER, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
+import { CreatePaperIDS, DashboardTestIds, SelectRoleTIDS } from '@test/testIds';
 
 const journey = phoneOnStandInServer();
 
@@ -18,17 +19,17 @@ test('a Gujarati-medium book page draws its questions in a Gujarati face of the 
   const page = await journey.browser.newPage({ viewport: { width: 390, height: 844 } });
   const fontErrors = watchFontErrors(page);
   await page.goto(journey.phone.url);
-  await signInThroughIntro(page, { roleButton: 'TeacherButton', mobile: DEMO_TEACHER.mobile_number.replace('+91-', ''), password: DEMO_TEACHER.password });
+  await signInThroughIntro(page, { roleButton: SelectRoleTIDS.ROLE_TEACHER, mobile: DEMO_TEACHER.mobile_number.replace('+91-', ''), password: DEMO_TEACHER.password });
   await downloadOfferedBooks(page);
-  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 60000 });
   await closeHomeUpdates(page);
 
   await openCreatePaper(page);
-  await page.click(byTestId('MANUAL_PAPER'));
-  await page.locator(byTestId('PAPER_NAME')).fill('એકમ કસોટી');
+  await page.click(byTestId(CreatePaperIDS.MANUAL_PAPER));
+  await page.locator(byTestId(CreatePaperIDS.PAPER_NAME)).fill('એકમ કસોટી');
   await choose(page, 'Select subject', [BOOK.title]);
   await choose(page, 'Select chapter', [/^1: /]);
-  await page.click(byTestId('CONTINUE_BUTTON'));
+  await page.click(byTestId(CreatePaperIDS.CONTINUE_BUTTON));
 
   const frame = await bookPage(page);
   await frame.locator('#BOOK_C1_1').waitFor({ timeout: 5000 });

@@ -12,6 +12,17 @@ import { actAs } from '@test/actAs';
 import { DEMO, type DemoAccount } from '@test/demoAccounts';
 import { startStandIn, type StandInServer } from '@test/standIn';
 import { requestServer } from '@test/serverRequests';
+import {
+  AdPopUpTestIds,
+  CommonTestIds,
+  DashboardTestIds,
+  DownloadTestIds,
+  IntroTIDS,
+  LoginInTIDS,
+  OverlayTestIds,
+  SelectRoleTIDS,
+  SidebarMenuTestIds,
+} from '@test/testIds';
 
 export const OUTPUT_DIR = resolve('test-output', 'e2e');
 
@@ -143,20 +154,20 @@ export function saveSignedInTeacher(phone: Phone, user: Record<string, unknown>)
  * sign-in; with `roleLabel` the sign-in screen must name the role so.
  */
 export async function signInThroughIntro(page: Page, account: { roleButton: string; mobile: string; password: string; roleLabel?: string }): Promise<void> {
-  await page.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
+  await page.waitForSelector(byTestId(IntroTIDS.IntroScreen), { timeout: 20000 });
   await page.waitForSelector(byTestId('splash'), { state: 'hidden', timeout: 5000 });
-  await page.click(byTestId('SliderView_0_BUTTON'));
-  await page.click(byTestId('SliderView_1_BUTTON'));
-  await page.locator(byTestId('SliderView_2_BUTTON')).click();
-  await page.waitForSelector(byTestId('SELECT_ROLE_UI'), { timeout: 10000 });
+  await page.click(byTestId(`${IntroTIDS.IntroSliderView}0${IntroTIDS.IntroSliderButton}`));
+  await page.click(byTestId(`${IntroTIDS.IntroSliderView}1${IntroTIDS.IntroSliderButton}`));
+  await page.locator(byTestId(`${IntroTIDS.IntroSliderView}2${IntroTIDS.IntroSliderButton}`)).click();
+  await page.waitForSelector(byTestId(SelectRoleTIDS.SELECT_ROLE_UI), { timeout: 10000 });
   await page.click(byTestId(account.roleButton));
-  await page.click(byTestId('ContinueButton'));
-  const login = page.locator(byTestId('LoginRootView'));
+  await page.click(byTestId(SelectRoleTIDS.CONTINUE_BTN));
+  const login = page.locator(byTestId(LoginInTIDS.LOGIN_ROOT_VIEW));
   await login.waitFor({ timeout: 10000 });
-  if (account.roleLabel !== undefined) assert.equal(await page.locator(byTestId('USER_ROLE_LABEL')).textContent(), account.roleLabel);
-  await login.locator(byTestId('PhoneNumber')).fill(account.mobile);
-  await login.locator(byTestId('Password')).fill(account.password);
-  await login.locator(byTestId('Login_button')).click();
+  if (account.roleLabel !== undefined) assert.equal(await page.locator(byTestId(LoginInTIDS.USER_ROLL_LABEL)).textContent(), account.roleLabel);
+  await login.locator(byTestId(LoginInTIDS.PHONE_NUMBER)).fill(account.mobile);
+  await login.locator(byTestId(LoginInTIDS.PASSWORD)).fill(account.password);
+  await login.locator(byTestId(LoginInTIDS.LOGIN_BUTTON)).click();
 }
 
 /** The home's updates carousel opens over it once in every run of the app: waits for it and closes it. */
@@ -166,10 +177,10 @@ export async function closeHomeUpdates(page: Page, beforeClosing?: () => Promise
 
 /** A teacher whose chosen books are not on the phone is offered them on the home: the journey downloads them. */
 export async function downloadOfferedBooks(page: Page): Promise<void> {
-  await page.locator(byTestId('DownloadingPrompt')).waitFor({ timeout: 30000 });
+  await page.locator(byTestId(DownloadTestIds.PROMPT)).waitFor({ timeout: 30000 });
   // The prompt fades in before its button takes a press.
   await page.waitForTimeout(400);
-  await page.click(byTestId('DownloadBooksButton'));
+  await page.click(byTestId(DownloadTestIds.DOWNLOAD_BUTTON));
 }
 
 /**
@@ -177,9 +188,9 @@ export async function downloadOfferedBooks(page: Page): Promise<void> {
  * pop-up of the run is closed.
  */
 export async function openedHome(page: Page): Promise<void> {
-  const first = page.locator(`${byTestId('DownloadingPrompt')}, ${byTestId('AdPopUpClose')}`).first();
+  const first = page.locator(`${byTestId(DownloadTestIds.PROMPT)}, ${byTestId(AdPopUpTestIds.CLOSE)}`).first();
   await first.waitFor({ timeout: 30000 });
-  if (await page.locator(byTestId('DownloadingPrompt')).isVisible()) await downloadOfferedBooks(page);
+  if (await page.locator(byTestId(DownloadTestIds.PROMPT)).isVisible()) await downloadOfferedBooks(page);
   await closeHomeUpdates(page);
 }
 
@@ -200,15 +211,17 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+/** The elements whose test identifier starts with `prefix`: the rows of a list, by their position. */
+export const byTestIdPrefix = (prefix: string) => `[data-testid^="${prefix}"]`;
 
 /** Waits until a pager's page, by an element at its left, has turned into view and no busy overlay covers it. */
 export async function pageInView(page: Page, id: string): Promise<void> {
   await page.waitForFunction(
-    (testId) => {
-      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
-      return box !== undefined && box.left >= 0 && box.left < 100 && !document.querySelector('[data-testid="GlobalLoader"]');
+    ({ element, loader }) => {
+      const box = document.querySelector(element)?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.left < 100 && !document.querySelector(loader);
     },
-    id,
+    { element: byTestId(id), loader: byTestId(OverlayTestIds.GLOBAL_LOADER) },
     { timeout: 10000 },
   );
   // The last stretch of the turn.
@@ -261,7 +274,7 @@ export async function waitOnScreen(page: Page, locator: Locator, onScreen = true
 }
 
 /** The side menu, open or not. */
-export const sideMenu = (page: Page) => page.locator(byTestId('CustomSidebarMenu'));
+export const sideMenu = (page: Page) => page.locator(byTestId(SidebarMenuTestIds.ROOT));
 
 /** What the user sees of the title bar at the top of the phone's screen. */
 export interface TitleBarOnTop {
@@ -280,9 +293,8 @@ export interface TitleBarOnTop {
 export async function titleBarOnTop(page: Page): Promise<TitleBarOnTop | null> {
   const screen = await phoneScreen(page);
   // No named functions inside: the page would lack the helpers that name them.
-  return page.evaluate(({ x, y }) => {
-    const selector = '[data-testid="AppHeaderRootView"]';
-    const homeBars = Array.from(document.querySelectorAll('[data-testid="DashboardScreen"] > :first-child'));
+  return page.evaluate(({ x, y, selector, home, leftIcon, title }) => {
+    const homeBars = Array.from(document.querySelectorAll(`${home} > :first-child`));
     const top = document.elementFromPoint(x, y + 6);
     const bar = top?.closest(selector) ?? homeBars.find((candidate) => candidate.contains(top));
     if (!bar) return null;
@@ -290,14 +302,21 @@ export async function titleBarOnTop(page: Page): Promise<TitleBarOnTop | null> {
     const isHome = !bar.matches(selector);
     // A bar without control identifiers (the profile screens') labels its buttons by their icons; the homes' bars
     // neither: their first control is the menu button.
-    const button = (bar.querySelector('[data-testid="leftIcon"], [aria-label="burgerMenu"]') ?? (isHome ? bar.querySelector('[tabindex="0"]') : null))?.getBoundingClientRect();
+    const button = (bar.querySelector(`${leftIcon}, [aria-label="burgerMenu"]`) ?? (isHome ? bar.querySelector('[tabindex="0"]') : null))?.getBoundingClientRect();
     const under = document.elementFromPoint(x, box.bottom + 4);
     return {
-      title: isHome ? (bar.textContent ?? '') : ((bar.querySelector('[data-testid="AppHeaderTitle"]') ?? bar).textContent ?? ''),
+      title: isHome ? (bar.textContent ?? '') : ((bar.querySelector(title) ?? bar).textContent ?? ''),
       menuButton: button && button.width > 0 ? { x: button.x + button.width / 2, y: button.y + button.height / 2 } : null,
       hasAnotherUnder: under?.closest(selector) != null || homeBars.some((candidate) => candidate !== bar && candidate.contains(under)),
     };
-  }, { x: screen.x + screen.width / 2, y: screen.y });
+  }, {
+    x: screen.x + screen.width / 2,
+    y: screen.y,
+    selector: byTestId(CommonTestIds.APP_HEADER),
+    home: byTestId(DashboardTestIds.ROOT),
+    leftIcon: byTestId(CommonTestIds.APP_HEADER_LEFT_ICON),
+    title: byTestId(CommonTestIds.APP_HEADER_TITLE),
+  });
 }
 
 /** Whether the screen with that test identifier is the one shown: it lies at the middle of the phone's screen. */
@@ -331,7 +350,7 @@ export async function openMenuFromTitleBar(page: Page): Promise<void> {
  * `beforeClosing` runs while it is open. Whether it came.
  */
 export async function closeUpdatesPopUp(page: Page, waitMs = 2500, beforeClosing?: () => Promise<unknown>): Promise<boolean> {
-  const close = page.locator(byTestId('AdPopUpClose'));
+  const close = page.locator(byTestId(AdPopUpTestIds.CLOSE));
   const hasCome = await close
     .waitFor({ state: 'visible', timeout: waitMs })
     .then(() => true)
@@ -340,7 +359,7 @@ export async function closeUpdatesPopUp(page: Page, waitMs = 2500, beforeClosing
   await beforeClosing?.();
   await close.click();
   // The pop-up fades out before it leaves the page.
-  await page.locator(byTestId('AdPopUp')).waitFor({ state: 'detached', timeout: 5000 });
+  await page.locator(byTestId(AdPopUpTestIds.ROOT)).waitFor({ state: 'detached', timeout: 5000 });
   return true;
 }
 

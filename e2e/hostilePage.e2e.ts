@@ -9,8 +9,9 @@ import type { Page } from 'playwright-core';
 import { withHostileScripts } from './fixtures/hostilePage';
 import { byTestId, closeUpdatesPopUp, phoneOnStandInServer, screenshot, signInThroughIntro } from './harness';
 import { DEMO, digitsOf } from '@test/demoAccounts';
+import { MockTestIds, OngoingMockTestTestIds, RouteNames, SelectRoleTIDS } from '@test/testIds';
 
-const STUDENT = { roleButton: 'StudentButton', mobile: digitsOf(DEMO.student), password: DEMO.student.password };
+const STUDENT = { roleButton: SelectRoleTIDS.ROLE_STUDENT, mobile: digitsOf(DEMO.student), password: DEMO.student.password };
 
 const journey = phoneOnStandInServer();
 
@@ -62,12 +63,12 @@ async function openExam(page: Page): Promise<void> {
   await page.goto(journey.phone.url);
   await signInThroughIntro(page, STUDENT);
   assert.ok(await closeUpdatesPopUp(page, 15000), 'the student’s updates pop-up opens');
-  const card = page.locator(byTestId('NeetMockTests')).locator(byTestId('RootView')).first().locator(byTestId('item0'));
-  await card.locator(byTestId('ApplyButton')).click();
-  const info = page.locator(byTestId('InfoPopUp'));
+  const card = page.locator(byTestId(RouteNames.NeetMockTests)).locator(byTestId(OngoingMockTestTestIds.ROOT_VIEW)).first().locator(byTestId(`${MockTestIds.LIST_ITEM}0`));
+  await card.locator(byTestId(MockTestIds.APPLY_BUTTON)).click();
+  const info = page.locator(byTestId(MockTestIds.INFO_POPUP));
   await info.waitFor({ timeout: 20000 });
   assert.ok(makeExamPagesHostile() > 0, 'the exam page is on the phone');
-  await info.locator(byTestId('StartTestButton')).click();
+  await info.locator(byTestId(MockTestIds.START_TEST_BUTTON)).click();
 }
 
 test('a hostile exam page calls out to nothing, breaks nothing of the app, and the exam goes on after its frame is reloaded', async () => {
@@ -84,7 +85,7 @@ test('a hostile exam page calls out to nothing, breaks nothing of the app, and t
   });
   await openExam(page);
 
-  const exam = page.frameLocator(`iframe${byTestId('ExamPage')}`);
+  const exam = page.frameLocator(`iframe${byTestId(MockTestIds.EXAM_PAGE)}`);
   await exam.locator('#GUJARATI_QUE_QN1:not([hidden])').waitFor({ timeout: 15000 });
   const results = JSON.parse((await exam.locator('#hostile-results').textContent()) ?? '{}') as Record<string, unknown>;
   assert.deepEqual(results, {
@@ -108,15 +109,15 @@ test('a hostile exam page calls out to nothing, breaks nothing of the app, and t
   await until(() => crashLines(/left its own page; it was closed and loaded again/) === 1, 'the crash log’s line on the reload');
   await exam.locator('#GUJARATI_QUE_QN1:not([hidden])').waitFor({ timeout: 15000 });
   await exam.locator('#GUJARATI_RBTN_QN1_B').check();
-  await page.locator(byTestId('NextQuestion')).click();
+  await page.locator(byTestId(MockTestIds.NEXT)).click();
   await exam.locator('#GUJARATI_QUE_QN2:not([hidden])').waitFor({ timeout: 5000 });
-  await page.locator(byTestId('AttemptedCount')).filter({ hasText: '1/10' }).waitFor({ timeout: 5000 });
+  await page.locator(byTestId(MockTestIds.ATTEMPTED_COUNT)).filter({ hasText: '1/10' }).waitFor({ timeout: 5000 });
   await screenshot(page, 'hostile-exam-page-reloaded');
 
   // Sent away a second time, the frame stays closed.
   await exam.locator('#hostile-leave').click();
   await until(() => crashLines(/left its own page; it was closed\.$/) === 1, 'the crash log’s line on the closing');
-  await page.locator(`iframe${byTestId('ExamPage')}`).waitFor({ state: 'detached', timeout: 5000 });
+  await page.locator(`iframe${byTestId(MockTestIds.EXAM_PAGE)}`).waitFor({ state: 'detached', timeout: 5000 });
   await screenshot(page, 'hostile-exam-page-closed');
 
   assert.deepEqual(await page.evaluate(() => (window as unknown as { peersMade: string[] }).peersMade), [], 'no added frame made a peer connection');

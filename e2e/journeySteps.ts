@@ -4,6 +4,21 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { ServerSettings } from '@server/config/readServerSettings';
 import { startStandIn } from '@test/standIn';
 import { byTestId, closeHomeUpdates, launchBrowser, signInThroughIntro, startPhone } from './harness';
+import {
+  BatchTestIds,
+  BottomTabTestIds,
+  CommonTestIds,
+  DashboardTestIds,
+  DownloadTestIds,
+  IntroTIDS,
+  LoginInTIDS,
+  OverlayTestIds,
+  pickerItemTestId,
+  PickerTestIds,
+  RouteNames,
+  SelectRoleTIDS,
+  SidebarMenuTestIds,
+} from '@test/testIds';
 
 // Steps the browser journeys share.
 
@@ -11,26 +26,26 @@ const anyOf = (...ids: string[]) => ids.map(byTestId).join(', ');
 
 /** Signs in through the app: from the intro on a fresh phone, from the role choice or the sign-in screen after a sign-out. */
 export async function signIn(page: Page, role: 'Teacher' | 'Parent', account: { mobile: string; password: string }): Promise<void> {
-  const steps = { roleButton: `${role}Button`, roleLabel: `Login as a ${role}`, ...account };
-  await page.waitForSelector(anyOf('IntroScreen', 'SELECT_ROLE_UI', 'LoginRootView'), { timeout: 30000 });
-  if (await page.locator(byTestId('IntroScreen')).isVisible()) {
+  const steps = { roleButton: { Teacher: SelectRoleTIDS.ROLE_TEACHER, Parent: SelectRoleTIDS.ROLE_PARENT }[role], roleLabel: `Login as a ${role}`, ...account };
+  await page.waitForSelector(anyOf(IntroTIDS.IntroScreen, SelectRoleTIDS.SELECT_ROLE_UI, LoginInTIDS.LOGIN_ROOT_VIEW), { timeout: 30000 });
+  if (await page.locator(byTestId(IntroTIDS.IntroScreen)).isVisible()) {
     await signInThroughIntro(page, steps);
     return;
   }
-  if (await page.locator(byTestId('SELECT_ROLE_UI')).isVisible()) {
+  if (await page.locator(byTestId(SelectRoleTIDS.SELECT_ROLE_UI)).isVisible()) {
     await page.click(byTestId(steps.roleButton));
-    await page.click(byTestId('ContinueButton'));
+    await page.click(byTestId(SelectRoleTIDS.CONTINUE_BTN));
   }
-  const login = page.locator(byTestId('LoginRootView'));
+  const login = page.locator(byTestId(LoginInTIDS.LOGIN_ROOT_VIEW));
   await login.waitFor({ timeout: 10000 });
-  assert.equal(await page.locator(byTestId('USER_ROLE_LABEL')).textContent(), steps.roleLabel);
-  await login.locator(byTestId('PhoneNumber')).fill(account.mobile);
-  await login.locator(byTestId('Password')).fill(account.password);
-  await login.locator(byTestId('Login_button')).click();
+  assert.equal(await page.locator(byTestId(LoginInTIDS.USER_ROLL_LABEL)).textContent(), steps.roleLabel);
+  await login.locator(byTestId(LoginInTIDS.PHONE_NUMBER)).fill(account.mobile);
+  await login.locator(byTestId(LoginInTIDS.PASSWORD)).fill(account.password);
+  await login.locator(byTestId(LoginInTIDS.LOGIN_BUTTON)).click();
 }
 
 /** The screen's title bar, found by its title. */
-export const header = (page: Page, title: string) => page.locator(byTestId('AppHeaderRootView')).filter({ has: page.locator(byTestId('AppHeaderTitle')).filter({ hasText: title }) });
+export const header = (page: Page, title: string) => page.locator(byTestId(CommonTestIds.APP_HEADER)).filter({ has: page.locator(byTestId(CommonTestIds.APP_HEADER_TITLE)).filter({ hasText: title }) });
 
 export async function pressOk(popup: Locator): Promise<void> {
   await popup.getByText('Ok', { exact: true }).click();
@@ -39,7 +54,7 @@ export async function pressOk(popup: Locator): Promise<void> {
 
 /** Waits for the busy overlay to go and a fading pop-up to finish, so a screenshot shows the screen at rest. */
 export async function atRest(page: Page): Promise<void> {
-  await page.locator(byTestId('GlobalLoader')).waitFor({ state: 'detached', timeout: 10000 });
+  await page.locator(byTestId(OverlayTestIds.GLOBAL_LOADER)).waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForTimeout(500);
 }
 
@@ -82,17 +97,17 @@ export function teacherAndParentPhones(settings: Partial<ServerSettings> = {}): 
 export async function pickWheels(page: Page, field: Locator, rows: Record<string, string> = {}): Promise<void> {
   // The field's touchable lies over its text; the tap lands on it.
   await field.click({ force: true });
-  const confirm = page.locator(byTestId('PickerConfirmButton'));
+  const confirm = page.locator(byTestId(PickerTestIds.CONFIRM));
   await confirm.waitFor({ timeout: 5000 });
-  for (const [column, value] of Object.entries(rows)) await page.locator(byTestId(`PickerItem_${column}_${value}`)).click();
+  for (const [column, value] of Object.entries(rows)) await page.locator(byTestId(pickerItemTestId(column, value))).click();
   await confirm.click();
   await confirm.waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** Opens the side menu from the title bar of the screen shown and chooses the row of `route`. */
 export async function openMenuRow(page: Page, title: string, route: string): Promise<void> {
-  await header(page, title).filter({ visible: true }).locator(byTestId('leftIcon')).click();
-  const row = page.locator(byTestId(`DrawerMenuRow_${route}`));
+  await header(page, title).filter({ visible: true }).locator(byTestId(CommonTestIds.APP_HEADER_LEFT_ICON)).click();
+  const row = page.locator(byTestId(`${SidebarMenuTestIds.ROW_PREFIX}${route}`));
   await row.waitFor({ state: 'attached', timeout: 10000 });
   await page.waitForTimeout(500);
   await row.focus();
@@ -102,9 +117,9 @@ export async function openMenuRow(page: Page, title: string, route: string): Pro
 /** The seeded teacher signs in on a fresh phone, takes the books offered and opens the batch list. */
 export async function openTeacherBatches(page: Page, account: { mobile: string; password: string }): Promise<void> {
   await signIn(page, 'Teacher', account);
-  await page.locator(byTestId('DownloadBooksButton')).click({ timeout: 20000 });
-  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await page.locator(byTestId(DownloadTestIds.DOWNLOAD_BUTTON)).click({ timeout: 20000 });
+  await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 60000 });
   await closeHomeUpdates(page);
-  await page.click(byTestId('BottomTabButton_BatchListScreen'));
-  await page.locator(byTestId('BatchListItem_0')).waitFor({ timeout: 10000 });
+  await page.click(byTestId(`${BottomTabTestIds.BUTTON}${RouteNames.BatchListScreen}`));
+  await page.locator(byTestId(`${BatchTestIds.BATCH_LIST_ITEM}0`)).waitFor({ timeout: 10000 });
 }

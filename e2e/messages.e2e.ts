@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '@server/content/encodePng';
-import { byTestId, closeHomeUpdates, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
+import { byTestId, byTestIdPrefix, closeHomeUpdates, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
 import { DEMO, digitsOf } from '@test/demoAccounts';
+import { CommonTestIds, DashboardTestIds, MessageDetails, MessageListTestIds, NotificationBannerTestIds, RouteNames, SelectRoleTIDS } from '@test/testIds';
 
 const PARENT = { mobile: digitsOf(DEMO.parent), password: DEMO.parent.password };
 const BATCH_NAME = '12 Science Physics Morning';
@@ -36,20 +37,20 @@ async function teacherSendsPicture(): Promise<void> {
 }
 
 async function signInParent(page: Page): Promise<void> {
-  await signInThroughIntro(page, { roleButton: 'ParentButton', roleLabel: 'Login as a Parent', ...PARENT });
-  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await signInThroughIntro(page, { roleButton: SelectRoleTIDS.ROLE_PARENT, roleLabel: 'Login as a Parent', ...PARENT });
+  await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 30000 });
   await closeHomeUpdates(page);
 }
 
 /** Whether the picture element has loaded its file. */
 const pictureLoaded = (page: Page) =>
   page.waitForFunction(
-    () => {
-      const root = document.querySelector('[data-testid="ImageViewScreen"]');
+    (viewer) => {
+      const root = document.querySelector(viewer);
       const image = root?.querySelector('img');
       return image !== null && image !== undefined && image.complete && image.naturalWidth > 0;
     },
-    undefined,
+    byTestId(RouteNames.ImageViewScreen),
     { timeout: 10000 },
   );
 
@@ -59,12 +60,12 @@ test('a parent is told of a message with a picture, reads it by day and opens th
   await signInParent(page);
 
   await teacherSendsPicture();
-  const banner = page.locator(byTestId('NotificationBanner'));
+  const banner = page.locator(byTestId(NotificationBannerTestIds.BANNER));
   await banner.waitFor({ timeout: 15000 });
-  assert.equal(await page.locator(byTestId('NotificationBannerTitle')).textContent(), `New message in ${BATCH_NAME}`);
+  assert.equal(await page.locator(byTestId(NotificationBannerTestIds.TITLE)).textContent(), `New message in ${BATCH_NAME}`);
   await banner.click();
 
-  const card = page.locator(byTestId('BroadcastItem_0'));
+  const card = page.locator(byTestId(`${MessageListTestIds.BROADCAST_ITEM}0`));
   await card.waitFor({ timeout: 10000 });
   assert.match((await card.textContent()) ?? '', new RegExp(`^${BATCH_NAME}${TEXT}`));
   // The card's drawn icons (the band's arrow, the calendar clock) have loaded their pictures.
@@ -75,27 +76,27 @@ test('a parent is told of a message with a picture, reads it by day and opens th
   await screenshot(page, 'messages-broadcast-list');
   await card.click();
 
-  const list = page.locator(byTestId('RootView'));
-  const row = list.locator(byTestId('SectionRow_0')).first();
+  const list = page.locator(byTestId(MessageListTestIds.MESSAGE_ROOT_VIEW));
+  const row = list.locator(byTestId(`${MessageListTestIds.SECTION_LIST_ROW}0`)).first();
   await row.waitFor({ timeout: 10000 });
   assert.match((await list.textContent()) ?? '', /SubjectPhysics.*NamePriya Trivedi/);
-  assert.equal(await row.locator('[data-testid^="media-"]').count(), 1);
+  assert.equal(await row.locator(byTestIdPrefix(CommonTestIds.MEDIA_ITEM)).count(), 1);
   await page.waitForTimeout(300);
   await screenshot(page, 'messages-batch-list');
 
-  await row.locator(byTestId('media-0')).click();
-  await page.waitForSelector(byTestId('ImageViewScreen'), { timeout: 10000 });
+  await row.locator(byTestId(`${CommonTestIds.MEDIA_ITEM}0`)).click();
+  await page.waitForSelector(byTestId(RouteNames.ImageViewScreen), { timeout: 10000 });
   await pictureLoaded(page);
   await screenshot(page, 'messages-picture-full-screen');
 
-  await page.locator(byTestId('ImageViewScreen')).locator(byTestId('leftIcon')).click();
+  await page.locator(byTestId(RouteNames.ImageViewScreen)).locator(byTestId(CommonTestIds.APP_HEADER_LEFT_ICON)).click();
   await row.click();
-  const detail = page.locator(byTestId('MessageDetailsRootView'));
+  const detail = page.locator(byTestId(MessageDetails.MESSAGE_DETAIL_ROOT_VIEW));
   await detail.waitFor({ timeout: 10000 });
   assert.match((await detail.textContent()) ?? '', /Sent On:/);
   await screenshot(page, 'messages-detail');
-  await detail.locator(byTestId('media-0')).click();
-  await page.waitForSelector(byTestId('ImageViewScreen'), { timeout: 10000 });
+  await detail.locator(byTestId(`${CommonTestIds.MEDIA_ITEM}0`)).click();
+  await page.waitForSelector(byTestId(RouteNames.ImageViewScreen), { timeout: 10000 });
   await pictureLoaded(page);
   await page.close();
 });

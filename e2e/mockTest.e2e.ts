@@ -6,19 +6,30 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { createServerCipher } from '@server/cipher/createServerCipher';
 import { drawnFace, pageFrame, watchFontErrors } from './frameFonts';
-import { byTestId, phoneOnStandInServer, screenshot, signInThroughIntro, startPhone } from './harness';
+import { byTestId, byTestIdPrefix, phoneOnStandInServer, screenshot, signInThroughIntro, startPhone } from './harness';
 import { DEMO, digitsOf } from '@test/demoAccounts';
+import {
+  AdPopUpTestIds,
+  AttemptTestScreenTestIds,
+  CommonTestIds,
+  MockTestIds,
+  MockTestTestIDs,
+  OngoingMockTestTestIds,
+  OverlayTestIds,
+  RouteNames,
+  SelectRoleTIDS,
+} from '@test/testIds';
 
-const STUDENT = { roleButton: 'StudentButton', mobile: digitsOf(DEMO.student), password: DEMO.student.password, roleLabel: 'Login as a Student' };
+const STUDENT = { roleButton: SelectRoleTIDS.ROLE_STUDENT, mobile: digitsOf(DEMO.student), password: DEMO.student.password, roleLabel: 'Login as a Student' };
 
 const journey = phoneOnStandInServer();
 
 /** A student's updates carousel opens once in every run of the app; its close button closes it. */
 async function closeUpdates(page: Page, name?: string): Promise<void> {
-  const carousel = page.locator(byTestId('AdPopUp'));
+  const carousel = page.locator(byTestId(AdPopUpTestIds.ROOT));
   await carousel.waitFor({ timeout: 15000 });
   if (name) await screenshot(page, name);
-  await carousel.locator(byTestId('AdPopUpClose')).click();
+  await carousel.locator(byTestId(AdPopUpTestIds.CLOSE)).click();
   await carousel.waitFor({ state: 'detached', timeout: 5000 });
 }
 
@@ -44,26 +55,26 @@ async function watchFirstText(page: Page, testId: string): Promise<() => Promise
 
 /** The first card of the current tests, on the mock-test home. */
 async function firstCurrentCard(page: Page): Promise<Locator> {
-  const home = page.locator(byTestId('NeetMockTests'));
+  const home = page.locator(byTestId(RouteNames.NeetMockTests));
   await home.waitFor({ timeout: 30000 });
-  assert.equal(await home.locator(byTestId('AppHeaderTitle')).first().textContent(), 'Mock Tests');
-  const card = home.locator(byTestId('RootView')).first().locator(byTestId('item0'));
+  assert.equal(await home.locator(byTestId(CommonTestIds.APP_HEADER_TITLE)).first().textContent(), 'Mock Tests');
+  const card = home.locator(byTestId(OngoingMockTestTestIds.ROOT_VIEW)).first().locator(byTestId(`${OngoingMockTestTestIds.ROOT_VIEW}0`));
   await card.waitFor({ timeout: 15000 });
   return card;
 }
 
-const RESULT = byTestId('TestOverViewAndTopRankedTab');
+const RESULT = byTestId(RouteNames.TestOverViewAndTopRankedTab);
 
 /** A tile's value on the result screen, found by its title. */
 const tileValue = (page: Page, title: string) =>
-  page.locator(`${RESULT} ${byTestId(`allOmbriscaRankingLable${title}`)} + * ${byTestId('ALL_VELKORA_RANKING_LABEL_VALUE')}`).textContent();
+  page.locator(`${RESULT} ${byTestId(`${MockTestTestIDs.ALL_VELKORA_RANKING_LABEL}${title}`)} + * ${byTestId(MockTestTestIDs.ALL_VELKORA_RANKING_LABEL_VALUE)}`).textContent();
 
 /** The attempt screen's answer count and time left. */
 async function attemptFigures(page: Page) {
-  const root = page.locator(byTestId('RootView')).filter({ has: page.locator(byTestId('ExamPage')) });
+  const root = page.locator(byTestId(AttemptTestScreenTestIds.ROOT_VIEW)).filter({ has: page.locator(byTestId(AttemptTestScreenTestIds.ROOT_VIEW)) });
   return {
-    attempted: await root.locator(byTestId('AttemptedCount')).textContent(),
-    timeLeft: (await root.locator(byTestId('TimeLeft')).textContent()) ?? '',
+    attempted: await root.locator(byTestId(MockTestIds.ATTEMPTED_COUNT)).textContent(),
+    timeLeft: (await root.locator(byTestId(MockTestIds.TIME_LEFT)).textContent()) ?? '',
   };
 }
 
@@ -77,9 +88,9 @@ async function resumeAndCheck(page: Page, stored: { attempted: string | null; ti
   page.on('request', (request) => {
     if (request.url().includes('mock-test/attempte')) attemptRequests.push(request.url());
   });
-  assert.equal(await card.locator(byTestId('ApplyButton')).textContent(), 'Resume');
-  await card.locator(byTestId('ApplyButton')).click();
-  const exam = page.frameLocator(`iframe${byTestId('ExamPage')}`);
+  assert.equal(await card.locator(byTestId(MockTestIds.APPLY_BUTTON)).textContent(), 'Resume');
+  await card.locator(byTestId(MockTestIds.APPLY_BUTTON)).click();
+  const exam = page.frameLocator(`iframe${byTestId(MockTestIds.EXAM_PAGE)}`);
   await exam.locator('#GUJARATI_QUE_QN2:not([hidden])').waitFor({ timeout: 15000 });
   const resumed = await attemptFigures(page);
   assert.equal(resumed.attempted, stored.attempted);
@@ -94,8 +105,8 @@ async function resumeAndCheck(page: Page, stored: { attempted: string | null; ti
  */
 async function infoPictureShown(page: Page, number: number, timeout: number): Promise<void> {
   await page.waitForFunction(
-    (wanted) => {
-      const pictures = [...document.querySelectorAll<HTMLImageElement>('[data-testid="InfoPopUp"] img')].filter((picture) => /-info-\d\.png$/.test(picture.src));
+    ({ wanted, popup }) => {
+      const pictures = [...document.querySelectorAll<HTMLImageElement>(`${popup} img`)].filter((picture) => /-info-\d\.png$/.test(picture.src));
       const shown = pictures.find((picture) => {
         const box = picture.getBoundingClientRect();
         return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
@@ -103,7 +114,7 @@ async function infoPictureShown(page: Page, number: number, timeout: number): Pr
       const loaded = pictures.filter((picture) => picture.complete && picture.naturalWidth === 480).length;
       return loaded === 3 && (shown?.src ?? '').endsWith(`-info-${wanted}.png`);
     },
-    number,
+    { wanted: number, popup: byTestId(MockTestIds.INFO_POPUP) },
     { timeout },
   );
 }
@@ -134,26 +145,26 @@ test('a student attempts a timed mock test, survives a reload and a restart, sub
 
   const card = await firstCurrentCard(page);
   const title = await card.locator('div[dir="auto"]').first().textContent();
-  assert.equal(await card.locator(byTestId('ApplyButton')).textContent(), 'Attempt');
+  assert.equal(await card.locator(byTestId(MockTestIds.APPLY_BUTTON)).textContent(), 'Attempt');
   // The waiting pop-up shows 800 ms after the tap; a quick download leaves it on screen for a moment
   // only, shorter than a locator's polling, so the page notes its text as it appears.
-  const configuring = await watchFirstText(page, 'MockTestConfigurePopup');
-  await card.locator(byTestId('ApplyButton')).click();
+  const configuring = await watchFirstText(page, MockTestIds.CONFIGURE_POPUP);
+  await card.locator(byTestId(MockTestIds.APPLY_BUTTON)).click();
   assert.match(await configuring(), /Please wait.*Configuring\.\.\./);
-  const info = page.locator(byTestId('InfoPopUp'));
+  const info = page.locator(byTestId(MockTestIds.INFO_POPUP));
   await info.waitFor({ timeout: 20000 });
   // The test's three instruction pictures, the first on screen; the carousel turns to the next by itself.
   await infoPictureShown(page, 1, 10000);
-  await page.locator(byTestId('MockTestConfigurePopup')).waitFor({ state: 'detached', timeout: 5000 });
+  await page.locator(byTestId(MockTestIds.CONFIGURE_POPUP)).waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'mock-test-info');
   await infoPictureShown(page, 2, 9000);
   await page.waitForTimeout(600);
   await screenshot(page, 'mock-test-info-second');
-  await info.locator(byTestId('StartTestButton')).click();
+  await info.locator(byTestId(MockTestIds.START_TEST_BUTTON)).click();
 
   // The exam page runs in its frame; question 1 first, answered B, then Next.
-  const exam = page.frameLocator(`iframe${byTestId('ExamPage')}`);
+  const exam = page.frameLocator(`iframe${byTestId(MockTestIds.EXAM_PAGE)}`);
   await exam.locator('#GUJARATI_QUE_QN1:not([hidden])').waitFor({ timeout: 15000 });
   const frame = pageFrame(page);
   assert.equal(await frame.evaluate(() => fetch('/').then(() => 'reached', () => 'blocked')), 'blocked', 'the exam page cannot reach the network');
@@ -164,12 +175,12 @@ test('a student attempts a timed mock test, survives a reload and a restart, sub
   assert.ok(face.isGujaratiFaceLoaded, 'a Gujarati face of the family has loaded');
   await screenshot(page, 'mock-test-gujarati-question');
   // The count-down runs from the test's three hours.
-  await page.locator(byTestId('TimeLeft')).filter({ hasText: /^02:59:\d\d$/ }).waitFor({ timeout: 5000 });
+  await page.locator(byTestId(MockTestIds.TIME_LEFT)).filter({ hasText: /^02:59:\d\d$/ }).waitFor({ timeout: 5000 });
   await exam.locator('#GUJARATI_RBTN_QN1_B').check();
-  await page.locator(byTestId('NextQuestion')).click();
+  await page.locator(byTestId(MockTestIds.NEXT)).click();
   await exam.locator('#GUJARATI_QUE_QN2:not([hidden])').waitFor({ timeout: 5000 });
-  await page.locator(byTestId('AttemptedCount')).filter({ hasText: '1/10' }).waitFor({ timeout: 5000 });
-  assert.match((await page.locator(byTestId('QuestionPicker')).textContent()) ?? '', /^Q\.2 of 10/);
+  await page.locator(byTestId(MockTestIds.ATTEMPTED_COUNT)).filter({ hasText: '1/10' }).waitFor({ timeout: 5000 });
+  assert.match((await page.locator(byTestId(MockTestIds.QUESTION_PICKER)).textContent()) ?? '', /^Q\.2 of 10/);
   await screenshot(page, 'mock-test-attempt');
 
   // A reload mid-attempt: the app starts again and offers Resume with what it stored.
@@ -186,17 +197,17 @@ test('a student attempts a timed mock test, survives a reload and a restart, sub
   await resumeAndCheck(page, beforeRestart);
 
   await claimFullMarks(page);
-  await page.locator(byTestId('SubmitTest')).click();
-  const confirmation = page.locator(byTestId('SubmitConfirmation'));
+  await page.locator(byTestId(MockTestIds.SUBMIT)).click();
+  const confirmation = page.locator(byTestId(MockTestIds.SUBMIT_CONFIRMATION));
   await confirmation.waitFor({ timeout: 5000 });
   assert.match((await confirmation.textContent()) ?? '', /Are you sure you want to submit the test\?/);
-  await confirmation.locator(byTestId('Yes_button_of_pop_up')).click();
+  await confirmation.locator(byTestId(CommonTestIds.YES_BUTTON)).click();
 
-  await page.locator(byTestId('TestOverViewRootView')).waitFor({ timeout: 15000 });
+  await page.locator(byTestId(MockTestIds.OVERVIEW_ROOT)).waitFor({ timeout: 15000 });
   assert.equal(await tileValue(page, 'Questions Attempted'), '1 / 10');
   assert.match((await tileValue(page, 'Time Taken')) ?? '', /^00:0\d:\d\d \/ 03:00:00$/);
   assert.equal(await tileValue(page, 'Test'), title);
-  assert.equal(await page.locator(`${RESULT} ${byTestId('PAGER_VIEW_TAB_1')}`).count(), 0, 'no rank list before the results');
+  assert.equal(await page.locator(`${RESULT} ${byTestId(`${CommonTestIds.PAGER_VIEW_TAB}1`)}`).count(), 0, 'no rank list before the results');
   await screenshot(page, 'mock-test-result');
 
   // The server kept the claim apart and scored the one answer itself.
@@ -223,46 +234,46 @@ test('a student attempts a timed mock test, survives a reload and a restart, sub
     body: JSON.stringify({ mock_test_id: test.id }),
   });
   assert.equal(declared.status, 200);
-  await page.locator(byTestId('BackToMockTest')).click();
+  await page.locator(byTestId(MockTestIds.BACK_TO_MOCK_TEST)).click();
   const attempted = await firstCurrentCard(page);
-  await attempted.locator(byTestId('OverviewButton')).waitFor({ timeout: 10000 });
-  assert.equal(await attempted.locator(byTestId('CardStatus')).textContent(), 'Attempted');
-  await attempted.locator(byTestId('OverviewButton')).click();
+  await attempted.locator(byTestId(MockTestIds.OVERVIEW_BUTTON)).waitFor({ timeout: 10000 });
+  assert.equal(await attempted.locator(byTestId(MockTestIds.CARD_STATUS)).textContent(), 'Attempted');
+  await attempted.locator(byTestId(MockTestIds.OVERVIEW_BUTTON)).click();
 
-  await page.locator(byTestId('TestOverViewRootView')).waitFor({ timeout: 15000 });
+  await page.locator(byTestId(MockTestIds.OVERVIEW_ROOT)).waitFor({ timeout: 15000 });
   const [rank, attemptedCount] = ((await tileValue(page, 'All ombrisca Ranking')) ?? '').split(' / ').map(Number);
   // The server's marks, and so second place behind the classmate.
   assert.deepEqual([rank, attemptedCount], [2, 2]);
   assert.equal(await tileValue(page, 'Marks'), `${marks} / 40`);
   assert.equal(await tileValue(page, 'Correct Questions'), `${marks > 0 ? 1 : 0} / 10`);
-  await page.locator(byTestId('GlobalLoader')).waitFor({ state: 'detached', timeout: 10000 });
-  const ranked = page.locator(`${RESULT} ${byTestId('PAGER_VIEW_TAB_1')}`);
+  await page.locator(byTestId(OverlayTestIds.GLOBAL_LOADER)).waitFor({ state: 'detached', timeout: 10000 });
+  const ranked = page.locator(`${RESULT} ${byTestId(`${CommonTestIds.PAGER_VIEW_TAB}1`)}`);
   assert.equal(await ranked.textContent(), 'Top Rankers');
   await screenshot(page, 'mock-test-overview-declared');
   await ranked.click();
-  const firstRanked = page.locator(byTestId('topRankerRow-0'));
+  const firstRanked = page.locator(byTestId(`${MockTestIds.TOP_RANKER_ROW}0`));
   await firstRanked.waitFor({ timeout: 10000 });
-  await page.locator(byTestId('GlobalLoader')).waitFor({ state: 'detached', timeout: 10000 });
+  await page.locator(byTestId(OverlayTestIds.GLOBAL_LOADER)).waitFor({ state: 'detached', timeout: 10000 });
   // The pager turns to the rank list: its first row comes into the phone's screen.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="topRankerRow-0"]')?.getBoundingClientRect();
+  await page.waitForFunction((firstRow) => {
+    const box = document.querySelector(firstRow)?.getBoundingClientRect();
     return box !== undefined && box.x >= 0 && box.right <= window.innerWidth;
-  });
-  assert.equal(await page.locator(`${RESULT} [data-testid^="topRankerRow-"]`).count(), Math.min(20, attemptedCount ?? 0));
-  assert.match((await page.locator(byTestId('topRankerRow-0')).textContent()) ?? '', / 32 \/ 40/);
-  assert.match((await page.locator(byTestId('topRankerRow-1')).textContent()) ?? '', new RegExp(` ${marks} / 40`));
+  }, byTestId(`${MockTestIds.TOP_RANKER_ROW}0`));
+  assert.equal(await page.locator(`${RESULT} ${byTestIdPrefix(MockTestIds.TOP_RANKER_ROW)}`).count(), Math.min(20, attemptedCount ?? 0));
+  assert.match((await page.locator(byTestId(`${MockTestIds.TOP_RANKER_ROW}0`)).textContent()) ?? '', / 32 \/ 40/);
+  assert.match((await page.locator(byTestId(`${MockTestIds.TOP_RANKER_ROW}1`)).textContent()) ?? '', new RegExp(` ${marks} / 40`));
   await screenshot(page, 'mock-test-top-rankers');
 
   // The download button makes the student's certificate and opens it in the viewer.
-  const [viewer] = await Promise.all([page.context().waitForEvent('page', { timeout: 20000 }), page.locator(`${RESULT} ${byTestId('rightFirstButton')}`).click()]);
+  const [viewer] = await Promise.all([page.context().waitForEvent('page', { timeout: 20000 }), page.locator(`${RESULT} ${byTestId(CommonTestIds.HEADER_RIGHT_FIRST_BUTTON)}`).click()]);
   assert.match(decodeURIComponent(viewer.url()), /certificate_\d+\.pdf$/);
   assert.match(execFileSync('pdftotext', [openedFile(viewer.url()), '-']).toString(), /\b2nd\b/);
   await viewer.close();
 
   // Declared, the solution sheet downloads from the card under the name issued at declaration.
-  await page.locator(`${RESULT} ${byTestId('leftIcon')}`).click();
+  await page.locator(`${RESULT} ${byTestId(CommonTestIds.APP_HEADER_LEFT_ICON)}`).click();
   const declaredCard = await firstCurrentCard(page);
-  const [sheet] = await Promise.all([page.context().waitForEvent('page', { timeout: 20000 }), declaredCard.locator(byTestId('DownloadSolutionButton')).click()]);
+  const [sheet] = await Promise.all([page.context().waitForEvent('page', { timeout: 20000 }), declaredCard.locator(byTestId(MockTestIds.DOWNLOAD_SOLUTION_BUTTON)).click()]);
   assert.match(decodeURIComponent(sheet.url()), /-solutions-[0-9a-f]{32}\.pdf$/);
   assert.equal(readFileSync(openedFile(sheet.url())).subarray(0, 5).toString(), '%PDF-');
   await sheet.close();

@@ -5,6 +5,7 @@ import type { DemoAccount } from '@test/demoAccounts';
 import { startStandIn } from '@test/standIn';
 import {
   byTestId,
+  byTestIdPrefix,
   closeUpdatesPopUp,
   DEMO_PARENT,
   DEMO_STUDENT,
@@ -24,6 +25,23 @@ import {
   waitOnScreen,
   waitShownScreen,
 } from './harness';
+import {
+  BasicInfoTIDS,
+  BatchListTestIds,
+  BatchTestIds,
+  BottomTabTestIds,
+  ContactUsTestIDs,
+  DashboardTestIds,
+  ImpQuestionsTestIDs,
+  MyCalendarIDs,
+  PaperGenerationTestIds,
+  PaperSolutionTestIds,
+  ParentBasicInfoTestIDs,
+  RouteNames,
+  SettingsTestIds,
+  SidebarMenuTestIds,
+  SolutionTestIds,
+} from '@test/testIds';
 
 let browser: Browser;
 let server: Awaited<ReturnType<typeof startStandIn>>;
@@ -49,7 +67,7 @@ async function homeOf(account: DemoAccount, platform: 'android' | 'ios', options
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: options.hasTouch ?? false });
   const page = await context.newPage();
   await page.goto(phone.url);
-  await shown(page, account.role === 0 ? 'NeetMockTests' : 'DashboardScreen').waitFor({ timeout: 20000 });
+  await shown(page, account.role === 0 ? RouteNames.NeetMockTests : DashboardTestIds.ROOT).waitFor({ timeout: 20000 });
   await page.locator(byTestId('splash')).waitFor({ state: 'hidden', timeout: 5000 });
   // The student's home is the mock tests, whose updates may not come; the teacher and the parent open theirs.
   if (account.role === 0) await closeUpdatesPopUp(page);
@@ -57,28 +75,28 @@ async function homeOf(account: DemoAccount, platform: 'android' | 'ios', options
   return page;
 }
 
-const ROW = 'DrawerMenuRow_';
-const ACTIONS = ['Logout', 'DeleteAccount', 'OmbriscaStore'];
+const ROW = SidebarMenuTestIds.ROW_PREFIX;
+const ACTIONS = ['Logout', RouteNames.DeleteAccount, RouteNames.OmbriscaStore];
 /**
  * What a row's screen shows: its route's name, but the settings stack opens on its first screen, and the
  * paper sets, the paper gallery, the important-question bank, the batch lists and the contact screen show their own views.
  */
 const SHOWN_ID: Record<string, string> = {
-  SettingsStack: 'SettingsRootView',
-  PaperSet: 'RootView',
-  PaperGenerateTeacher: 'ROOT_VIEW',
-  ImpQuestion: 'Rootview',
-  BatchListScreen: 'BatchFlatList',
-  StudentBatchListScreen: 'JoinedBatchList',
-  ContactUs: 'RootView',
-  MyCalendar: 'MyCalendarRootView',
+  [RouteNames.SettingsStack]: SettingsTestIds.ROOT,
+  [RouteNames.PaperSet]: PaperSolutionTestIds.ROOT_VIEW,
+  [RouteNames.PaperGenerateTeacher]: PaperGenerationTestIds.ROOT_VIEW,
+  [RouteNames.ImpQuestion]: ImpQuestionsTestIDs.SCREEN_ROOT_VIEW,
+  [RouteNames.BatchListScreen]: BatchListTestIds.BATCH_LIST_FLAT_LIST,
+  [RouteNames.StudentBatchListScreen]: BatchTestIds.JOINED_LIST,
+  [RouteNames.ContactUs]: ContactUsTestIDs.ROOT_VIEW,
+  [RouteNames.MyCalendar]: MyCalendarIDs.ROOT_VIEW,
 };
 /** Screens with no identifier on their root, shown by a control of their first page. */
-const SHOWN_CONTROL: Record<string, string> = { TeacherProfileScreen: 'USER_ROLE', StudentProfileScreen: 'ParentBasicInfoRootView' };
-const TAB_ROUTES = ['DashboardScreen', 'BatchListScreen', 'PaperGenerateTeacher', 'TeacherProfileScreen', 'StudentBatchListScreen', 'StudentBatchAttendance', 'StudentProfileScreen'];
+const SHOWN_CONTROL: Record<string, string> = { [RouteNames.TeacherProfileScreen]: BasicInfoTIDS.USER_ROLE, [RouteNames.StudentProfileScreen]: ParentBasicInfoTestIDs.ROOT_VIEW };
+const TAB_ROUTES: string[] = [RouteNames.DashboardScreen, RouteNames.BatchListScreen, RouteNames.PaperGenerateTeacher, RouteNames.TeacherProfileScreen, RouteNames.StudentBatchListScreen, RouteNames.StudentBatchAttendance, RouteNames.StudentProfileScreen];
 
 const rowsOf = (page: Page) =>
-  page.locator(`[data-testid^="${ROW}"]`).evaluateAll((rows, prefix) => rows.map((row) => row.getAttribute('data-testid')!.slice(prefix.length)), ROW);
+  page.locator(byTestIdPrefix(ROW)).evaluateAll((rows, prefix) => rows.map((row) => row.getAttribute('data-testid')!.slice(prefix.length)), ROW);
 
 /** One title bar on top, with the menu button: the navigators' own or the screen's, never both. */
 async function assertMenuTitleBar(page: Page, screen: string): Promise<void> {
@@ -97,12 +115,12 @@ async function openRow(page: Page, screen: string): Promise<void> {
   if (control) await shown(page, control).waitFor({ timeout: 10000 });
   else await waitShownScreen(page, SHOWN_ID[screen] ?? screen);
   await assertMenuTitleBar(page, screen);
-  if (TAB_ROUTES.includes(screen)) await shown(page, `BottomTabLabel_${screen}`).waitFor({ timeout: 5000 });
+  if (TAB_ROUTES.includes(screen)) await shown(page, `${BottomTabTestIds.LABEL}${screen}`).waitFor({ timeout: 5000 });
 }
 
-const TEACHER_ROWS = ['DashboardScreen', 'BatchListScreen', 'BatchAttendance', 'PaperGenerateTeacher', 'ImpQuestion', 'MyCalendar', 'BroadcastMessageListScreen', 'RaiseQueryScreen', 'PaperSet', 'TeacherProfileScreen', 'ContactUs', 'SettingsStack'];
-const PARENT_ROWS = ['DashboardScreen', 'StudentBatchListScreen', 'NeetMockTests', 'StudentBatchAttendance', 'BroadcastMessageListScreen', 'PaperSet', 'StudentProfileScreen', 'ContactUs', 'SettingsStack'];
-const STUDENT_ROWS = ['NeetMockTests', 'PaperSet'];
+const TEACHER_ROWS = [RouteNames.DashboardScreen, RouteNames.BatchListScreen, RouteNames.BatchAttendance, RouteNames.PaperGenerateTeacher, RouteNames.ImpQuestion, RouteNames.MyCalendar, RouteNames.BroadcastMessageListScreen, RouteNames.RaiseQueryScreen, RouteNames.PaperSet, RouteNames.TeacherProfileScreen, RouteNames.ContactUs, RouteNames.SettingsStack];
+const PARENT_ROWS = [RouteNames.DashboardScreen, RouteNames.StudentBatchListScreen, RouteNames.NeetMockTests, RouteNames.StudentBatchAttendance, RouteNames.BroadcastMessageListScreen, RouteNames.PaperSet, RouteNames.StudentProfileScreen, RouteNames.ContactUs, RouteNames.SettingsStack];
+const STUDENT_ROWS = [RouteNames.NeetMockTests, RouteNames.PaperSet];
 
 for (const [role, account, rows] of [
   ['teacher with batches', { ...DEMO_TEACHER, role: 1 }, TEACHER_ROWS],
@@ -115,7 +133,7 @@ for (const [role, account, rows] of [
       await assertMenuTitleBar(page, 'the home screen');
       await openMenuFromTitleBar(page);
       // The broadcast row is there from the first screen on: the batch counts load with the drawer.
-      const expected = [...rows, ...(role === 'student' ? ['DeleteAccount'] : []), ...(platform === 'android' ? ['OmbriscaStore'] : []), 'Logout'];
+      const expected = [...rows, ...(role === 'student' ? [RouteNames.DeleteAccount] : []), ...(platform === 'android' ? [RouteNames.OmbriscaStore] : []), 'Logout'];
       const end = Date.now() + 10000;
       while ((await rowsOf(page)).join() !== expected.join() && Date.now() < end) await page.waitForTimeout(100);
       assert.deepEqual(await rowsOf(page), expected);
@@ -171,7 +189,7 @@ for (const by of ['mouse', 'touch'] as const) {
     // Back closes it, as on the phone.
     await pressBack(page);
     assert.ok(await waitOnScreen(page, sideMenu(page), false), 'Back closes the side menu');
-    await shown(page, 'DashboardScreen').waitFor({ timeout: 5000 });
+    await shown(page, DashboardTestIds.ROOT).waitFor({ timeout: 5000 });
     await page.context().close();
   });
 }
@@ -181,21 +199,21 @@ test('Back goes back in the app, never to the page before it, and route paramete
   const address = page.url();
   await openMenuFromTitleBar(page);
   await page.locator(byTestId(`${ROW}PaperSet`)).click();
-  await page.locator(byTestId('PaperSetItem_0')).click();
+  await page.locator(byTestId(`${SolutionTestIds.PAPER_SET_TILE}0`)).click();
   // A root-stack screen opened with its books as parameters.
-  await shown(page, 'PaperItem_0').waitFor({ timeout: 10000 });
+  await shown(page, `${SolutionTestIds.PAPER_ITEM}0`).waitFor({ timeout: 10000 });
   assert.equal(page.url(), address);
 
   await pressBack(page);
-  await shown(page, 'PaperSetItem_0').waitFor({ timeout: 5000 });
-  assert.equal(await shown(page, 'PaperItem_0').count(), 0);
+  await shown(page, `${SolutionTestIds.PAPER_SET_TILE}0`).waitFor({ timeout: 5000 });
+  assert.equal(await shown(page, `${SolutionTestIds.PAPER_ITEM}0`).count(), 0);
   await pressBack(page);
-  await shown(page, 'DashboardScreen').waitFor({ timeout: 5000 });
+  await shown(page, DashboardTestIds.ROOT).waitFor({ timeout: 5000 });
   // At the first screen Back stays in the app, however often it is pressed.
   for (let presses = 0; presses < 3; presses += 1) await pressBack(page);
   await page.waitForTimeout(300);
   assert.equal(page.url(), address);
-  assert.ok(await shown(page, 'DashboardScreen').isVisible(), 'the home screen stays');
+  assert.ok(await shown(page, DashboardTestIds.ROOT).isVisible(), 'the home screen stays');
   await screenshot(page, 'navigation-back-at-home');
   await page.context().close();
 });

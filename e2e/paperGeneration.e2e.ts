@@ -6,9 +6,33 @@ import { createServerCipher } from '@server/cipher/createServerCipher';
 import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/templateFixtures';
 import { templateListJson } from '../src/screens/papers/templates/templateRules';
 import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';
-import { atPhoneWidths, byTestId, choose, closeHomeUpdates, DEMO_TEACHER, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
+import {
+  atPhoneWidths,
+  byTestId,
+  byTestIdPrefix,
+  choose,
+  closeHomeUpdates,
+  DEMO_TEACHER,
+  downloadOfferedBooks,
+  phoneOnStandInServer,
+  screenshot,
+  signInTeacher,
+  signInThroughIntro,
+} from './harness';
 import { dateAndDuration, fillPaperSetup, inkOnFirstPage, postAsTeacher } from './paperSetupSteps';
 import { bookPage, openCreatePaper } from './bookPageSteps';
+import {
+  BottomTabTestIds,
+  CommonTestIds,
+  CreatePaperIDS,
+  CreatePaperTestIds,
+  DashboardTestIds,
+  PaperGalleryTestIds,
+  PaperGenerationTestIds,
+  QuestionPaperTestIds,
+  RouteNames,
+  SelectRoleTIDS,
+} from '@test/testIds';
 
 const journey = phoneOnStandInServer();
 
@@ -68,9 +92,9 @@ function serverPapers() {
 
 async function signInAndDownloadBooks(page: Page): Promise<void> {
   await page.goto(journey.phone.url);
-  await signInThroughIntro(page, { roleButton: 'TeacherButton', mobile: DEMO_TEACHER.mobile_number.replace('+91-', ''), password: DEMO_TEACHER.password });
+  await signInThroughIntro(page, { roleButton: SelectRoleTIDS.ROLE_TEACHER, mobile: DEMO_TEACHER.mobile_number.replace('+91-', ''), password: DEMO_TEACHER.password });
   await downloadOfferedBooks(page);
-  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
+  await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 60000 });
   await closeHomeUpdates(page);
 }
 
@@ -112,14 +136,14 @@ test('a teacher generates a paper from a template, sees it in the book page, pre
 
   await openCreatePaper(page);
   await choose(page, 'Select Template', [`${TEMPLATE_TITLE} - ${BOOK.title}`]);
-  await page.locator(byTestId('PAPER_NAME')).fill('Unit test 1');
+  await page.locator(byTestId(CreatePaperIDS.PAPER_NAME)).fill('Unit test 1');
   await choose(page, 'Select chapter', [/^1: Electric Charges and Fields/, /^2: Electrostatic Potential/]);
-  const marks = page.locator('[data-testid^="TemplateMarkItem_"]');
+  const marks = page.locator(byTestIdPrefix(CreatePaperTestIds.TEMPLATE_MARK_ITEM));
   assert.deepEqual(await marks.allTextContents(), ['1 mark questions', '2 mark questions']);
-  assert.deepEqual(await page.locator('[data-testid^="ChapterMarksCell_"]').evaluateAll((cells) => cells.map((cell) => (cell as HTMLInputElement).value)), ['3', '4']);
+  assert.deepEqual(await page.locator(byTestIdPrefix(CreatePaperTestIds.CHAPTER_CELL)).evaluateAll((cells) => cells.map((cell) => (cell as HTMLInputElement).value)), ['3', '4']);
   await screenshot(page, 'paper-create-automatic');
 
-  await page.click(byTestId('CONTINUE_BUTTON'));
+  await page.click(byTestId(CreatePaperIDS.CONTINUE_BUTTON));
   await page.getByText('Question paper generated successfully.').waitFor({ timeout: 15000 });
   await screenshot(page, 'paper-generated-popup');
   // The new paper reached the server as a new one.
@@ -146,11 +170,11 @@ test('a teacher generates a paper from a template, sees it in the book page, pre
   // The list numbers the questions; the page's own number of each is not shown beside it.
   assert.doesNotMatch(await frame.locator('#preview-list li').first().innerText(), /^\s*\d+\./);
   assert.equal(await frame.locator('#preview-total').textContent(), 'Total marks: 7');
-  await page.locator(byTestId('SaveAndContinueButton')).waitFor({ timeout: 5000 });
+  await page.locator(byTestId(QuestionPaperTestIds.SAVE_AND_CONTINUE)).waitFor({ timeout: 5000 });
   await screenshot(page, 'paper-book-preview');
 
-  await page.click(byTestId('SaveAndContinueButton'));
-  await page.locator(byTestId('QuestionPaperConfiguration')).waitFor({ timeout: 15000 });
+  await page.click(byTestId(QuestionPaperTestIds.SAVE_AND_CONTINUE));
+  await page.locator(byTestId(RouteNames.QuestionPaperConfiguration)).waitFor({ timeout: 15000 });
   // The stored paper went back to the server as a change.
   await waitFor(() => syncs.some((body) => body.edit.some((paper) => paper.local_db_id === created.local_db_id)), 'the edit sync');
   const edited = serverPapers().find((paper) => paper.local_db_id === created.local_db_id);
@@ -168,7 +192,7 @@ const pdfCharacters = (pdf: Buffer) => execFileSync('pdftotext', ['-raw', '-', '
 
 /** On the set-up form: the paper's choices, its PDF in the viewer, and the tick that publishes it to the batch. */
 async function setUpPrintAndPublish(page: Page, paperId: number): Promise<void> {
-  const form = page.locator(byTestId('QuestionPaperConfiguration'));
+  const form = page.locator(byTestId(RouteNames.QuestionPaperConfiguration));
   // The chips of the saved paper, and its name back in the form.
   await form.locator('input[value="Unit test 1"]').waitFor({ timeout: 5000 });
   assert.ok(await form.getByText('Total Marks').isVisible());
@@ -183,16 +207,16 @@ async function setUpPrintAndPublish(page: Page, paperId: number): Promise<void> 
   await screenshot(page, 'paper-setup-form-end');
 
   await generate.click();
-  const viewer = page.locator(byTestId('PaperPDFViewer'));
+  const viewer = page.locator(byTestId(RouteNames.PaperPDFViewer));
   await viewer.waitFor({ timeout: 30000 });
   // pdf.js draws the first page on a canvas.
-  await page.locator(`${byTestId('PdfViewer')} canvas`).first().waitFor({ timeout: 15000 });
+  await page.locator(`${byTestId(CommonTestIds.PDF_VIEWER)} canvas`).first().waitFor({ timeout: 15000 });
   await waitFor(async () => (await inkOnFirstPage(page)) > 1000, 'the first page drawn');
   await screenshot(page, 'paper-pdf-viewer');
 
   // The system viewer is the browser's own, in a new tab.
   const systemViewer = page.context().waitForEvent('page', { timeout: 30000 });
-  await viewer.locator(byTestId('rightFirstButton')).click();
+  await viewer.locator(byTestId(CommonTestIds.HEADER_RIGHT_FIRST_BUTTON)).click();
   // The tick closes the viewer and the form at once; publishing goes on from the first screen.
   await viewer.waitFor({ state: 'detached', timeout: 10000 });
   await form.waitFor({ state: 'detached', timeout: 10000 });
@@ -228,17 +252,17 @@ test('a teacher picks a question by hand in a manual paper and saves it', async 
   const page = await journey.browser.newPage({ viewport: { width: 414, height: 896 } });
   const syncs = recordPaperSyncs(page);
   await page.goto(journey.phone.url);
-  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 30000 });
   await closeHomeUpdates(page);
 
   await openCreatePaper(page);
-  await page.click(byTestId('MANUAL_PAPER'));
-  await page.locator(byTestId('MANUAL_PAPER_UI')).waitFor({ timeout: 5000 });
-  await page.locator(byTestId('PAPER_NAME')).fill('Hand-picked quiz');
+  await page.click(byTestId(CreatePaperIDS.MANUAL_PAPER));
+  await page.locator(byTestId(CreatePaperIDS.MANUAL_PAPER_UI)).waitFor({ timeout: 5000 });
+  await page.locator(byTestId(CreatePaperIDS.PAPER_NAME)).fill('Hand-picked quiz');
   await choose(page, 'Select subject', [BOOK.title]);
   await choose(page, 'Select chapter', [/^1: Electric Charges and Fields/]);
   await screenshot(page, 'paper-create-manual');
-  await page.click(byTestId('CONTINUE_BUTTON'));
+  await page.click(byTestId(CreatePaperIDS.CONTINUE_BUTTON));
 
   const frame = await bookPage(page);
   assert.equal(await frame.locator('#paper-name').textContent(), 'Hand-picked quiz');
@@ -248,11 +272,11 @@ test('a teacher picks a question by hand in a manual paper and saves it', async 
   await frame.locator('#preview').click();
   await frame.locator('#preview-panel').waitFor({ state: 'visible', timeout: 5000 });
   assert.equal(await frame.locator('#preview-list li').count(), 1);
-  await page.locator(byTestId('SaveAndContinueButton')).waitFor({ timeout: 5000 });
+  await page.locator(byTestId(QuestionPaperTestIds.SAVE_AND_CONTINUE)).waitFor({ timeout: 5000 });
   await screenshot(page, 'paper-manual-preview');
 
-  await page.click(byTestId('SaveAndContinueButton'));
-  await page.locator(byTestId('QuestionPaperConfiguration')).waitFor({ timeout: 15000 });
+  await page.click(byTestId(QuestionPaperTestIds.SAVE_AND_CONTINUE));
+  await page.locator(byTestId(RouteNames.QuestionPaperConfiguration)).waitFor({ timeout: 15000 });
   await waitFor(() => syncs.some((body) => body.create.some((paper) => paper.title === 'Hand-picked quiz')), 'the create sync');
   const saved = serverPapers().find((paper) => paper.title === 'Hand-picked quiz');
   assert.ok(saved, 'the server holds the hand-picked paper');
@@ -264,30 +288,30 @@ test('a teacher picks a question by hand in a manual paper and saves it', async 
 test('a paper published from the gallery shows in Batch Wise Papers as soon as the gallery is back', async () => {
   const page = await journey.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(journey.phone.url);
-  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 30000 });
   await closeHomeUpdates(page);
 
-  await page.click(byTestId('BottomTabButton_PaperGenerateTeacher'));
-  const gallery = page.locator(byTestId('ROOT_VIEW')).filter({ has: page.locator(byTestId('PAPER_LISTING_VIEW')) });
-  const card = gallery.locator('[data-testid^="PaperCard_"]').filter({ hasText: 'Hand-picked quiz' });
+  await page.click(byTestId(`${BottomTabTestIds.BUTTON}${RouteNames.PaperGenerateTeacher}`));
+  const gallery = page.locator(byTestId(PaperGenerationTestIds.ROOT_VIEW)).filter({ has: page.locator(byTestId(PaperGenerationTestIds.PAPER_LISTING_VIEW)) });
+  const card = gallery.locator(byTestIdPrefix(PaperGalleryTestIds.PAPER_CARD)).filter({ hasText: 'Hand-picked quiz' });
   await card.waitFor({ timeout: 10000 });
-  await card.locator('[data-testid^="PaperReview_"]').click();
+  await card.locator(byTestIdPrefix(PaperGalleryTestIds.PAPER_REVIEW)).click();
   await bookPage(page);
-  await page.locator(byTestId('SaveAndContinueButton')).click();
-  const form = page.locator(byTestId('QuestionPaperConfiguration'));
+  await page.locator(byTestId(QuestionPaperTestIds.SAVE_AND_CONTINUE)).click();
+  const form = page.locator(byTestId(RouteNames.QuestionPaperConfiguration));
   await form.locator('input[value="Hand-picked quiz"]').waitFor({ timeout: 15000 });
   await fillPaperSetup(page, { batch: BATCH, hours: '1', minutes: '00', header: 'Weekly Quiz Header', watermark: 'OMBRISCA' });
   await form.getByText('Generate PDF').click();
-  const viewer = page.locator(byTestId('PaperPDFViewer'));
+  const viewer = page.locator(byTestId(RouteNames.PaperPDFViewer));
   await viewer.waitFor({ timeout: 30000 });
   const systemViewer = page.context().waitForEvent('page', { timeout: 30000 });
-  await viewer.locator(byTestId('rightFirstButton')).click();
+  await viewer.locator(byTestId(CommonTestIds.HEADER_RIGHT_FIRST_BUTTON)).click();
 
   // Back on the gallery at once; the publication reaches the server after that.
   await viewer.waitFor({ state: 'detached', timeout: 10000 });
   await gallery.waitFor({ timeout: 10000 });
-  await gallery.locator(byTestId('PAGER_VIEW_TAB_2')).click();
-  const published = page.locator('[data-testid^="BatchPaperCard_"]').filter({ hasText: 'Hand-picked quiz' });
+  await gallery.locator(byTestId(`${CommonTestIds.PAGER_VIEW_TAB}2`)).click();
+  const published = page.locator(byTestIdPrefix(PaperGalleryTestIds.BATCH_PAPER_CARD)).filter({ hasText: 'Hand-picked quiz' });
   await published.waitFor({ timeout: 15000 });
   await (await systemViewer).close();
   assert.ok(journey.server.db.prepare('SELECT 1 FROM paper_publications WHERE teacher_id = ? AND title = ?').get(teacherId, 'Hand-picked quiz'));

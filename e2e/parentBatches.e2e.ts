@@ -5,8 +5,29 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import QRCode from 'qrcode';
-import { byTestId, callServer, closeUpdatesPopUp, DEMO_PARENT, pageInView, phoneOnStandInServer, saveSignedInUser, screenshot, signInOnServer, signInTeacher } from './harness';
+import {
+  byTestId,
+  callServer,
+  closeUpdatesPopUp,
+  DEMO_PARENT,
+  pageInView,
+  phoneOnStandInServer,
+  saveSignedInUser,
+  screenshot,
+  signInOnServer,
+  signInTeacher,
+} from './harness';
 import { chooseInDropdown, pressOk } from './journeySteps';
+import {
+  BatchTestIds,
+  BottomTabTestIds,
+  CommonTestIds,
+  DashboardTestIds,
+  JoinBatchScreenTestIDs,
+  OverlayTestIds,
+  PullToRefreshTestIds,
+  RouteNames,
+} from '@test/testIds';
 
 const CHILD = 'Dev';
 const REQUESTED_BEFORE = '12 Biology Evening';
@@ -50,11 +71,11 @@ async function requestFromElsewhere(batch: { id: number; batch_code: string }): 
 async function openBatches(page: Page): Promise<void> {
   await signInBoth();
   await page.goto(journey.phone.url);
-  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 30000 });
   await closeUpdatesPopUp(page, 8000);
-  await page.click(byTestId('BottomTabButton_StudentBatchListScreen'));
-  await page.locator(byTestId('JoinedBatchList')).getByText('12 Science Physics Morning').waitFor({ timeout: 10000 });
-  await page.locator(byTestId('GlobalLoader')).waitFor({ state: 'detached', timeout: 10000 });
+  await page.click(byTestId(`${BottomTabTestIds.BUTTON}${RouteNames.StudentBatchListScreen}`));
+  await page.locator(byTestId(BatchTestIds.JOINED_LIST)).getByText('12 Science Physics Morning').waitFor({ timeout: 10000 });
+  await page.locator(byTestId(OverlayTestIds.GLOBAL_LOADER)).waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /**
@@ -75,7 +96,7 @@ async function pullSeenReloading(page: Page, list: Locator, name: string, pull: 
   if (!box) throw new Error('The list is not drawn.');
   await pull({ x: box.x + box.width / 2, y: box.y + 40 });
   // The spinner stands over the list, inside the pull's own box around it.
-  const spinner = list.locator('xpath=..').locator(byTestId('PullToRefreshSpinner'));
+  const spinner = list.locator('xpath=..').locator(byTestId(PullToRefreshTestIds.SPINNER));
   await spinner.waitFor({ timeout: 5000 });
   assert.ok(handled.length > 0, 'the pull sent the list request again');
   await screenshot(page, name);
@@ -90,7 +111,7 @@ async function touchPull(page: Page, start: { x: number; y: number }, screenshot
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
   for (let step = 1; step <= 12; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start.x, y: start.y + step * 15 }] });
-  await page.locator(byTestId('PullToRefreshIndicator')).waitFor({ timeout: 5000 });
+  await page.locator(byTestId(PullToRefreshTestIds.INDICATOR)).waitFor({ timeout: 5000 });
   await screenshot(page, screenshotName);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -106,7 +127,7 @@ async function mouseDrag(page: Page, start: { x: number; y: number }): Promise<v
 test('a parent refreshes the Joined tab with a touch pull and the Requested tab with a mouse drag, and sees what changed meanwhile', async () => {
   const page = await journey.browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
   await openBatches(page);
-  const joined = page.locator(byTestId('JoinedBatchList'));
+  const joined = page.locator(byTestId(BatchTestIds.JOINED_LIST));
   assert.equal(await joined.getByText(REQUESTED_BEFORE).count(), 0);
 
   // Meanwhile the teacher accepts the child into the evening batch.
@@ -117,20 +138,20 @@ test('a parent refreshes the Joined tab with a touch pull and the Requested tab 
   await pullSeenReloading(page, joined, 'refresh-joined-spinner', (start) => touchPull(page, start, 'refresh-joined-pull'));
   await joined.getByText(REQUESTED_BEFORE).waitFor({ timeout: 10000 });
   // The pull began on a batch's card: letting go opened nothing.
-  assert.equal(await page.locator(byTestId('StudentBatchDetailsRootView')).count(), 0);
+  assert.equal(await page.locator(byTestId(BatchTestIds.STUDENT_BATCH_DETAILS_ROOT_VIEW)).count(), 0);
   await screenshot(page, 'refresh-joined-after');
 
   // Meanwhile the child asks to join a new batch from another phone.
-  await page.click(byTestId('PAGER_VIEW_TAB_1'));
-  const requested = page.locator(byTestId('RequestedBatchList'));
-  await pageInView(page, 'RequestedBatchList');
+  await page.click(byTestId(`${CommonTestIds.PAGER_VIEW_TAB}1`));
+  const requested = page.locator(byTestId(BatchTestIds.REQUESTED_LIST));
+  await pageInView(page, BatchTestIds.REQUESTED_LIST);
   const chemistry = await teachersNewBatch('12 Chemistry Afternoon');
   await requestFromElsewhere(chemistry);
   assert.equal(await requested.getByText('12 Chemistry Afternoon').count(), 0);
 
   await pullSeenReloading(page, requested, 'refresh-requested-spinner', (start) => mouseDrag(page, start));
   await requested.getByText('12 Chemistry Afternoon').waitFor({ timeout: 10000 });
-  assert.equal(await page.locator(byTestId('StudentBatchDetailsRootView')).count(), 0);
+  assert.equal(await page.locator(byTestId(BatchTestIds.STUDENT_BATCH_DETAILS_ROOT_VIEW)).count(), 0);
   await screenshot(page, 'refresh-requested-after');
   await page.close();
 });
@@ -143,10 +164,10 @@ test('without a camera the join screen says so in the scanner’s frame, and a p
 
   const page = await journey.browser.newPage({ viewport: { width: 390, height: 844 } });
   await openBatches(page);
-  const title = page.locator(byTestId('AppHeaderRootView')).filter({ hasText: 'Batches' }).filter({ visible: true });
-  await title.locator(byTestId('rightFirstButton')).locator('xpath=preceding-sibling::*[1]').click();
-  const screen = page.locator(byTestId('JoinBatchScreenRootView'));
-  const noCamera = screen.locator(byTestId('JoinBatchNoCamera'));
+  const title = page.locator(byTestId(CommonTestIds.APP_HEADER)).filter({ hasText: 'Batches' }).filter({ visible: true });
+  await title.locator(byTestId(CommonTestIds.HEADER_RIGHT_FIRST_BUTTON)).locator('xpath=preceding-sibling::*[1]').click();
+  const screen = page.locator(byTestId(JoinBatchScreenTestIDs.ROOT_VIEW));
+  const noCamera = screen.locator(byTestId(BatchTestIds.JOIN_NO_CAMERA));
   await noCamera.waitFor({ timeout: 10000 });
   assert.equal(await noCamera.textContent(), 'Camera is not available. Please upload the QR code from gallery or enter the batch code.');
   for (const width of [320, 390, 430]) {
@@ -156,18 +177,18 @@ test('without a camera the join screen says so in the scanner’s frame, and a p
   }
 
   const chooser = page.waitForEvent('filechooser');
-  await screen.locator(byTestId('Submit')).click();
+  await screen.locator(byTestId(JoinBatchScreenTestIDs.SUBMIT_BUTTON)).click();
   await (await chooser).setFiles(picture);
-  const alert = page.locator(byTestId('BatchRequestAlert'));
+  const alert = page.locator(byTestId(BatchTestIds.BATCH_REQUEST_ALERT));
   await alert.waitFor({ timeout: 10000 });
-  assert.match((await alert.locator(byTestId('BatchRequestDetails')).textContent()) ?? '', /12 Mathematics Weekend/);
-  await chooseInDropdown(page, alert.locator(byTestId('ChildPickerField')), CHILD);
-  await alert.locator(byTestId('BatchRequestJoin')).click();
-  const sent = page.locator(byTestId('RequestSentPopup'));
+  assert.match((await alert.locator(byTestId(BatchTestIds.BATCH_REQUEST_DETAILS)).textContent()) ?? '', /12 Mathematics Weekend/);
+  await chooseInDropdown(page, alert.locator(byTestId(BatchTestIds.CHILD_PICKER_FIELD)), CHILD);
+  await alert.locator(byTestId(BatchTestIds.BATCH_REQUEST_JOIN)).click();
+  const sent = page.locator(byTestId(BatchTestIds.REQUEST_SENT_POPUP));
   await sent.waitFor({ timeout: 10000 });
   await screenshot(page, 'join-no-camera-sent');
   await pressOk(sent);
-  await page.locator(byTestId('PAGER_VIEW_TAB_1')).click();
-  await page.locator(byTestId('RequestedBatchList')).getByText('12 Mathematics Weekend').waitFor({ timeout: 10000 });
+  await page.locator(byTestId(`${CommonTestIds.PAGER_VIEW_TAB}1`)).click();
+  await page.locator(byTestId(BatchTestIds.REQUESTED_LIST)).getByText('12 Mathematics Weekend').waitFor({ timeout: 10000 });
   await page.close();
 });

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { insertBatch } from '@server/batches/batchStore';
 import { findRequest, openRequest, RequestStatus, setRequestStatus } from '@server/batches/joinRequestStore';
 import { insertUser, Role } from '@server/users/userStore';
-import { atPhoneWidths, byTestId, closeHomeUpdates, DEMO_PARENT, phoneOnStandInServer, signInThroughIntro } from './harness';
+import { atPhoneWidths, byTestId, byTestIdPrefix, closeHomeUpdates, DEMO_PARENT, phoneOnStandInServer, signInThroughIntro } from './harness';
+import { BottomTabTestIds, ChildBasicInfoTestIDs, CommonTestIds, DashboardTestIds, LectureTestIds, RouteNames, SelectRoleTIDS } from '@test/testIds';
 
 const journey = phoneOnStandInServer();
 
@@ -43,11 +44,11 @@ function familyWithThreeBatches(): void {
   }
 }
 
-const switcher = (page: Page) => page.locator(byTestId('AddChildPopUp'));
-const titleBarName = (page: Page) => page.locator(byTestId('DashboardChildSwitcher')).textContent();
+const switcher = (page: Page) => page.locator(byTestId(ChildBasicInfoTestIDs.ADD_CHILD_POPUP));
+const titleBarName = (page: Page) => page.locator(byTestId(DashboardTestIds.CHILD_SWITCHER)).textContent();
 
 async function openSwitcher(page: Page): Promise<void> {
-  await page.click(byTestId('DashboardChildSwitcher'));
+  await page.click(byTestId(DashboardTestIds.CHILD_SWITCHER));
   await switcher(page).waitFor({ timeout: 5000 });
   // The switcher fades in.
   await page.waitForTimeout(400);
@@ -55,54 +56,54 @@ async function openSwitcher(page: Page): Promise<void> {
 
 /** Taps a child's row in the switcher and waits for the fresh tabs on the Dashboard, acting for that child. */
 async function switchTo(page: Page, row: number, name: string): Promise<void> {
-  await page.click(byTestId(`ChildList_${row}`));
+  await page.click(byTestId(`${ChildBasicInfoTestIDs.CHILD_LIST}${row}`));
   await switcher(page).waitFor({ state: 'hidden', timeout: 5000 });
-  await page.locator(byTestId('DashboardScreen')).waitFor({ timeout: 10000 });
-  await page.waitForFunction((shown) => document.querySelector('[data-testid="DashboardChildSwitcher"]')?.textContent === shown, name, { timeout: 10000 });
+  await page.locator(byTestId(DashboardTestIds.ROOT)).waitFor({ timeout: 10000 });
+  await page.waitForFunction(({ shown, switcher }) => document.querySelector(switcher)?.textContent === shown, { shown: name, switcher: byTestId(DashboardTestIds.CHILD_SWITCHER) }, { timeout: 10000 });
 }
 
-const attendanceRows = (page: Page) => page.locator(byTestId('ChildBatchList')).locator('[data-testid^="AttendanceBatchRow_"]');
+const attendanceRows = (page: Page) => page.locator(byTestId(LectureTestIds.CHILD_BATCH_LIST)).locator(byTestIdPrefix(LectureTestIds.ATTENDANCE_BATCH_ROW));
 
 test('a parent switches children from the home’s title bar, adds one from there, and sees every joined batch’s attendance', async () => {
   familyWithThreeBatches();
   const page = await journey.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(journey.phone.url);
-  await signInThroughIntro(page, { roleButton: 'ParentButton', mobile: DEMO_PARENT.mobile_number.replace('+91-', ''), password: DEMO_PARENT.password });
-  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await signInThroughIntro(page, { roleButton: SelectRoleTIDS.ROLE_PARENT, mobile: DEMO_PARENT.mobile_number.replace('+91-', ''), password: DEMO_PARENT.password });
+  await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 30000 });
   await closeHomeUpdates(page);
   assert.equal(await titleBarName(page), 'Dev Shah');
 
   // The child's picture and name open the switcher over the home: every child, the active one marked.
   await openSwitcher(page);
-  assert.deepEqual(await switcher(page).locator('[data-testid^="ChildList_"]').allTextContents(), ['Dev Shah', 'Tara Shah']);
-  assert.equal(await page.locator(byTestId('ChildList_0')).getAttribute('aria-selected'), 'true');
-  assert.equal(await page.locator(byTestId('ChildList_1')).getAttribute('aria-selected'), 'false');
+  assert.deepEqual(await switcher(page).locator(byTestIdPrefix(ChildBasicInfoTestIDs.CHILD_LIST)).allTextContents(), ['Dev Shah', 'Tara Shah']);
+  assert.equal(await page.locator(byTestId(`${ChildBasicInfoTestIDs.CHILD_LIST}0`)).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.locator(byTestId(`${ChildBasicInfoTestIDs.CHILD_LIST}1`)).getAttribute('aria-selected'), 'false');
   await atPhoneWidths(page, 'parent-home-child-switcher');
 
   // Acting for Tara: her home, and her batches (none) in Batch Attendance.
   await switchTo(page, 1, 'Tara Shah');
-  await page.click(byTestId('BottomTabButton_StudentBatchAttendance'));
+  await page.click(byTestId(`${BottomTabTestIds.BUTTON}${RouteNames.StudentBatchAttendance}`));
   await page.getByText('You have not joined any batch.').waitFor({ timeout: 10000 });
-  await page.click(byTestId('BottomTabButton_DashboardScreen'));
+  await page.click(byTestId(`${BottomTabTestIds.BUTTON}${RouteNames.DashboardScreen}`));
   await openSwitcher(page);
-  assert.equal(await page.locator(byTestId('ChildList_1')).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.locator(byTestId(`${ChildBasicInfoTestIDs.CHILD_LIST}1`)).getAttribute('aria-selected'), 'true');
   await switchTo(page, 0, 'Dev Shah');
 
   // Dev's attendance lists all three of his batches.
-  await page.click(byTestId('BottomTabButton_StudentBatchAttendance'));
+  await page.click(byTestId(`${BottomTabTestIds.BUTTON}${RouteNames.StudentBatchAttendance}`));
   await attendanceRows(page).nth(2).waitFor({ timeout: 10000 });
   const rows = await attendanceRows(page).allTextContents();
   assert.equal(rows.length, 3);
   assert.deepEqual(JOINED.map((name) => rows.some((row) => row.includes(name))), [true, true, true]);
   await atPhoneWidths(page, 'parent-batch-attendance');
   await attendanceRows(page).filter({ hasText: JOINED[2] }).click();
-  await page.locator(byTestId('ChildAttendanceCounts')).waitFor({ timeout: 10000 });
-  assert.match((await page.locator(byTestId('ChildAttendanceCounts')).textContent()) ?? '', /^Total Lectures: 0Present:0Absent:0$/);
-  await page.locator(byTestId('leftIcon')).filter({ visible: true }).click();
+  await page.locator(byTestId(LectureTestIds.CHILD_COUNTS)).waitFor({ timeout: 10000 });
+  assert.match((await page.locator(byTestId(LectureTestIds.CHILD_COUNTS)).textContent()) ?? '', /^Total Lectures: 0Present:0Absent:0$/);
+  await page.locator(byTestId(CommonTestIds.APP_HEADER_LEFT_ICON)).filter({ visible: true }).click();
   await attendanceRows(page).first().waitFor({ timeout: 10000 });
 
   // "Add New" in the home's switcher leads to adding a child, as from the profile.
-  await page.click(byTestId('BottomTabButton_DashboardScreen'));
+  await page.click(byTestId(`${BottomTabTestIds.BUTTON}${RouteNames.DashboardScreen}`));
   await openSwitcher(page);
   await switcher(page).getByText('Add New', { exact: true }).click();
   await switcher(page).waitFor({ state: 'hidden', timeout: 5000 });

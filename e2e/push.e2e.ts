@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { byTestId, phoneOnStandInServer, saveSignedInTeacher, screenshot, signInTeacher } from './harness';
+import { DashboardTestIds, LectureTestIds, NotificationBannerTestIds } from '@test/testIds';
 
 
 const journey = phoneOnStandInServer();
@@ -13,7 +14,7 @@ test('a push to the signed-in teacher shows on the phone, and its tap opens the 
 
   const page = await journey.browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(journey.phone.url);
-  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 20000 });
+  await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 20000 });
 
   const sent = await fetch(new URL('push/send', journey.server.url), {
     method: 'POST',
@@ -22,12 +23,12 @@ test('a push to the signed-in teacher shows on the phone, and its tap opens the 
   });
   assert.equal(sent.status, 201);
 
-  const banner = page.locator(byTestId('NotificationBanner'));
+  const banner = page.locator(byTestId(NotificationBannerTestIds.BANNER));
   await banner.waitFor({ timeout: 15000 });
-  assert.equal(await page.locator(byTestId('NotificationBannerTitle')).textContent(), 'New join request');
+  assert.equal(await page.locator(byTestId(NotificationBannerTestIds.TITLE)).textContent(), 'New join request');
   await screenshot(page, 'push-banner');
 
   await banner.click();
-  await page.waitForSelector(byTestId('BatchJoinRequestViewAll'), { timeout: 10000 });
+  await page.waitForSelector(byTestId(LectureTestIds.JOIN_REQUESTS_ROOT), { timeout: 10000 });
   await screenshot(page, 'push-tap-opened');
 });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { startStandIn } from '@test/standIn';
 import { byTestId, closeHomeUpdates, downloadOfferedBooks, launchBrowser, saveSignedInTeacher, screenshot, signInTeacher, startPhone } from './harness';
+import { BottomTabTestIds, DashboardTestIds, OverlayTestIds, PaperGalleryTestIds, RouteNames } from '@test/testIds';
 
 const WIDTHS = [320, 390, 430];
 
@@ -31,36 +32,36 @@ async function box(page: Page, id: string) {
 
 /** Where the gallery's search row lays out its field and add button: its box inside its padding. */
 function searchRow(page: Page): Promise<[number, number]> {
-  return page.evaluate(() => {
-    const field = Array.from(document.querySelectorAll('[data-testid="GallerySearch"]')).find((node) => node.getBoundingClientRect().width > 0);
+  return page.evaluate(({ search, addButton }) => {
+    const field = Array.from(document.querySelectorAll(search)).find((node) => node.getBoundingClientRect().width > 0);
     let row = field?.parentElement ?? null;
-    while (row && !row.querySelector('[data-testid="GalleryAddButton"]')) row = row.parentElement;
+    while (row && !row.querySelector(addButton)) row = row.parentElement;
     if (!row) throw new Error('The gallery shows no search row.');
     const rect = row.getBoundingClientRect();
     const style = getComputedStyle(row);
     return [rect.left + parseFloat(style.paddingLeft), rect.right - parseFloat(style.paddingRight)];
-  });
+  }, { search: byTestId(PaperGalleryTestIds.SEARCH), addButton: byTestId(PaperGalleryTestIds.ADD_BUTTON) });
 }
 
 test('at phone widths the create-paper button stays inside the screen, and the gallery’s cards are as wide as its search row', async () => {
   for (const [run, width] of WIDTHS.entries()) {
     const page = await browser.newPage({ viewport: { width, height: 720 } });
     await page.goto(phone.url);
-    await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+    await page.waitForSelector(byTestId(DashboardTestIds.ROOT), { timeout: 30000 });
     // The books go onto the phone once.
     if (run === 0) await downloadOfferedBooks(page);
     await closeHomeUpdates(page);
 
-    const button = await box(page, 'BottomTabFloatingButton');
+    const button = await box(page, BottomTabTestIds.FLOATING_BUTTON);
     await page.waitForTimeout(300);
     await screenshot(page, `fit-home-${width}`);
     assert.ok(button.left >= 0 && button.right <= width, `at ${width} px the button spans ${button.left}–${button.right}`);
     assert.ok(button.bottom <= 720, `at ${width} px the button ends at ${button.bottom}`);
 
-    await page.click(byTestId('BottomTabButton_PaperGenerateTeacher'));
-    await page.locator(byTestId('PaperCard_2')).filter({ visible: true }).waitFor({ timeout: 15000 });
-    await page.locator(byTestId('GlobalLoader')).waitFor({ state: 'detached', timeout: 10000 });
-    const card = await box(page, 'PaperCard_0');
+    await page.click(byTestId(`${BottomTabTestIds.BUTTON}${RouteNames.PaperGenerateTeacher}`));
+    await page.locator(byTestId(`${PaperGalleryTestIds.PAPER_CARD}2`)).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.locator(byTestId(OverlayTestIds.GLOBAL_LOADER)).waitFor({ state: 'detached', timeout: 10000 });
+    const card = await box(page, `${PaperGalleryTestIds.PAPER_CARD}0`);
     await page.waitForTimeout(300);
     await screenshot(page, `fit-gallery-${width}`);
     const [rowLeft, rowRight] = await searchRow(page);

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startStandIn } from '@test/standIn';
 import {
   byTestId,
+  byTestIdPrefix,
   DEMO_TEACHER,
   isShownScreen,
   launchBrowser,
@@ -18,6 +19,18 @@ import {
   useUpCodeSends,
   waitShownScreen,
 } from './harness';
+import {
+  CommonTestIds,
+  CreateAccountTestIDs,
+  DashboardTestIds,
+  IntroTIDS,
+  LoginInTIDS,
+  OverlayTestIds,
+  RouteNames,
+  SelectRoleTIDS,
+  SidebarMenuTestIds,
+  SolutionTestIds,
+} from '@test/testIds';
 
 let browser: Browser;
 let server: Awaited<ReturnType<typeof startStandIn>>;
@@ -38,29 +51,29 @@ after(async () => {
 /** From the intro of a fresh phone, or from the role choice of a later start, to the teacher's login. */
 async function toLogin(page: Page): Promise<void> {
   await page.goto(phone.url);
-  await page.locator(`${byTestId('IntroScreen')}, ${byTestId('SELECT_ROLE_UI')}`).first().waitFor({ timeout: 20000 });
+  await page.locator(`${byTestId(IntroTIDS.IntroScreen)}, ${byTestId(SelectRoleTIDS.SELECT_ROLE_UI)}`).first().waitFor({ timeout: 20000 });
   await page.locator(byTestId('splash')).waitFor({ state: 'hidden', timeout: 5000 });
-  if (await page.locator(byTestId('IntroScreen')).isVisible()) {
-    await page.click(byTestId('SliderView_0_BUTTON'));
-    await page.click(byTestId('SliderView_1_BUTTON'));
-    await page.locator(byTestId('SliderView_2_BUTTON')).click();
+  if (await page.locator(byTestId(IntroTIDS.IntroScreen)).isVisible()) {
+    await page.click(byTestId(`${IntroTIDS.IntroSliderView}0${IntroTIDS.IntroSliderButton}`));
+    await page.click(byTestId(`${IntroTIDS.IntroSliderView}1${IntroTIDS.IntroSliderButton}`));
+    await page.locator(byTestId(`${IntroTIDS.IntroSliderView}2${IntroTIDS.IntroSliderButton}`)).click();
   }
-  await page.locator(byTestId('SELECT_ROLE_UI')).waitFor({ timeout: 10000 });
-  await page.click(byTestId('ContinueButton'));
-  await page.locator(byTestId('LoginRootView')).waitFor({ timeout: 10000 });
+  await page.locator(byTestId(SelectRoleTIDS.SELECT_ROLE_UI)).waitFor({ timeout: 10000 });
+  await page.click(byTestId(SelectRoleTIDS.CONTINUE_BTN));
+  await page.locator(byTestId(LoginInTIDS.LOGIN_ROOT_VIEW)).waitFor({ timeout: 10000 });
 }
 
 /** The six cells of the code screen, which carry no test identifiers: the inputs beside the one that takes the SMS code. */
 const codeCells = (page: Page) => page.locator('input[autocomplete="sms-otp"]').locator('xpath=..').locator('input');
 const cellValues = (page: Page) => codeCells(page).evaluateAll((cells) => cells.map((cell) => (cell as HTMLInputElement).value).join(''));
-const snackbar = (page: Page) => page.locator(byTestId('Snackbar'));
+const snackbar = (page: Page) => page.locator(byTestId(OverlayTestIds.SNACKBAR));
 
 /** The login in code mode, with the number typed and sent on. */
 async function askForCode(page: Page, mobile: string): Promise<void> {
   await toLogin(page);
-  await page.click(byTestId('Login_using_otp'));
-  await page.locator(byTestId('LoginRootView')).locator(byTestId('PhoneNumber')).fill(mobile);
-  await page.locator(byTestId('LoginRootView')).locator(byTestId('Login_button')).click();
+  await page.click(byTestId(LoginInTIDS.LOGIN_USING_OTP));
+  await page.locator(byTestId(LoginInTIDS.LOGIN_ROOT_VIEW)).locator(byTestId(LoginInTIDS.PHONE_NUMBER)).fill(mobile);
+  await page.locator(byTestId(LoginInTIDS.LOGIN_ROOT_VIEW)).locator(byTestId(LoginInTIDS.LOGIN_BUTTON)).click();
 }
 
 test('Back on the login goes to the role choice, and there stays in the app', async () => {
@@ -68,13 +81,13 @@ test('Back on the login goes to the role choice, and there stays in the app', as
   await toLogin(page);
   const address = page.url();
   await pressBack(page);
-  await waitShownScreen(page, 'SELECT_ROLE_UI');
-  assert.equal(await isShownScreen(page, 'LoginRootView'), false);
+  await waitShownScreen(page, SelectRoleTIDS.SELECT_ROLE_UI);
+  assert.equal(await isShownScreen(page, LoginInTIDS.LOGIN_ROOT_VIEW), false);
   await pressBack(page);
   await pressBack(page);
   await page.waitForTimeout(300);
   assert.equal(page.url(), address);
-  await waitShownScreen(page, 'SELECT_ROLE_UI');
+  await waitShownScreen(page, SelectRoleTIDS.SELECT_ROLE_UI);
   await page.close();
 });
 
@@ -84,7 +97,7 @@ test('a refused code send leaves the user on the login with the server\u2019s me
   await askForCode(page, '9000000001');
   await snackbar(page).filter({ hasText: 'Too many codes requested for this number. Please try again later.' }).waitFor({ timeout: 10000 });
   assert.equal(await codeCells(page).count(), 0, 'the code screen did not open');
-  await waitShownScreen(page, 'LoginRootView');
+  await waitShownScreen(page, LoginInTIDS.LOGIN_ROOT_VIEW);
   await screenshot(page, 'sign-in-code-refused');
   await page.close();
 });
@@ -101,7 +114,7 @@ test('the code screen keeps digits typed before "Code Sent." shows, and its back
   assert.equal(await cellValues(page), '246');
 
   const screen = await phoneScreen(page);
-  const arrow = await page.locator(byTestId('Auth_back_button')).last().boundingBox();
+  const arrow = await page.locator(byTestId(CommonTestIds.AUTH_BACK_BUTTON)).last().boundingBox();
   assert.ok(arrow, 'the back arrow is drawn');
   const STATUS_BAR = 24;
   assert.ok(arrow.y >= screen.y + STATUS_BAR, `the back arrow starts ${arrow.y - screen.y} px from the top, under the status bar`);
@@ -114,9 +127,9 @@ for (const width of [320, 360, 375, 390, 412, 430]) {
   test(`the sign-up name fields share their row without overflow on a phone ${width} px wide`, async () => {
     const page = await browser.newPage({ viewport: { width, height: 860 } });
     await toLogin(page);
-    await page.click(byTestId('Dont_have_account_signup_button'));
-    const first = page.locator(byTestId('FirstName'));
-    const last = page.locator(byTestId('LastName'));
+    await page.click(byTestId(LoginInTIDS.DONT_HAVE_ACCOUNT_SIGNUP_BUTTON));
+    const first = page.locator(byTestId(CreateAccountTestIDs.FIRST_NAME));
+    const last = page.locator(byTestId(CreateAccountTestIDs.LAST_NAME));
     await first.waitFor({ timeout: 10000 });
     const before = await Promise.all([first.boundingBox(), last.boundingBox()]);
     await last.click();
@@ -142,15 +155,15 @@ test('paper set tiles show their whole names, wrapped, at every phone width', as
       const page = await browser.newPage({ viewport: { width, height: 800 } });
       await page.goto(teacher.url);
       await openedHome(page);
-      await waitShownScreen(page, 'DashboardScreen', 20000);
+      await waitShownScreen(page, DashboardTestIds.ROOT, 20000);
       await openMenuFromTitleBar(page);
-      await page.click(byTestId('DrawerMenuRow_PaperSet'));
-      await page.locator(byTestId('PaperSetItem_0')).waitFor({ timeout: 10000 });
-      const tiles = await page.locator('[data-testid^="PaperSetItem_"]').count();
+      await page.click(byTestId(`${SidebarMenuTestIds.ROW_PREFIX}${RouteNames.PaperSet}`));
+      await page.locator(byTestId(`${SolutionTestIds.PAPER_SET_TILE}0`)).waitFor({ timeout: 10000 });
+      const tiles = await page.locator(byTestIdPrefix(SolutionTestIds.PAPER_SET_TILE)).count();
       assert.ok(tiles >= 2);
       for (let index = 0; index < tiles; index += 1) {
-        const tile = await page.locator(byTestId(`PaperSetItem_${index}`)).boundingBox();
-        const title = page.locator(byTestId(`PaperSetItemTitle_${index}`));
+        const tile = await page.locator(byTestId(`${SolutionTestIds.PAPER_SET_TILE}${index}`)).boundingBox();
+        const title = page.locator(byTestId(`${SolutionTestIds.PAPER_SET_TITLE}${index}`));
         const box = await title.boundingBox();
         assert.ok(tile && box, 'the tile and its name are drawn');
         assert.ok(box.x >= tile.x && box.x + box.width <= tile.x + tile.width, `the name of tile ${index} lies within the tile`);
