@@ -58,7 +58,7 @@ async function firstCurrentCard(page: Page): Promise<Locator> {
   const home = page.locator(byTestId(RouteNames.NeetMockTests));
   await home.waitFor({ timeout: 30000 });
   assert.equal(await home.locator(byTestId(CommonTestIds.APP_HEADER_TITLE)).first().textContent(), 'Mock Tests');
-  const card = home.locator(byTestId(OngoingMockTestTestIds.ROOT_VIEW)).first().locator(byTestId(`${OngoingMockTestTestIds.ROOT_VIEW}0`));
+  const card = home.locator(byTestId(OngoingMockTestTestIds.ROOT_VIEW)).first().locator(byTestId(`${MockTestIds.LIST_ITEM}0`));
   await card.waitFor({ timeout: 15000 });
   return card;
 }
@@ -71,7 +71,7 @@ const tileValue = (page: Page, title: string) =>
 
 /** The attempt screen's answer count and time left. */
 async function attemptFigures(page: Page) {
-  const root = page.locator(byTestId(AttemptTestScreenTestIds.ROOT_VIEW)).filter({ has: page.locator(byTestId(AttemptTestScreenTestIds.ROOT_VIEW)) });
+  const root = page.locator(byTestId(AttemptTestScreenTestIds.ROOT_VIEW)).filter({ has: page.locator(byTestId(MockTestIds.EXAM_PAGE)) });
   return {
     attempted: await root.locator(byTestId(MockTestIds.ATTEMPTED_COUNT)).textContent(),
     timeLeft: (await root.locator(byTestId(MockTestIds.TIME_LEFT)).textContent()) ?? '',

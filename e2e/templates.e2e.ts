@@ -69,7 +69,7 @@ test('a teacher makes a template, sees it in the gallery, changes it, and starts
   await page.locator(byTestId(PaperGalleryTestIds.EMPTY_VIEW_BUTTON)).getByText('Create New Template').click();
 
   // The form: 10 one-mark and 5 two-mark questions, three and four marks left out.
-  const form = page.locator(byTestId(CreateTemplateIds.ROOT_VIEW)).filter({ has: page.locator(byTestId(CreateTemplateIds.ROOT_VIEW)) });
+  const form = page.locator(byTestId(CreateTemplateIds.ROOT_VIEW)).filter({ has: page.locator(byTestId(CreateTemplateIds.SAVE_TEMPLATE)) });
   await form.getByText('Create Template').first().waitFor({ timeout: 10000 });
   await page.locator(byTestId(CreateTemplateIds.TEMPLATE_NAME)).fill(TEMPLATE_TITLE);
   await page.click(byTestId(CreateTemplateIds.SUBJECT_DROPDOWN));
