@@ -1,8 +1,8 @@
 import { Role } from '@foundation/enums/Enums';
 import { Colors } from '@foundation/theme/Colors';
-import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { LogoAppHeader } from '@kit/controls/LogoAppHeader';
-import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useRef, useState } from 'react';
@@ -38,10 +38,7 @@ export function DashboardScreen() {
     void checkFcmToken(dispatch).catch(() => undefined);
   }, [dispatch]);
 
-  const openMenu = () => {
-    dismissKeyboard();
-    navigation.dispatch(DrawerActions.openDrawer());
-  };
+  const openMenu = useOpenSideMenu();
   const openInbox = () => navigation.navigate(RouteNames.NotificationScreen, {});
 
   return (

@@ -5,7 +5,7 @@ import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { useScreenData } from '@kit/data/useScreenData';
 import { useAppDispatch } from '@state/store';
 import { useCallback, useState } from 'react';
-import { useConnectivityNow } from '../useConnectivityNow';
+import { useConnectivityNow } from '@kit/data/useConnectivityNow';
 import { useTrueEvent } from '../useTrueEvent';
 
 const offlineMessage = (reload: BatchListReload) => {

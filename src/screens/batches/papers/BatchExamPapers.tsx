@@ -8,7 +8,7 @@ import { ExamPaperListAction, ExamPaperListWithPaginationAction } from '@state/s
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { ListGap } from '../ListGap';
+import { ListGap } from '@kit/controls/ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import { examPaperListBody, type BatchPaperRow } from '../examPapers';
 import { ExamPaperItem } from './ExamPaperItem';

@@ -20,8 +20,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { MessageItem } from '../../communication/MessageItem';
 import { batchMessagesRequest } from '../../communication/useBatchMessages';
 import { bookDetailRows } from '../batchDetailRows';
-import { batchStyles } from '../batchStyles';
-import { ListGap } from '../ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import { BatchDetailsItem } from '../details/BatchDetailsItem';
 import { examPaperListBody, studentExamPaperListBody, type BatchPaperRow } from '../examPapers';
@@ -105,7 +105,7 @@ export function StudentBatchDetailsTab() {
         <EmptyList description={translate(innerTab === PAPERS ? 'NO_QUESTION_PAPERS_CREATED_FOR_THIS_BATCH' : 'EMPTY_MESSAGE_BATCH_STUDENT')} />
       }
       contentContainerStyle={styles.list}
-      style={batchStyles.screen}
+      style={listStyles.screen}
     />
   );
 }

@@ -11,8 +11,8 @@ import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import type { LectureRecord } from '../../lectures/classes/LectureRecord';
 import { upcomingClassListBody } from '../../lectures/classes/classListRequests';
-import { batchStyles } from '../batchStyles';
-import { ListGap } from '../ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import { StudentClassItem } from './StudentClassItem';
 
@@ -49,8 +49,8 @@ export function UpcomingClassesTab() {
       onEndReachedThreshold={Constants.LIST_THRESHOLD}
       ListFooterComponent={<LoadMore isVisible={pagination.isLoadingMore} />}
       ListEmptyComponent={<EmptyList description={translate('THERE_ARE_NO_ANY_UPCOMING_CLASSES_FOR_NOW')} />}
-      contentContainerStyle={rows.length === 0 ? batchStyles.fill : batchStyles.list}
-      style={batchStyles.screen}
+      contentContainerStyle={rows.length === 0 ? listStyles.fill : listStyles.list}
+      style={listStyles.screen}
     />
   );
 }

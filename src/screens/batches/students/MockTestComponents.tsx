@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BatchIcons } from '../batchIcons';
-import { batchStyles } from '../batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { BatchTestIds } from '../batchTestIds';
 import { studentMockTestListBody, type RequestStudent } from '../studentDetails';
 
@@ -73,7 +73,7 @@ export function MockTestComponents({ request }: MockTestComponentsProps) {
               <AppText text={item.title ?? ''} fontSize={16} fontWeight="600" fontColor={Colors.blue85} containerStyle={styles.title} />
               <BatchIcons.IcArrowRight />
             </View>
-            <View style={batchStyles.divider} />
+            <View style={listStyles.divider} />
             <View style={styles.head}>
               <AppText text={marksOf(item)} fontSize={14} fontWeight="400" fontColor={Colors.grey59} containerStyle={styles.title} />
               <IcCalenderClock />

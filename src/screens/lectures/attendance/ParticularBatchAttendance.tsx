@@ -10,7 +10,7 @@ import { getAllClassListAction, getAllClassListWithPaginationAction } from '@sta
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { monthLectureDay } from '../classes/lectureTexts';
 import { DayTimeRow } from '../components/DayTimeRow';
@@ -34,7 +34,7 @@ export function ParticularBatchAttendance({ navigation, route }: NativeStackScre
   const rows = lectures.list as unknown as LectureRecord[];
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader text={batchName} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <MonthBar month={month} onChange={setMonth} />
       <LectureList
@@ -44,7 +44,7 @@ export function ParticularBatchAttendance({ navigation, route }: NativeStackScre
           <TouchableOpacity
             testID={`${BatchAttendanceTestIDs.BATCH_CLASS_DATE}${index}`}
             onPress={() => navigation.navigate(RouteNames.BatchWiseAwaitingAttendance, markingFromMonthList(item, batchName, month))}
-            style={[batchStyles.card, batchStyles.row]}
+            style={[listStyles.card, listStyles.row]}
           >
             <DayTimeRow day={monthLectureDay(item.class_date)} time={showLectureTime(item.class_date_end_time)} />
             <LectureIcons.IcArrowRight />

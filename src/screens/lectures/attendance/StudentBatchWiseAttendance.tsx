@@ -10,7 +10,7 @@ import { getAllClassLisStudentAction, getAllClassLisStudentMoreAction } from '@s
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureList } from '../components/LectureList';
 import { MonthBar } from '../components/MonthBar';
@@ -36,7 +36,7 @@ export function StudentBatchWiseAttendance({ navigation, route }: NativeStackScr
   const counts = childAttendanceCounts({ list: rows, total_count: lectures.total_count }, childId);
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader text={batchName} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <MonthBar month={month} onChange={setMonth} />
       <View testID={LectureTestIds.CHILD_COUNTS} style={styles.counts}>

@@ -8,7 +8,7 @@ import { awaitingAttendanceAction, awaitingAttendanceWithPaginationAction } from
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureList } from '../components/LectureList';
 import { MonthBar } from '../components/MonthBar';
@@ -29,7 +29,7 @@ export function ViewAllAwaitingAttendance({ navigation }: NativeStackScreenProps
   const rows = awaiting.list as unknown as LectureRecord[];
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader text={translate('AWAITING_ATTENDANCE')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <MonthBar month={month} onChange={setMonth} />
       <LectureList

@@ -14,8 +14,8 @@ import { myCalendarClassListAction, myCalendarClassListActionWithPagination, myC
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
-import { useSideMenu } from '../../batches/useSideMenu';
+import { listStyles } from '@kit/controls/listStyles';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { calendarEntries } from '../classes/calendarEntries';
 import { upcomingClassListBody } from '../classes/classListRequests';
 import type { LectureRecord } from '../classes/LectureRecord';
@@ -29,7 +29,7 @@ import { LectureTestIds } from '../lectureTestIds';
 export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const calendar = useAppSelector((state) => state.classes.myCalendarListResponse);
-  const openSideMenu = useSideMenu();
+  const openSideMenu = useOpenSideMenu();
   const loadFirst = useCallback(() => dispatch(myCalendarClassListAction(upcomingClassListBody(1))), [dispatch]);
   useFocusEffect(
     useCallback(() => {
@@ -49,7 +49,7 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
   const entries = calendarEntries(calendar.list as unknown as LectureRecord[]);
 
   return (
-    <View testID={MyCalendarIDs.ROOT_VIEW} style={batchStyles.screen}>
+    <View testID={MyCalendarIDs.ROOT_VIEW} style={listStyles.screen}>
       <AppHeader
         text={translate('CLASS_CALENDAR')}
         leftIcon="burgerMenu"
@@ -79,7 +79,7 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListEmptyComponent={<EmptyList description={translate('EMPTY_CALENDAR_VIEW')} />}
-        contentContainerStyle={entries.length === 0 ? batchStyles.fill : batchStyles.list}
+        contentContainerStyle={entries.length === 0 ? listStyles.fill : listStyles.list}
       />
       {changes.popups}
     </View>

@@ -3,7 +3,7 @@ import { CancelledClassTestIDs } from '@kit/testids/FeatureTestIds';
 import { cancelledClassListAction, cancelledClassListWithPaginationAction } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { cancelledClassListBody } from '../classes/classListRequests';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from './LectureCard';
@@ -16,7 +16,7 @@ export function CancelledClassTab({ batchId }: { batchId: number }) {
   const cancelled = useAppSelector((state) => state.classes.cancelledListResponse);
   const onEndReached = usePagedLoad(cancelled, (page) => dispatch(cancelledClassListWithPaginationAction(cancelledClassListBody(page, batchId))));
   return (
-    <View testID={CancelledClassTestIDs.ROOT_VIEW} style={batchStyles.screen}>
+    <View testID={CancelledClassTestIDs.ROOT_VIEW} style={listStyles.screen}>
       <LectureList
         testID={CancelledClassTestIDs.ITEM_VIEW}
         lectures={cancelled.list as unknown as LectureRecord[]}

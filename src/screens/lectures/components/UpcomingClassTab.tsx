@@ -3,7 +3,7 @@ import { UpcomingClassTestIDs } from '@kit/testids/FeatureTestIds';
 import { deleteOrCancelClassListAction, upcomingClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { upcomingClassListBody } from '../classes/classListRequests';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from './LectureCard';
@@ -21,7 +21,7 @@ export function UpcomingClassTab({ batchId }: { batchId: number }) {
 
   const { isRefreshing, onRefresh } = usePullRefresh(() => dispatch(upcomingClassListAction(upcomingClassListBody(1, batchId))));
   return (
-    <View testID={UpcomingClassTestIDs.ROOT_VIEW} style={batchStyles.screen}>
+    <View testID={UpcomingClassTestIDs.ROOT_VIEW} style={listStyles.screen}>
       <LectureList
         testID={UpcomingClassTestIDs.ITEM_VIEW}
         lectures={upcoming.list as unknown as LectureRecord[]}

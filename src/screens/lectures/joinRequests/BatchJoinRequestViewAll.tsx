@@ -12,8 +12,8 @@ import { getAllStudentRequestListAction, getAllStudentRequestListActionWithPagin
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
-import { ListGap } from '../../batches/ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import { usePagedLoad } from '../components/usePagedLoad';
 import { usePullRefresh } from '../components/usePullRefresh';
 import { LectureIcons } from '../lectureIcons';
@@ -60,7 +60,7 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
   };
 
   return (
-    <View testID={LectureTestIds.JOIN_REQUESTS_ROOT} style={batchStyles.screen}>
+    <View testID={LectureTestIds.JOIN_REQUESTS_ROOT} style={listStyles.screen}>
       <AppHeader text={translate('Batch_Join_Request')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <FlatList
         testID={LectureTestIds.JOIN_REQUEST_LIST}
@@ -79,7 +79,7 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
         refreshControl={<PullToRefresh refreshing={refresh.isRefreshing} onRefresh={refresh.onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
-        contentContainerStyle={batchStyles.list}
+        contentContainerStyle={listStyles.list}
       />
       <AlertPopup
         ref={answeredPopup}

@@ -7,7 +7,7 @@ import { deleteOrCancelClassListAction, upcomingClassListAction, upcomingClassLi
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { upcomingClassListBody } from '../classes/classListRequests';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from '../components/LectureCard';
@@ -36,7 +36,7 @@ export function UpcomingClassViewAll({ navigation }: NativeStackScreenProps<Para
   });
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader text={translate('up_coming_classes')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <LectureList
         testID={LectureTestIds.UPCOMING_ALL_LIST}

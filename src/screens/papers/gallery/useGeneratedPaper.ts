@@ -2,8 +2,8 @@ import type { BookRecord, PaperRecord } from '@content/database/records';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { useScreenData } from '@kit/data/useScreenData';
 import type { PickerValue } from '@kit/controls/PickerItem';
-import { keyboard } from '@platform/keyboard';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetContext';
 import { useAppSelector } from '@state/store';
@@ -27,6 +27,7 @@ import { useGalleryList } from './useGalleryList';
  */
 export function useGeneratedPaper() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openSideMenu = useOpenSideMenu();
   const { isConnected } = useInternetContext();
   const masterSection = useAppSelector((state) => state.appConfig.masterSection);
   const [tab, setTab] = useState<PaperGalleryTab>(PaperGalleryTab.CreatePaper);
@@ -127,10 +128,7 @@ export function useGeneratedPaper() {
       void once(async () => openBookPage(await publishedBookParams(item, latest.current.books, latest.current.masterSection))),
     onAssignToBatch: (item: BatchWisePaperItem) =>
       void once(async () => openBookPage(await assignToBatch(item, latest.current.books, latest.current.isConnected))),
-    onMenu: () => {
-      keyboard.dismiss();
-      navigation.dispatch(DrawerActions.openDrawer());
-    },
+    onMenu: openSideMenu,
     onNotifications: () => navigation.navigate(RouteNames.NotificationScreen, {}),
   };
 }

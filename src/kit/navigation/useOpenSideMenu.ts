@@ -3,7 +3,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation }
 import { useCallback } from 'react';
 
 /** The title bar's menu button of a tab or drawer screen: it puts the keyboard away and opens the side menu. */
-export function useSideMenu(): () => void {
+export function useOpenSideMenu(): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(() => {
     dismissKeyboard();

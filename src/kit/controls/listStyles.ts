@@ -3,8 +3,8 @@ import { Constants } from '@foundation/theme/Constants';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { StyleSheet } from 'react-native';
 
-/** The looks the batch screens share: the bordered card of a list row, its divider, and the lists around the rows. */
-export const batchStyles = StyleSheet.create({
+/** The looks of the card lists (batches, classes, attendance, results): the bordered card of a row, its divider, and the list around the rows. */
+export const listStyles = StyleSheet.create({
   card: {
     marginHorizontal: moderateScale(20),
     padding: moderateScale(12),
@@ -14,7 +14,7 @@ export const batchStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     gap: moderateScale(8),
   },
-  /** The light blue card of a batch's own rows (archived batches, join requests). */
+  /** The light blue card of some rows (archived batches, join requests). */
   paleCard: { backgroundColor: Colors.blueFB },
   divider: { height: 1, backgroundColor: Colors.blueF1 },
   /** A card holding one line. */
