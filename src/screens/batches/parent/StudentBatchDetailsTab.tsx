@@ -5,7 +5,7 @@ import { AppHeaderTab, type HeaderTabItem } from '@kit/controls/AppHeaderTab';
 import { CommonStyle } from '@kit/controls/CommonStyle';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
-import { usePagination } from '@kit/controls/usePagination';
+import { usePagination } from '@kit/data/usePagination';
 import { useScreenData } from '@kit/data/useScreenData';
 import type { BatchMessage } from '@state/records/messageRecords';
 import {
@@ -59,19 +59,14 @@ export function StudentBatchDetailsTab() {
   useScreenData(fetchFirstPage, { loadOn: 'mount', onFailure: ignore });
 
   const shown = innerTab === PAPERS ? { list: papers?.list ?? [], total: papers?.total_count ?? 0 } : { list: messages.list, total: messages.total_count };
+  // A failed page is dropped; a later scroll asks again.
   const onEndReached = async () => {
-    const held = shown.list.length;
-    if (held === 0 || pagination.isLoadingMore || !pagination.isMoreData(held, shown.total)) return;
-    pagination.setLoadingMore(true);
-    const page = pagination.getNextPage(held);
-    try {
-      if (innerTab === PAPERS) await dispatch(StudentExamPaperListWithPaginationAction(studentExamPaperListBody(batchId, page)));
-      else await dispatch(GetAllBatchMessagesLoadMoreAction(batchMessagesRequest(batchId, page)));
-    } catch {
-      // A later scroll asks again.
-    } finally {
-      pagination.setLoadingMore(false);
-    }
+    if (shown.list.length === 0) return;
+    await pagination.loadNextPage(shown.list.length, shown.total, (page) =>
+      innerTab === PAPERS
+        ? dispatch(StudentExamPaperListWithPaginationAction(studentExamPaperListBody(batchId, page)))
+        : dispatch(GetAllBatchMessagesLoadMoreAction(batchMessagesRequest(batchId, page))),
+    );
   };
 
   const rows: Row[] =

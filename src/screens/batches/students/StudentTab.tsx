@@ -6,7 +6,7 @@ import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
 import { PullToRefresh } from '@kit/controls/PullToRefresh';
-import { usePagination } from '@kit/controls/usePagination';
+import { usePagination } from '@kit/data/usePagination';
 import { useScreenData } from '@kit/data/useScreenData';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { useInternetContext } from '@shell/providers/InternetContext';

@@ -16,7 +16,7 @@ import { monthLectureDay } from '../classes/lectureTexts';
 import { DayTimeRow } from '../components/DayTimeRow';
 import { LectureList } from '../components/LectureList';
 import { MonthBar } from '../components/MonthBar';
-import { usePagedLoad } from '../components/usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 import { LectureIcons } from '../lectureIcons';
 import { markingFromMonthList, monthlyLecturesBody } from './monthListRequests';
 
@@ -30,7 +30,8 @@ export function ParticularBatchAttendance({ navigation, route }: NativeStackScre
   useEffect(() => {
     void dispatch(getAllClassListAction(monthlyLecturesBody(batchId, month))).catch(() => undefined);
   }, [batchId, dispatch, month]);
-  const onEndReached = usePagedLoad(lectures, (page) => dispatch(getAllClassListWithPaginationAction(monthlyLecturesBody(batchId, month, page))));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(lectures.list.length, lectures.total_count, (page) => dispatch(getAllClassListWithPaginationAction(monthlyLecturesBody(batchId, month, page))));
   const rows = lectures.list as unknown as LectureRecord[];
 
   return (

@@ -14,7 +14,7 @@ import { listStyles } from '@kit/controls/listStyles';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureList } from '../components/LectureList';
 import { MonthBar } from '../components/MonthBar';
-import { usePagedLoad } from '../components/usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 import { LectureTestIds } from '../lectureTestIds';
 import { childAttendanceCounts } from './childAttendance';
 import { monthlyLecturesBody } from './monthListRequests';
@@ -31,7 +31,8 @@ export function StudentBatchWiseAttendance({ navigation, route }: NativeStackScr
   useEffect(() => {
     void dispatch(getAllClassLisStudentAction(monthlyLecturesBody(batchId, month))).catch(() => undefined);
   }, [batchId, dispatch, month]);
-  const onEndReached = usePagedLoad(lectures, (page) => dispatch(getAllClassLisStudentMoreAction(monthlyLecturesBody(batchId, month, page))));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(lectures.list.length, lectures.total_count, (page) => dispatch(getAllClassLisStudentMoreAction(monthlyLecturesBody(batchId, month, page))));
   const rows = lectures.list as unknown as LectureRecord[];
   const counts = childAttendanceCounts({ list: rows, total_count: lectures.total_count }, childId);
 

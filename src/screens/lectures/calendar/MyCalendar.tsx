@@ -21,7 +21,7 @@ import { upcomingClassListBody } from '../classes/classListRequests';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from '../components/LectureCard';
 import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
-import { usePagedLoad } from '../components/usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 import { usePullRefresh } from '../components/usePullRefresh';
 import { LectureTestIds } from '../lectureTestIds';
 
@@ -37,7 +37,8 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
     }, [loadFirst]),
   );
   const refresh = usePullRefresh(loadFirst);
-  const onEndReached = usePagedLoad(calendar, (page) => dispatch(myCalendarClassListActionWithPagination(upcomingClassListBody(page))));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(calendar.list.length, calendar.total_count, (page) => dispatch(myCalendarClassListActionWithPagination(upcomingClassListBody(page))));
   const changes = useLectureChanges({
     send: async (request) => isAccepted(await dispatch(myCalendarDeleteOrCancelClassListAction(request))),
     showsLoader: true,

@@ -9,7 +9,7 @@ import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from './LectureCard';
 import { LectureList } from './LectureList';
 import { isAccepted, useLectureChanges } from './useLectureChanges';
-import { usePagedLoad } from './usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 import { usePullRefresh } from './usePullRefresh';
 
 /** The Upcoming sub-tab of a batch's Classes page: its lectures with the Update, Cancel and Delete menu. */
@@ -17,7 +17,8 @@ export function UpcomingClassTab({ batchId }: { batchId: number }) {
   const dispatch = useAppDispatch();
   const upcoming = useAppSelector((state) => state.classes.upcomingListResponse);
   const changes = useLectureChanges({ send: async (request) => isAccepted(await dispatch(deleteOrCancelClassListAction(request))), showsLoader: true });
-  const onEndReached = usePagedLoad(upcoming, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page, batchId))));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(upcoming.list.length, upcoming.total_count, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page, batchId))));
 
   const { isRefreshing, onRefresh } = usePullRefresh(() => dispatch(upcomingClassListAction(upcomingClassListBody(1, batchId))));
   return (

@@ -14,7 +14,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { listStyles } from '@kit/controls/listStyles';
 import { ListGap } from '@kit/controls/ListGap';
-import { usePagedLoad } from '../components/usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 import { usePullRefresh } from '../components/usePullRefresh';
 import { LectureIcons } from '../lectureIcons';
 import { LectureTestIds } from '../lectureTestIds';
@@ -37,7 +37,8 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
     void loadFirst().finally(() => Loader.hideLoader());
   }, [loadFirst]);
   const refresh = usePullRefresh(loadFirst);
-  const onEndReached = usePagedLoad({ list, total_count: total }, (page) => dispatch(getAllStudentRequestListActionWithPagination({ page, limit: Constants.PAGE_LIMIT })));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(list.length, total, (page) => dispatch(getAllStudentRequestListActionWithPagination({ page, limit: Constants.PAGE_LIMIT })));
 
   const answer = async (request: PendingJoinRequest, accept: boolean) => {
     Loader.showLoader();

@@ -13,7 +13,7 @@ import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from '../components/LectureCard';
 import { LectureList } from '../components/LectureList';
 import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
-import { usePagedLoad } from '../components/usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 import { usePullRefresh } from '../components/usePullRefresh';
 import { LectureTestIds } from '../lectureTestIds';
 
@@ -27,7 +27,8 @@ export function UpcomingClassViewAll({ navigation }: NativeStackScreenProps<Para
     void loadFirst();
   }, [loadFirst]);
   const refresh = usePullRefresh(loadFirst);
-  const onEndReached = usePagedLoad(upcoming, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page))));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(upcoming.list.length, upcoming.total_count, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page))));
   const changes = useLectureChanges({
     send: async (request) => isAccepted(await dispatch(deleteOrCancelClassListAction(request))),
     showsLoader: false,

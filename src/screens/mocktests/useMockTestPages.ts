@@ -1,11 +1,13 @@
 import { Loader } from '@foundation/loader/Loader';
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
+import { useConnectivityNow } from '@kit/data/useConnectivityNow';
+import { usePagination } from '@kit/data/usePagination';
 import { useScreenData } from '@kit/data/useScreenData';
 import { useInternetContext } from '@shell/providers/InternetContext';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export interface PagedLoadOptions<State, Answer> {
+export interface MockTestPagesOptions<State, Answer> {
   empty: () => State;
   /** Sends the request of a page; fails when the request fails. */
   request: (page: number) => Promise<Answer>;
@@ -32,21 +34,20 @@ function checkReady(isEnabled: (() => boolean) | undefined, isConnected: boolean
 export const PAGE_END_THRESHOLD = 0.2;
 
 /**
- * The pages of a list: page 1 on every focus (with the busy overlay) and on a pull, the next page
- * when the end comes near and rows remain. Offline, nothing is sent and the snackbar says so; a
+ * The pages of a mock-test list that the screen keeps itself rather than in the store: page 1 on every
+ * focus (with the busy overlay) and on a pull, the next page when the end comes near and rows remain. Offline, nothing is sent and the snackbar says so; a
  * failed request changes nothing and shows nothing.
  */
-export function usePagedLoad<State, Answer>(options: PagedLoadOptions<State, Answer>) {
+export function useMockTestPages<State, Answer>(options: MockTestPagesOptions<State, Answer>) {
   const [state, setState] = useState<State>(options.empty);
   const held = useRef(state);
   const latest = useRef(options);
   const page = useRef(1);
-  const isLoadingMore = useRef(false);
+  const pagination = usePagination();
   const { isConnected } = useInternetContext();
-  const connected = useRef(isConnected);
+  const connectivity = useConnectivityNow();
   useEffect(() => {
     latest.current = options;
-    connected.current = isConnected;
   });
 
   const keep = useCallback((next: State) => {
@@ -55,10 +56,10 @@ export function usePagedLoad<State, Answer>(options: PagedLoadOptions<State, Ans
   }, []);
 
   const loadFirst = useCallback(async () => {
-    checkReady(latest.current.isEnabled, connected.current);
+    checkReady(latest.current.isEnabled, connectivity());
     page.current = 1;
     return latest.current.request(1);
-  }, []);
+  }, [connectivity]);
 
   // A screen shown before the first network report waits for it instead of calling the device offline.
   const waitsForNetwork = useRef(false);
@@ -78,14 +79,15 @@ export function usePagedLoad<State, Answer>(options: PagedLoadOptions<State, Ans
   }, [isConnected, reload]);
 
   const onEndReached = useCallback(async () => {
-    if (isLoadingMore.current || !latest.current.hasMore(held.current)) return;
+    if (pagination.isLoadingMore || !latest.current.hasMore(held.current)) return;
     try {
-      checkReady(latest.current.isEnabled, connected.current === null ? false : connected.current);
+      checkReady(latest.current.isEnabled, connectivity() ?? false);
     } catch (error) {
       if (error instanceof Offline) showSnackbar(translate('PLEASE_CHECK_YOUR_INTERNET'));
       return;
     }
-    isLoadingMore.current = true;
+    // The page is counted, not taken from the rows held, so that a reload meanwhile can tell it stale.
+    pagination.setLoadingMore(true);
     const next = page.current + 1;
     page.current = next;
     Loader.showLoader();
@@ -97,9 +99,9 @@ export function usePagedLoad<State, Answer>(options: PagedLoadOptions<State, Ans
       if (page.current === next) page.current = next - 1;
     } finally {
       Loader.hideLoader();
-      isLoadingMore.current = false;
+      pagination.setLoadingMore(false);
     }
-  }, [keep]);
+  }, [connectivity, keep, pagination]);
 
   return { state, isRefreshing: first.isRefreshing, onRefresh: first.onRefresh, onEndReached, reload: first.reload };
 }

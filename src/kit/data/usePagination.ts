@@ -18,6 +18,12 @@ export interface Pagination {
   /** Whether a next page is loading; read at the moment of use, so a second end-reached report sees it at once. */
   readonly isLoadingMore: boolean;
   setLoadingMore: (isLoading: boolean) => void;
+  /**
+   * The paging step at the end of a list: unless a next page loads or `held` reaches `total`, sets the
+   * flag, runs `load` with the page after `held` and clears the flag when it ends, whatever its outcome.
+   * A failure keeps the held rows; `onFailure` hears it, and without one it is dropped.
+   */
+  loadNextPage: (held: number, total: number | null | undefined, load: (page: number) => Promise<unknown>, onFailure?: (error: unknown) => void) => Promise<void>;
 }
 
 /** The paging helper of a list screen; its flag starts false each time the screen opens. */
@@ -25,18 +31,29 @@ export function usePagination(): Pagination {
   const flag = useRef(false);
   // The state only draws the screen again; the flag itself is the ref, current between draws.
   const [, redraw] = useState(false);
-  return useMemo<Pagination>(
-    () => ({
+  return useMemo<Pagination>(() => {
+    const setLoadingMore = (isLoading: boolean) => {
+      flag.current = isLoading;
+      redraw(isLoading);
+    };
+    return {
       getNextPage,
       isMoreData,
       get isLoadingMore() {
         return flag.current;
       },
-      setLoadingMore: (isLoading: boolean) => {
-        flag.current = isLoading;
-        redraw(isLoading);
+      setLoadingMore,
+      loadNextPage: async (held, total, load, onFailure) => {
+        if (flag.current || !isMoreData(held, total)) return;
+        setLoadingMore(true);
+        try {
+          await load(getNextPage(held));
+        } catch (error) {
+          onFailure?.(error);
+        } finally {
+          setLoadingMore(false);
+        }
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 }

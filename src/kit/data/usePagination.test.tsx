@@ -63,3 +63,43 @@ describe('usePagination on a list screen', () => {
     expect(pages).toEqual([2, 3]);
   });
 });
+
+describe('loadNextPage', () => {
+  it('asks for the page after the rows held once while it loads, and not when every row is held', async () => {
+    const { result } = renderHook(() => usePagination());
+    const pages: number[] = [];
+    let finish = () => {};
+    const load = (page: number) =>
+      new Promise<void>((resolve) => {
+        pages.push(page);
+        finish = resolve;
+      });
+
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.loadNextPage(25, 45, load);
+      void result.current.loadNextPage(25, 45, load);
+    });
+    expect(pages).toEqual([2.25]);
+    expect(result.current.isLoadingMore).toBe(true);
+    await act(async () => {
+      finish();
+      await first;
+    });
+    expect(result.current.isLoadingMore).toBe(false);
+    await act(() => result.current.loadNextPage(45, 45, load));
+    expect(pages).toEqual([2.25]);
+  });
+
+  it.each([
+    ['is heard by onFailure', true],
+    ['is dropped without one', false],
+  ])('clears the flag after a failed page, whose failure %s', async (_, hasListener) => {
+    const { result } = renderHook(() => usePagination());
+    const heard: unknown[] = [];
+    const failure = new Error('offline');
+    await act(() => result.current.loadNextPage(20, 45, () => Promise.reject(failure), hasListener ? (error) => heard.push(error) : undefined));
+    expect(result.current.isLoadingMore).toBe(false);
+    expect(heard).toEqual(hasListener ? [failure] : []);
+  });
+});
