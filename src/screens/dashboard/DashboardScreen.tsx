@@ -10,13 +10,13 @@ import { StyleSheet, View } from 'react-native';
 import { childName } from '../profiles/activeChild';
 import { AddChildrenPopUp } from '../profiles/AddChildrenPopUp';
 import { useChildSwitcher } from '../profiles/useChildSwitcher';
-import { AdPopUp, type AdPopUpHandle } from './AdPopUp';
+import { AdPopUp, type AdPopUpHandle } from './updates/AdPopUp';
 import { AppHeaderParent } from './AppHeaderParent';
 import { checkFcmToken } from './checkFcmToken';
 import { DashboardTestIds } from './DashboardTestIds';
 import { ParentDashboard } from './ParentDashboard';
 import { TeacherDashboard } from './TeacherDashboard';
-import { useDashboardUpdates } from './useDashboardUpdates';
+import { useDashboardUpdates } from './updates/useDashboardUpdates';
 
 /**
  * The home tab of teachers and parents: the role's title bar and body, the push token kept current once per

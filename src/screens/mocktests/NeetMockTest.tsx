@@ -4,7 +4,7 @@ import { AppHeaderTab, type HeaderTabItem } from '@kit/controls/AppHeaderTab';
 import { PagerView, type PagerViewHandle } from '@kit/controls/PagerView';
 import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AdPopUp, type AdPopUpHandle } from '../dashboard/AdPopUp';
+import { AdPopUp, type AdPopUpHandle } from '@screens/dashboard/updates/AdPopUp';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';

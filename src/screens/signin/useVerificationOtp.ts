@@ -19,13 +19,13 @@ import { isResponseSuccess } from '@state/responses';
 import { gatherDeviceFields, makeLoginRequest } from './makeLoginRequest';
 import { makeSignUpPayload } from './makeSignUpPayload';
 import type { OtpCellInputHandle } from '@kit/controls/OtpCellInput';
-import { RESEND_LOCK_SECONDS, resendRestrictionMessage } from './resendLock';
-import { resetNavigation } from './resetNavigation';
+import { RESEND_LOCK_SECONDS, resendRestrictionMessage } from '@kit/dates/resendLock';
+import { resetNavigation } from '@kit/navigation/resetNavigation';
 import { sendVerificationCode } from './sendVerificationCode';
 import { logSignIn, runSignedInRouting } from './signedInRouting';
 import type { VerificationOtpParams } from './SignInParams';
-import { useBookDownloadStep } from './useBookDownloadStep';
-import { useResendLock } from './useResendLock';
+import { useBookDownloadStep } from '@screens/shared/bookDownload/useBookDownloadStep';
+import { useResendLock } from '@kit/dates/useResendLock';
 import { withCountryCode } from './withCountryCode';
 
 export const CODE_LENGTH = 6;

@@ -21,7 +21,7 @@ import { listStyles } from '@kit/controls/listStyles';
 import { ListGap } from '@kit/controls/ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
-import { useTrueEvent } from '../useTrueEvent';
+import { useTrueEvent } from '@kit/data/useTrueEvent';
 import { ArchiveBatchItem } from './ArchiveBatchItem';
 
 const showMessage = (message: string | null) => {

@@ -15,7 +15,7 @@ import { BatchTestIds } from '../batchTestIds';
 import type { FoundBatch } from '../joinBatchFlow';
 import { loadStudentBatchTab, type StudentBatchTabLoad } from '../studentBatchLists';
 import { useConnectivityNow } from '@kit/data/useConnectivityNow';
-import { useTrueEvent } from '../useTrueEvent';
+import { useTrueEvent } from '@kit/data/useTrueEvent';
 import { BatchItem } from './BatchItem';
 
 export interface StudentBatchTabProps {

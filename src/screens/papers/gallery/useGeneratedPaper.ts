@@ -8,7 +8,7 @@ import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetContext';
 import { useAppSelector } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTrueEvent } from '../../batches/useTrueEvent';
+import { useTrueEvent } from '@kit/data/useTrueEvent';
 import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 import type { CreateTemplateParams } from '../templates/templateForm';
 import type { TemplateRecord } from '../templates/templateTypes';

@@ -4,7 +4,7 @@ import { nodeEncipher } from '@api/testing/recordingServer';
 import { ProgressType, type DownloadProgress } from '@content/books/DownloadProgress';
 import { fetchAllBooksSize } from '@content/books/fetchAllBooksSize';
 import { startProcessDownloadingBooks } from '@content/books/startProcessDownloadingBooks';
-import { DownloadTestIds } from '@content/downloads/DownloadTestIds';
+import { DownloadTestIds } from '@screens/shared/bookDownload/DownloadTestIds';
 import type { MasterBook, MasterSectionJson } from '@content/startup/MasterSectionJson';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { cssColour } from '@kit/testing/cssColour';

@@ -4,7 +4,7 @@ import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { bookRowText } from './bookRowText';
+import { bookRowText } from '@content/selection/bookRowText';
 import { SelectSubjectTestIds } from './SelectSubjectTestIds';
 
 export interface SubjectBookRowProps {

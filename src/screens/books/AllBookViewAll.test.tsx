@@ -13,7 +13,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { Pressable, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AllBookViewAll } from './AllBookViewAll';
-import { BookListTestIds } from './BookListTestIds';
+import { BookListTestIds } from '@kit/testids/BookListTestIds';
 
 const pagePath = (id: number) => `/Documents/Ombrisca/books/book${id}/book${id}.html`;
 type Codes = Pick<MasterBook, 'standard' | 'stream' | 'medium' | 'subject' | 'cover_image'>;

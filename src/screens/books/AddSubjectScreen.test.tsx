@@ -6,7 +6,7 @@ import { insertBookRecord } from '@content/books/insertBookRecord';
 import { startProcessDownloadingBooks } from '@content/books/startProcessDownloadingBooks';
 import { getBookList } from '@content/database/bookQueries';
 import { flushDatabaseOnLogout, initializeDatabase } from '@content/database/initializeDatabase';
-import { DownloadTestIds } from '@content/downloads/DownloadTestIds';
+import { DownloadTestIds } from '@screens/shared/bookDownload/DownloadTestIds';
 import type { MasterBook, MasterSectionJson } from '@content/startup/MasterSectionJson';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { finishModalAnimations, pressBackKey } from '@kit/testing/modalControls';

@@ -6,9 +6,9 @@ import { getCompressedImageUrl } from '@foundation/utils/mediaFiles';
 import { LinearGradientView } from '@kit/controls/LinearGradientView';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { tileTitleOf } from './bookGroups';
-import { BookListTestIds } from './BookListTestIds';
-import { MarqueeText } from './MarqueeText';
+import { tileTitleOf } from '@content/booklist/bookGroups';
+import { BookListTestIds } from '@kit/testids/BookListTestIds';
+import { MarqueeText } from '@kit/controls/MarqueeText';
 
 export interface BookTileProps {
   book: BookRecord;

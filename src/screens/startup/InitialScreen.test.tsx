@@ -17,7 +17,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../../../test/testDevice';
 import { InitialScreenTestIds } from './InitialScreenTestIds';
-import { clearProductFolder } from './testing/startupFixture';
+import { clearProductFolder } from '@content/startup/testing/startupFixture';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();

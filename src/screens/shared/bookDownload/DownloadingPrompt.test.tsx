@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadingPrompt, type DownloadPromptProps } from './DownloadingPrompt';
 import { DownloadTestIds } from './DownloadTestIds';
-import { POPUP_SHOW_DELAY_MS, type DownloadPopupHandle } from './useDelayedVisibility';
+import { POPUP_SHOW_DELAY_MS, type DownloadPopupHandle } from '@kit/controls/useDelayedVisibility';
 
 const book = (id: number, title: string) => ({ id, title, master_url: `https://cdn.example/${id}.zip` }) as MasterBook;
 const BOOKS = [book(4, 'Physics'), book(7, 'Chemistry'), book(9, 'Biology')];

@@ -1,7 +1,7 @@
 import { translate } from '@foundation/i18n/translate';
 import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { UpdatePopup } from './handleAppUpdate';
+import type { UpdatePopup } from '@content/startup/handleAppUpdate';
 import { InitialScreenTestIds } from './InitialScreenTestIds';
 import { WarningIcon } from './WarningIcon';
 

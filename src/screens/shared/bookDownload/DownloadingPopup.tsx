@@ -5,10 +5,10 @@ import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DownloadModalFrame } from './DownloadModalFrame';
+import { DownloadModalFrame } from '@kit/controls/DownloadModalFrame';
 import { DownloadTestIds } from './DownloadTestIds';
 import { ProgressBar } from './ProgressBar';
-import { useDelayedVisibility, type DownloadPopupHandle } from './useDelayedVisibility';
+import { useDelayedVisibility, type DownloadPopupHandle } from '@kit/controls/useDelayedVisibility';
 
 export interface DownloadingPopupProps extends DownloadProgress {
   ref?: Ref<DownloadPopupHandle>;

@@ -6,7 +6,7 @@ import { useInternetContext } from '@shell/providers/InternetContext';
 import { useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { InitialScreenTestIds } from './InitialScreenTestIds';
-import type { StartupNavigation } from './StartupNavigation';
+import type { StartupNavigation } from '@content/startup/StartupNavigation';
 import { UpdatePopups } from './UpdatePopups';
 import { useStartupCheck } from './useStartupCheck';
 

@@ -4,7 +4,7 @@ import { Colors } from '@foundation/theme/Colors';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BookListTestIds } from './BookListTestIds';
+import { BookListTestIds } from '@kit/testids/BookListTestIds';
 import { ViewAllBook } from './ViewAllBook';
 
 export type AllBookViewAllProps = NativeStackScreenProps<ParamListBase>;

@@ -1,10 +1,10 @@
 import { bytesToSize } from '@content/books/bytesToSize';
 import type { DownloadProgress } from '@content/books/DownloadProgress';
-import { useDownloadPopups } from '@content/downloads/useDownloadPopups';
+import { useDownloadPopups } from './useDownloadPopups';
 import { fetchAllBooksSize } from '@content/books/fetchAllBooksSize';
 import { readMasterSectionJson } from '@content/catalogue/readMasterSectionJson';
-import type { DownloadPromptProps } from '@content/downloads/DownloadingPrompt';
-import type { DownloadPopupHandle } from '@content/downloads/useDelayedVisibility';
+import type { DownloadPromptProps } from './DownloadingPrompt';
+import type { DownloadPopupHandle } from '@kit/controls/useDelayedVisibility';
 import { downloadChosenBooks } from '@content/selection/downloadChosenBooks';
 import type { MasterBook } from '@content/startup/MasterSectionJson';
 import { translate } from '@foundation/i18n/translate';

@@ -1,5 +1,5 @@
-import { DownloadingPopup } from '@content/downloads/DownloadingPopup';
-import { DownloadingPrompt } from '@content/downloads/DownloadingPrompt';
+import { DownloadingPopup } from '@screens/shared/bookDownload/DownloadingPopup';
+import { DownloadingPrompt } from '@screens/shared/bookDownload/DownloadingPrompt';
 import type { MasterBook } from '@content/startup/MasterSectionJson';
 import { AppText } from '@foundation/components/AppText';
 import { translate } from '@foundation/i18n/translate';

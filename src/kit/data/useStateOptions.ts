@@ -2,7 +2,7 @@ import type { PickerItem } from '@kit/controls/PickerItem';
 import { useScreenData } from '@kit/data/useScreenData';
 import { getStateList } from '@state/getStateList';
 import { useCallback } from 'react';
-import { stateOptions } from './pickerOptions';
+import { stateOptions } from '@kit/forms/pickerOptions';
 
 const NO_OPTIONS: PickerItem[] = [];
 

@@ -11,10 +11,10 @@ import type { RootState } from '@state/store';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { groupBooks } from './bookGroups';
-import { BookListTestIds } from './BookListTestIds';
-import { BookTile } from './BookTile';
-import { impQuestionPageParams } from './impQuestionPageParams';
+import { groupBooks } from '@content/booklist/bookGroups';
+import { BookListTestIds } from '@kit/testids/BookListTestIds';
+import { BookTile } from '@screens/shared/BookTile';
+import { impQuestionPageParams } from '@content/booklist/impQuestionPageParams';
 
 /**
  * The books on the device in groups by standard, stream and medium, two tiles to a row. The list is

@@ -7,10 +7,10 @@ import { AppButtonV2 } from '@kit/controls/AppButtonV2';
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DownloadBooksPicture } from './DownloadBooksPicture';
-import { DownloadModalFrame } from './DownloadModalFrame';
+import { DownloadModalFrame } from '@kit/controls/DownloadModalFrame';
 import { DownloadPopupBookItem } from './DownloadPopupBookItem';
 import { DownloadTestIds } from './DownloadTestIds';
-import { useDelayedVisibility, type DownloadPopupHandle } from './useDelayedVisibility';
+import { useDelayedVisibility, type DownloadPopupHandle } from '@kit/controls/useDelayedVisibility';
 
 /** What the calling screen gives the download prompt. */
 export interface DownloadPromptProps {

@@ -1,7 +1,7 @@
 import type { DownloadProgress } from '@content/books/DownloadProgress';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { DownloadPromptProps } from './DownloadingPrompt';
-import type { DownloadPopupHandle } from './useDelayedVisibility';
+import type { DownloadPopupHandle } from '@kit/controls/useDelayedVisibility';
 
 /** The two pop-ups of a book download as a screen draws and drives them. */
 export interface DownloadPopups {

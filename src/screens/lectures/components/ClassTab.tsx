@@ -11,12 +11,12 @@ import { cancelledClassListAction, upcomingClassListAction } from '@state/slices
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cancelledClassListBody, upcomingClassListBody } from '../../lectures/classes/classListRequests';
-import { classTabView, showsAddClassButton } from '../../lectures/classes/classTabView';
-import { AddClassButton } from '../../lectures/components/AddClassButton';
-import { CancelledClassTab } from '../../lectures/components/CancelledClassTab';
-import { EmptyClass } from '../../lectures/components/EmptyClass';
-import { UpcomingClassTab } from '../../lectures/components/UpcomingClassTab';
+import { cancelledClassListBody, upcomingClassListBody } from '../classes/classListRequests';
+import { classTabView, showsAddClassButton } from '../classes/classTabView';
+import { AddClassButton } from './AddClassButton';
+import { CancelledClassTab } from './CancelledClassTab';
+import { EmptyClass } from './EmptyClass';
+import { UpcomingClassTab } from './UpcomingClassTab';
 
 export interface ClassTabProps {
   /** Test identifier of the page's root. */

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadingPopup } from './DownloadingPopup';
 import { DownloadTestIds } from './DownloadTestIds';
-import { POPUP_SHOW_DELAY_MS, type DownloadPopupHandle } from './useDelayedVisibility';
+import { POPUP_SHOW_DELAY_MS, type DownloadPopupHandle } from '@kit/controls/useDelayedVisibility';
 
 const FIRST: DownloadProgress = {
   currentBook: 1,

@@ -1,5 +1,5 @@
-import { DownloadingPopup } from '@content/downloads/DownloadingPopup';
-import { DownloadingPrompt } from '@content/downloads/DownloadingPrompt';
+import { DownloadingPopup } from './DownloadingPopup';
+import { DownloadingPrompt } from './DownloadingPrompt';
 import type { BookDownloadStep } from './useBookDownloadStep';
 
 export type BookDownloadOverlaysProps = Omit<BookDownloadStep, 'runBookStep'>;

@@ -5,9 +5,9 @@ import { splashScreen } from '@platform/splashScreen';
 import type { AppStore } from '@state/createAppStore';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { createCheckScheduler, type CheckScheduler } from './createCheckScheduler';
-import { navigateFirst, runStartupCheck, type StartupCheckContext } from './runStartupCheck';
-import type { StartupNavigation } from './StartupNavigation';
+import { createCheckScheduler, type CheckScheduler } from '@content/startup/createCheckScheduler';
+import { navigateFirst, runStartupCheck, type StartupCheckContext } from '@content/startup/runStartupCheck';
+import type { StartupNavigation } from '@content/startup/StartupNavigation';
 import type { UpdatePopupsHandle } from './UpdatePopups';
 
 const READY_APP_STATES = ['active', 'unknown'];

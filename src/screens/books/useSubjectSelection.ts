@@ -1,6 +1,6 @@
 import { readMasterSectionJson } from '@content/catalogue/readMasterSectionJson';
 import { getBookList } from '@content/database/bookQueries';
-import { useDownloadPopups } from '@content/downloads/useDownloadPopups';
+import { useDownloadPopups } from '@screens/shared/bookDownload/useDownloadPopups';
 import type { MasterBook } from '@content/startup/MasterSectionJson';
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
@@ -13,12 +13,12 @@ import { AuthSliceAction } from '@state/slices/authSlice';
 import { useAppDispatch, type RootState } from '@state/store';
 import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { EMPTY_FILTER, filterBooks, toggleValue, type BookFilter } from './bookFilter';
-import { bookPickerItems } from './bookPickerItems';
-import { processedData } from './bookSections';
-import { catalogueChoices, NO_CHOICES } from './catalogueChoices';
-import { downloadChosenBooks } from './downloadChosenBooks';
-import { saveBookChoice } from './saveBookChoice';
+import { EMPTY_FILTER, filterBooks, toggleValue, type BookFilter } from '@content/selection/bookFilter';
+import { bookPickerItems } from '@content/selection/bookPickerItems';
+import { processedData } from '@content/selection/bookSections';
+import { catalogueChoices, NO_CHOICES } from '@content/selection/catalogueChoices';
+import { downloadChosenBooks } from '@content/selection/downloadChosenBooks';
+import { saveBookChoice } from '@content/selection/saveBookChoice';
 
 // The root navigation directly: the navigators' tables import this screen, so the reset helper built
 // on them cannot be imported from here.
