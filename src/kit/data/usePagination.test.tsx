@@ -27,6 +27,18 @@ describe('isMoreData', () => {
   });
 });
 
+/** Page requests that stay pending until `finish` settles the latest one. */
+function pendingPages() {
+  const pages: number[] = [];
+  let settle = () => {};
+  const send = (page: number) =>
+    new Promise<void>((resolve) => {
+      pages.push(page);
+      settle = resolve;
+    });
+  return { pages, send, finish: () => settle() };
+}
+
 describe('usePagination on a list screen', () => {
   /** A list screen's end-reached handler, as the paged screens follow the paging road. */
   function onEndReached(pagination: Pagination, held: number, total: number, send: (page: number) => Promise<void>) {
@@ -37,13 +49,7 @@ describe('usePagination on a list screen', () => {
 
   it('asks for each page once, however often the end is reported while it loads', async () => {
     const { result } = renderHook(() => usePagination());
-    const pages: number[] = [];
-    let finish = () => {};
-    const send = (page: number) =>
-      new Promise<void>((resolve) => {
-        pages.push(page);
-        finish = resolve;
-      });
+    const { pages, send, finish } = pendingPages();
     expect(result.current.isLoadingMore).toBe(false);
 
     act(() => {
@@ -67,13 +73,7 @@ describe('usePagination on a list screen', () => {
 describe('loadNextPage', () => {
   it('asks for the page after the rows held once while it loads, and not when every row is held', async () => {
     const { result } = renderHook(() => usePagination());
-    const pages: number[] = [];
-    let finish = () => {};
-    const load = (page: number) =>
-      new Promise<void>((resolve) => {
-        pages.push(page);
-        finish = resolve;
-      });
+    const { pages, send: load, finish } = pendingPages();
 
     let first: Promise<void> = Promise.resolve();
     act(() => {
