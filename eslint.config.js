@@ -33,7 +33,7 @@ const layerZones = LAYERS.flatMap((layer, index) =>
   })),
 );
 // What one screen feature may take from another: the sections that the screens share by design. Every
-// other piece that two features use lives in the kit or in src/screens/shared.
+// other module that two features use lives in the kit or in src/screens/shared.
 const SHARED_SECTIONS = {
   dashboard: {
     lectures: ['./cards', './classes/LectureRecord.ts', './classes/lectureTexts.ts', './classes/cancelOrDeleteLecture.ts', './joinRequests/joinRequestCard.ts'],
@@ -62,7 +62,7 @@ const featureZones = FEATURES.flatMap((feature) =>
     except: SHARED_SECTIONS[feature]?.[other] ?? [],
     message:
       `screens/${feature} takes from screens/${other} only ${sectionsText(other, SHARED_SECTIONS[feature]?.[other])}, the sections they share by design. ` +
-      'Move a piece that two features use into @kit (when it imports nothing above the kit) or into src/screens/shared.',
+      'Move a module that two features use into @kit (when it imports nothing above the kit) or into src/screens/shared.',
   })),
 );
 const sharedZone = {
