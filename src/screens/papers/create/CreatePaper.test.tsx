@@ -240,6 +240,23 @@ describe('making the paper', () => {
     expect(requests.bodiesTo('question/paper/sync')).toEqual([]);
   });
 
+  it('says something went wrong when the question table cannot be read', async () => {
+    await openCreatePaper();
+    await typeInto(CreatePaperIDS.PAPER_NAME, 'Unit test 1');
+    await chooseTemplate();
+    await toggleChapters(1, 4);
+    const table = `tbl_book_${FIXTURE_BOOK_ID}`;
+    await runStatement(requireHandle(), `ALTER TABLE ${table} RENAME TO ${table}_away`);
+    try {
+      await tap(CreatePaperIDS.CONTINUE_BUTTON);
+      await waitUntil(() => screen.queryByText('Something went wrong, please try again') !== null);
+    } finally {
+      await runStatement(requireHandle(), `ALTER TABLE ${table}_away RENAME TO ${table}`);
+    }
+    expect(await getAllPaperQuestions()).toEqual([]);
+    expect(isEnabled(CreatePaperIDS.CONTINUE_BUTTON)).toBe(true);
+  });
+
   it('hands a manual paper to the book page in place of this screen', async () => {
     await openCreatePaper();
     await tap(CreatePaperIDS.MANUAL_PAPER);
