@@ -19,7 +19,7 @@ import { useFocusEffect, useNavigation, type ParamListBase } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetContext';
-import { useAppDispatch, useAppSelector } from '@state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
@@ -70,6 +70,7 @@ const pageExists = async (path: string) => {
 export function useCreatePaper() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { isConnected } = useInternetContext();
   const masterSection = useAppSelector((state) => state.appConfig.masterSection);
   const isManualPaperEnabled = useAppSelector((state) => state.teacherDashboard.TeacherDashboardResponse.is_manual_paper_enabled === 'true');
@@ -180,7 +181,7 @@ export function useCreatePaper() {
       const { selection, messages } = await generatePaper({ template, chapters: weightages, bookChapters });
       messages.forEach(showSnackbar);
       if (selection === null) return;
-      localDbId = await saveGeneratedPaper({ paperName: values.paperName, template, selection, chapters: weightages, bookChapters, isConnected });
+      localDbId = await saveGeneratedPaper(store, { paperName: values.paperName, template, selection, chapters: weightages, bookChapters, isConnected });
     } catch (error) {
       CrashlyticsHelper.logError(error, 'The paper could not be generated or stored.');
       showSnackbar(translate('SomeThingWentWrongPleaseTryAgain'));

@@ -3,8 +3,7 @@ import { updateImpQuestionsIsSyncFlag } from '@content/database/questionQueries'
 import { Loader } from '@foundation/loader/Loader';
 import { isResponseSuccess } from '@state/responses';
 import { CreateImpQuestionAction } from '@state/slices/impQuestionSlice';
-import { store } from '@state/store';
-import { signedInTeacherId } from '../records/signedInTeacherId';
+import { signedInTeacherId, type StoreAccess } from '../records/signedInTeacherId';
 
 /** How an important-question save ended: the pop-up shows after `stored` and `sent`. */
 export type ImpQuestionSaveOutcome = 'stored' | 'sent' | 'notStored' | 'notSent';
@@ -14,7 +13,7 @@ export type ImpQuestionSaveOutcome = 'stored' | 'sent' | 'notStored' | 'notSent'
  * the whole list; a confirmed send marks them synced. Offline the marks wait for the next upload.
  * A failed store ends it before anything is sent; a failed send leaves the marks stored and unsynced.
  */
-export async function startProcessUpdateImpQuestions(bookId: number, qIds: readonly string[], isConnected: boolean | null): Promise<ImpQuestionSaveOutcome> {
+export async function startProcessUpdateImpQuestions(store: StoreAccess, bookId: number, qIds: readonly string[], isConnected: boolean | null): Promise<ImpQuestionSaveOutcome> {
   try {
     await processUpdateImpQuestions(bookId, qIds, false);
   } catch (error) {
@@ -24,7 +23,7 @@ export async function startProcessUpdateImpQuestions(bookId: number, qIds: reado
   if (isConnected !== true) return 'stored';
   Loader.showLoader();
   try {
-    const { payload } = await store.dispatch(CreateImpQuestionAction({ book_id: bookId, teacher_id: signedInTeacherId(), question_json: [...qIds] }));
+    const { payload } = await store.dispatch(CreateImpQuestionAction({ book_id: bookId, teacher_id: signedInTeacherId(store), question_json: [...qIds] }));
     Loader.hideLoader();
     if (isResponseSuccess(payload.status_code)) await updateImpQuestionsIsSyncFlag(bookId, true);
     return 'sent';

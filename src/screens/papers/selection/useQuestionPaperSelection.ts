@@ -5,6 +5,7 @@ import { useScreenData } from '@kit/data/useScreenData';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetContext';
+import { useAppStore } from '@state/store';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { processFonts } from '@content/paperHtml/bookFontRules';
 import type { BookFontRules } from '@content/paperHtml/bookFontTypes';
@@ -28,6 +29,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  */
 export function useQuestionPaperSelection(params: QuestionPaperParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useAppStore();
   const { isConnected } = useInternetContext();
   const webView = useRef<BookWebviewHandle>(null);
   const [selection, setSelection] = useState<SelectedQuestionJson | null>(null);
@@ -69,7 +71,7 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
 
   const onImpQuestions = async (qIds: string[]) => {
     if (bookId === undefined) return;
-    const outcome = await startProcessUpdateImpQuestions(bookId, qIds, isConnected);
+    const outcome = await startProcessUpdateImpQuestions(store, bookId, qIds, isConnected);
     if (outcome !== 'stored' && outcome !== 'sent') return;
     setTimeout(() => {
       if (isMounted.current) setIsSuccessShown(true);
@@ -139,7 +141,7 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
       Loader.hideLoader();
       return;
     }
-    const result = await processSelectedQuestions({ params: { ...params, bookId }, selection, totalMark: totalMarks, isConnected, savedHere: savedHere.current });
+    const result = await processSelectedQuestions(store, { params: { ...params, bookId }, selection, totalMark: totalMarks, isConnected, savedHere: savedHere.current });
     if (!result.isSaved) {
       Loader.hideLoader();
       return;

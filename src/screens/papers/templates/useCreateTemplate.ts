@@ -7,6 +7,7 @@ import { CreateTemplateSchema } from '@kit/forms/paperSchemas';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useInternetContext } from '@shell/providers/InternetContext';
+import { useAppStore } from '@state/store';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { checkTemplate, isTemplateLoaded, type EditedTemplate } from './checkTemplate';
@@ -37,6 +38,7 @@ export function useCreateTemplate() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = useRoute().params as CreateTemplateParams | undefined;
   const [opened] = useState(() => ({ isEdit: isEditMode(params), record: isEditMode(params) ? params.processedTemplate : null, ...openedTemplate(params) }));
+  const store = useAppStore();
   const { isConnected } = useInternetContext();
   const [template, setTemplate] = useState<EditedTemplate>(opened.template);
   const [chosenBook, setChosenBook] = useState<BookRecord | null>(null);
@@ -82,7 +84,7 @@ export function useCreateTemplate() {
     const target = opened.record ? { record: opened.record } : chosenBook ? { book: chosenBook } : null;
     if (!target) return;
     const input = { templateName: formValues.templateName, template, totalMarks, isConnected };
-    const localDbId = await saveTemplate(input, target);
+    const localDbId = await saveTemplate(store, input, target);
     if (localDbId === null) return;
     setTimeout(() => {
       if (isMounted.current) setIsSuccessShown(true);
