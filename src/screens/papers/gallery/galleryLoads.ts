@@ -7,6 +7,7 @@ import { ListBatchWisePaper } from '@state/slices/batchWisePaperSlice';
 import type { AppDispatch } from '@state/store';
 import type { TemplateRecord } from '../templates/templateTypes';
 import type { BatchWisePaperItem } from './BatchWisePaperItem';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const isRecord = (item: unknown): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item);
 
@@ -15,7 +16,7 @@ async function nonEmpty<T>(read: () => Promise<T[]>, what: string): Promise<T[] 
     const rows = await read();
     return rows.length > 0 ? rows : null;
   } catch (error) {
-    console.log(`Reading the ${what} failed:`, error);
+    CrashlyticsHelper.logError(error, `Reading the ${what} failed.`);
     return null;
   }
 }
@@ -38,7 +39,7 @@ export async function loadBatchWisePapers(dispatch: AppDispatch): Promise<BatchW
     if (!isResponseSuccess(payload.status_code) || !Array.isArray(list)) return null;
     return list.filter(isRecord) as unknown as BatchWisePaperItem[];
   } catch (error) {
-    console.log('Listing the published papers failed:', error);
+    CrashlyticsHelper.logError(error, 'Listing the published papers failed.');
     return null;
   }
 }

@@ -12,6 +12,7 @@ import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 import { signedInTeacherId, type StoreAccess } from '../records/signedInTeacherId';
 import type { BatchWisePaperItem } from './BatchWisePaperItem';
 import { storedSelection } from './reopenSavedPaper';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /**
  * The arrow of a published paper: the book page of its book for marking important questions, with
@@ -69,7 +70,7 @@ async function storeAsNewPaper(store: StoreAccess, item: BatchWisePaperItem, boo
   try {
     localDbId = await processInsertSelectedQuestions(signedInTeacherId(store), book.id, title, paperType, chapters, selection, totalMark, book.localFilePath ?? '', bookTitle, now, false, false);
   } catch (error) {
-    console.log('Storing the published paper failed:', error);
+    CrashlyticsHelper.logError(error, 'Storing the published paper failed.');
     return -1;
   }
   if (localDbId !== -1 && isConnected === true) {

@@ -4,6 +4,7 @@ import { isResponseSuccess } from '@state/responses';
 import { CreatePaperAction } from '@state/slices/paperSlice';
 import type { AppDispatch } from '@state/store';
 import type { PaperSyncItem } from './paperTypes';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /**
  * Sends one paper to the server under the busy overlay, as a new paper (`create`) or a change of one
@@ -20,7 +21,7 @@ export async function createPaperApiCall(dispatch: AppDispatch, localDbId: numbe
     const { payload } = await dispatch(CreatePaperAction(body));
     if (localDbId !== 0 && isResponseSuccess(payload.status_code)) await updatePaperIsSyncFlag(localDbId, true, item.updated_at);
   } catch (error) {
-    console.log('Sending the paper failed:', error);
+    CrashlyticsHelper.logError(error, 'Sending the paper failed.');
   } finally {
     Loader.hideLoader();
   }

@@ -8,6 +8,7 @@ import { processUpdateSelectedQuestions } from '../records/processUpdateSelected
 import { signedInTeacherId, type StoreAccess } from '../records/signedInTeacherId';
 import { paperSyncEntry } from './paperSyncEntry';
 import type { QuestionPaperParams } from '../records/QuestionPaperParams';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** A paper this screen stored itself: later saves update it instead of storing another. */
 export interface SavedHere {
@@ -51,7 +52,7 @@ async function updateStoredPaper(store: StoreAccess, input: ProcessSelectedQuest
     });
     await createPaperApiCall(store.dispatch, stored.localDbId, entry, stored.list);
   } catch (error) {
-    console.log('Saving the paper failed:', error);
+    CrashlyticsHelper.logError(error, 'Saving the paper failed.');
   }
 }
 
@@ -100,7 +101,7 @@ export async function processSelectedQuestions(store: StoreAccess, input: Proces
       false,
     );
   } catch (error) {
-    console.log('Storing the paper failed:', error);
+    CrashlyticsHelper.logError(error, 'Storing the paper failed.');
     return { isSaved: false };
   }
   if (input.isConnected === true) {

@@ -4,6 +4,7 @@ import { Loader } from '@foundation/loader/Loader';
 import { isResponseSuccess } from '@state/responses';
 import { CreateImpQuestionAction } from '@state/slices/impQuestionSlice';
 import { signedInTeacherId, type StoreAccess } from '../records/signedInTeacherId';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** How an important-question save ended: the pop-up shows after `stored` and `sent`. */
 export type ImpQuestionSaveOutcome = 'stored' | 'sent' | 'notStored' | 'notSent';
@@ -17,7 +18,7 @@ export async function startProcessUpdateImpQuestions(store: StoreAccess, bookId:
   try {
     await processUpdateImpQuestions(bookId, qIds, false);
   } catch (error) {
-    console.log('Storing the important questions failed:', error);
+    CrashlyticsHelper.logError(error, 'Storing the important questions failed.');
     return 'notStored';
   }
   if (isConnected !== true) return 'stored';
@@ -29,7 +30,7 @@ export async function startProcessUpdateImpQuestions(store: StoreAccess, bookId:
     return 'sent';
   } catch (error) {
     Loader.hideLoader();
-    console.log('Sending the important questions failed:', error);
+    CrashlyticsHelper.logError(error, 'Sending the important questions failed.');
     return 'notSent';
   }
 }

@@ -17,6 +17,7 @@ import { buildPaperPdfOptions } from './buildPaperPdfOptions';
 import { processSelectedQuestions, type SavedHere } from './processSelectedQuestions';
 import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 import { startProcessUpdateImpQuestions } from './startProcessUpdateImpQuestions';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const IMP_POPUP_DELAY_MS = 500;
 
@@ -107,7 +108,7 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
       const options = await buildPaperPdfOptions({ params, selection, fonts: fonts ?? { currentBookFonts: '', currentBookIOSPdfFonts: '' }, paperId, withoutSyncing });
       if (isMounted.current) navigation.navigate(RouteNames.QuestionPaperConfiguration, { options });
     } catch (error) {
-      console.log('The paper could not be prepared:', error);
+      CrashlyticsHelper.logError(error, 'The paper could not be prepared.');
     }
   };
 

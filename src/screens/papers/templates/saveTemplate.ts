@@ -11,6 +11,7 @@ import type { AppDispatch } from '@state/store';
 import { signedInTeacherId, type StoreAccess } from '../records/signedInTeacherId';
 import { isEditAfterSave, templateListJson } from './templateRules';
 import type { TemplateJson, TemplateListItem, TemplateRecord, TemplateSyncItem } from './templateTypes';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 // Every column but the key, in table order.
 const COLUMNS = TEMPLATE_COLUMNS.map((column) => column.name).filter((name) => name !== 'local_db_id');
@@ -47,7 +48,7 @@ export async function createTemplateApiCall(dispatch: AppDispatch, localDbId: nu
     const { payload } = await dispatch(CreateTemplateAction(body));
     if (localDbId !== 0 && isResponseSuccess(payload.status_code)) await updateTemplateIsSyncFlag(localDbId, true, item.updated_at);
   } catch (error) {
-    console.log('Sending the template failed:', error);
+    CrashlyticsHelper.logError(error, 'Sending the template failed.');
   } finally {
     Loader.hideLoader();
   }
@@ -87,7 +88,7 @@ export async function saveNewTemplate(store: StoreAccess, input: SaveTemplateInp
     const values = [row.teacher_id, row.title, row.book_id, row.book_title, row.total_marks, JSON.stringify(list), JSON.stringify(input.template), now, now, false, false];
     localDbId = await insertDataIntoTable(TABLE.TEMPLATE, COLUMNS, values, 'local_db_id');
   } catch (error) {
-    console.log('Storing the template failed:', error);
+    CrashlyticsHelper.logError(error, 'Storing the template failed.');
     return null;
   }
   if (localDbId === -1) return null;
@@ -108,7 +109,7 @@ export async function saveEditedTemplate(dispatch: AppDispatch, input: SaveTempl
     const written = await updateTemplateData(record.local_db_id, input.templateName, JSON.stringify(input.template), JSON.stringify(list), input.totalMarks, now, isEdit);
     if (!written) return null;
   } catch (error) {
-    console.log('Storing the template failed:', error);
+    CrashlyticsHelper.logError(error, 'Storing the template failed.');
     return null;
   }
   if (input.isConnected === true) {
