@@ -192,6 +192,38 @@ export default tseslint.config(
     },
   },
   {
+    // The app logs through CrashlyticsHelper and the device host into its crash log, never to the console.
+    files: ['src/**/*.{ts,tsx}', 'device/**/*.{ts,tsx,mjs}'],
+    ignores: TESTS,
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The stand-in server writes its own failures to stderr; scripts print its start-up banner.
+    files: ['server/**/*.ts'],
+    ignores: TESTS,
+    rules: { 'no-console': ['error', { allow: ['error'] }] },
+  },
+  {
+    // A separate rule from the screens' import list above, so that neither overrides the other.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@state/store',
+              importNames: ['store', 'persistor'],
+              allowTypeImports: true,
+              message: 'Screens reach the store through useAppDispatch, useAppSelector or useAppStore, and hand plain functions what they need.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The navigator tables register the screens; nothing else imports them.
     files: ['src/shell/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/shell/navigation/*StackScreens.ts', 'src/shell/navigation/bottomTabScreens.ts'],

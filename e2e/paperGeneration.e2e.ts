@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { test } from 'node:test';
-import type { FrameLocator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { createServerCipher } from '../server/cipher/createServerCipher';
 import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/templateFixtures';
 import { templateListJson } from '../src/screens/papers/templates/templateRules';
 import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';
 import { atPhoneWidths, byTestId, choose, closeHomeUpdates, DEMO_TEACHER, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
 import { dateAndDuration, fillPaperSetup, inkOnFirstPage, postAsTeacher } from './paperSetupSteps';
+import { bookPage, openCreatePaper } from './bookPageSteps';
 
 const journey = phoneOnStandInServer();
 
@@ -71,19 +72,6 @@ async function signInAndDownloadBooks(page: Page): Promise<void> {
   await downloadOfferedBooks(page);
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
   await closeHomeUpdates(page);
-}
-
-async function openCreatePaper(page: Page): Promise<void> {
-  await page.click(byTestId('BottomTabFloatingButton'));
-  await page.locator(byTestId('ROOT_VIEW')).getByText('Paper Generator').waitFor({ timeout: 10000 });
-}
-
-/** The book page's frame once the app's script has run in it. */
-async function bookPage(page: Page): Promise<FrameLocator> {
-  await page.locator(byTestId('BookWebview')).waitFor({ timeout: 15000 });
-  const frame = page.frameLocator(byTestId('BookWebview'));
-  await frame.locator('#paper-name').filter({ hasText: /\S/ }).waitFor({ timeout: 15000 });
-  return frame;
 }
 
 /** A picture the server serves: the cover of the book. */

@@ -63,8 +63,13 @@ export function createNodeBankImport(deps: { paths: DocumentPaths; cipher: Ciphe
     // One read of the whole file: a bank of megabytes read in pieces waits on the thread pool for each.
     const stored = readFileSync(real, 'utf8');
     const text = isEnciphered ? await deps.cipher.decipherText(stored) : stored;
-    const list = JSON.parse(text) as unknown;
-    if (!Array.isArray(list)) throw new Error(`The file ${path} does not hold a list.`);
+    let list: unknown;
+    try {
+      list = JSON.parse(text);
+    } catch {
+      throw new RefusedCall(`The file ${path} does not hold JSON.`);
+    }
+    if (!Array.isArray(list)) throw new RefusedCall(`The file ${path} does not hold a list.`);
     return list;
   };
 
@@ -76,7 +81,7 @@ export function createNodeBankImport(deps: { paths: DocumentPaths; cipher: Ciphe
       if (list === null || list.length === 0) return { items: list && 0, skipped: [] };
 
       const types = new Map((db.prepare(`PRAGMA table_info(${table})`).all() as { name: string; type: string }[]).map((column) => [column.name, column.type]));
-      if (types.size === 0) throw new Error(`There is no table ${table}.`);
+      if (types.size === 0) throw new RefusedCall(`There is no table ${table}.`);
       const cells = columns.map((name) => ({ name, isNumeric: isNumericType(types.get(name) ?? '') }));
       const fixedNames = Object.keys(fixed);
       const fixedValues = Object.values(fixed).map(bindValue);
@@ -114,7 +119,7 @@ export function createNodeBankImport(deps: { paths: DocumentPaths; cipher: Ciphe
               rows = 0;
             }
           } else if (onBadItem === 'stop') {
-            throw new Error(`Item ${position} of ${request.path} cannot be stored.`);
+            throw new RefusedCall(`Item ${position} of ${request.path} cannot be stored.`);
           } else {
             skipped.push(position);
           }

@@ -1,8 +1,9 @@
 import { AppRegistry, AppState, Keyboard } from 'react-native';
 import { createBrowserBankImport } from '../bankImport/browserBankImport';
-import { remoteService, type DeviceBootInfo } from '../bridge/deviceBridge';
+import { openDeviceChannel, remoteService, type DeviceBootInfo } from '../bridge/deviceBridge';
 import { createProgressChannels } from '../bridge/progressChannels';
 import type { CipherService } from '../cipher/types';
+import { createBrowserCrashReporter } from '../crashReporter/browserCrashReporter';
 import type { CrashReporter } from '../crashReporter/types';
 import type { DatabaseService } from '../database/types';
 import { createBrowserDownload } from '../download/browserDownload';
@@ -38,6 +39,7 @@ import { createFrameWidth } from './frameWidth';
  */
 export function installBrowserPlatform(boot: DeviceBootInfo): void {
   const info = boot.deviceInfo;
+  openDeviceChannel();
   const channels = createProgressChannels();
   installPlatform({
     configuration: { get: (key) => boot.configuration[key] },
@@ -53,7 +55,7 @@ export function installBrowserPlatform(boot: DeviceBootInfo): void {
       // In a wide window the app draws inside the phone frame: that is the phone's screen.
       getWindowWidth: createFrameWidth(),
     },
-    crashReporter: remoteService<CrashReporter>('crashReporter'),
+    crashReporter: createBrowserCrashReporter(remoteService<CrashReporter>('crashReporter')),
     keyValueStore: remoteService<KeyValueStore>('keyValueStore'),
     secureStore: withBootValues(remoteService<SecureStore>('secureStore'), boot.secureStore),
     database: remoteService<DatabaseService>('database'),

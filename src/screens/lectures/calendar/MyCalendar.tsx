@@ -5,9 +5,10 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { Constants } from '@foundation/theme/Constants';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { useScreenData } from '@kit/data/useScreenData';
 import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { MyCalendarIDs } from '@kit/testids/FeatureTestIds';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { myCalendarClassListAction, myCalendarClassListActionWithPagination, myCalendarDeleteOrCancelClassListAction } from '@state/slices/classActions';
@@ -22,8 +23,9 @@ import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from '../components/LectureCard';
 import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
 import { usePagination } from '@kit/data/usePagination';
-import { usePullRefresh } from '../components/usePullRefresh';
 import { LectureTestIds } from '../lectureTestIds';
+
+const keepShown = () => undefined;
 
 /** The teacher's coming lectures of all batches, under a header wherever the lecture date changes. */
 export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -31,12 +33,8 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
   const calendar = useAppSelector((state) => state.classes.myCalendarListResponse);
   const openSideMenu = useOpenSideMenu();
   const loadFirst = useCallback(() => dispatch(myCalendarClassListAction(upcomingClassListBody(1))), [dispatch]);
-  useFocusEffect(
-    useCallback(() => {
-      void loadFirst();
-    }, [loadFirst]),
-  );
-  const refresh = usePullRefresh(loadFirst);
+  // A failed load keeps the lectures shown.
+  const refresh = useScreenData(loadFirst, { onFailure: keepShown });
   const pagination = usePagination();
   const onEndReached = () => void pagination.loadNextPage(calendar.list.length, calendar.total_count, (page) => dispatch(myCalendarClassListActionWithPagination(upcomingClassListBody(page))));
   const changes = useLectureChanges({
