@@ -70,12 +70,12 @@ const sharedZone = {
   from: FEATURES.map((feature) => `./src/screens/${feature}`),
   message: 'src/screens/shared serves the features and imports none of them.',
 };
-// The content layer draws nothing: of the kit it takes the date helpers, the form enums and the picker item type.
+// The content layer draws nothing: of the kit it takes the date helpers, the watermark kinds and the picker item type.
 const contentDrawsNothingZone = {
   target: './src/content',
   from: './src/kit',
-  except: ['./dates', './forms', './controls/PickerItem.ts'],
-  message: 'Content holds no screens or controls: a screen goes to src/screens/<feature>, a control to the kit; content takes only the kit\'s dates, form enums and picker item type.',
+  except: ['./dates', './forms/WaterMarkType.ts', './controls/PickerItem.ts'],
+  message: 'Content holds no screens or controls: a screen goes to src/screens/<feature>, a control to the kit; content takes only the kit\'s dates, watermark kinds and picker item type.',
 };
 const leafZone = {
   target: SHELL_LEAVES.map((leaf) => `./src/shell/${leaf.slice(2)}`),
