@@ -83,7 +83,7 @@ export function createDevice(options: DeviceOptions) {
     files: createNodeFiles(documents),
     download: createNodeDownload(documents),
     zip: createNodeZip(documents),
-    pdf: createNodePdf(documents, pdfRenderer),
+    pdf: createNodePdf(documents, pdfRenderer, crashReporter.log),
     fileUpload: createNodeFileUpload(documents),
     htmlSanitizer: createNodeHtmlSanitizer(),
     cipher,

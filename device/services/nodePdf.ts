@@ -58,7 +58,8 @@ function withFooter(html: string, footer: string): string {
  * Both platforms' PDF modules on headless Chromium and pdf-lib. Android writes into its paper folder,
  * iOS directly into the documents directory; every name is reduced to a safe base name.
  */
-export function createNodePdf(paths: DocumentPaths, renderer: PdfRenderer): PdfModules {
+/** `log` takes the line of a failed conversion: the device's crash log, never the console. */
+export function createNodePdf(paths: DocumentPaths, renderer: PdfRenderer, log: (line: string) => void = () => undefined): PdfModules {
   let twoSideCount = 0;
   const writePdf = async (path: string, bytes: Uint8Array) => {
     const real = paths.resolve(path);
@@ -88,7 +89,11 @@ export function createNodePdf(paths: DocumentPaths, renderer: PdfRenderer): PdfM
     try {
       return await work();
     } catch (error) {
-      console.log('PDF module failed:', error instanceof Error ? error.message : error);
+      try {
+        log(`PDF module failed: ${error instanceof Error ? error.message : String(error)}`);
+      } catch {
+        // A crash log that cannot be written changes nothing of the answer.
+      }
       return fallback;
     }
   };

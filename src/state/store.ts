@@ -1,6 +1,6 @@
 import { setSessionSource } from '@api/sessionSource';
-import { useDispatch, useSelector } from 'react-redux';
-import { createAppStore, type AppDispatch } from './createAppStore';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -14,3 +14,5 @@ setSessionSource(() => store.getState());
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** The screen's store, for plain functions that dispatch and read the state at the moment they run. */
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -2,6 +2,7 @@ import { upsertMultipleBookStatuses } from '../database/bookStatusQueries';
 import { createBookDrawIndex } from '../database/createDynamicBookTable';
 import type { ImpQuestionEntry } from './ImpQuestionEntry';
 import { processUpdateImpQuestions } from './processUpdateImpQuestions';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /**
  * After a book's questions are in: indexes them for the paper draw, marks the book "COMPLETE", then,
@@ -12,7 +13,7 @@ export async function finishBookImport(bookId: number, entry: ImpQuestionEntry |
   try {
     await createBookDrawIndex(bookId);
   } catch (error) {
-    console.log('Indexing the questions failed:', error);
+    CrashlyticsHelper.logError(error, 'Indexing the questions failed.');
   }
   await upsertMultipleBookStatuses([{ bookId, status: 'COMPLETE' }]);
   if (!entry) return;
@@ -20,6 +21,6 @@ export async function finishBookImport(bookId: number, entry: ImpQuestionEntry |
     const rootIds = Array.isArray(entry.question_json) ? entry.question_json : [];
     await processUpdateImpQuestions(entry.book_id, rootIds, true);
   } catch (error) {
-    console.log('Applying the important questions failed:', error);
+    CrashlyticsHelper.logError(error, 'Applying the important questions failed.');
   }
 }

@@ -3,6 +3,7 @@ import { bankImport } from '@platform/bankImport';
 import { requireHandle, runInOrder } from '../database/connection';
 import { BOOK_QUESTION_COLUMNS } from '../database/schema';
 import { bookTableName } from '../database/tableNames';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** Questions written per transaction. */
 export const QUESTIONS_PER_TRANSACTION = 2000;
@@ -48,6 +49,6 @@ export async function importQuestionBank(bookId: number, localFilePath: string, 
       rowsPerTransaction: QUESTIONS_PER_TRANSACTION,
     }),
   );
-  for (const position of skipped) console.log(`Question ${position} of book ${bookId} cannot be stored; it is left out.`);
+  for (const position of skipped) CrashlyticsHelper.logError(`Question ${position} of book ${bookId} cannot be stored; it is left out.`);
   return items;
 }

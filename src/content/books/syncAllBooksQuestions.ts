@@ -5,6 +5,7 @@ import { getImpQuestionList } from './getImpQuestionList';
 import type { ImpQuestionEntry } from './ImpQuestionEntry';
 import { holdImportBusyFlag, isImportBusy } from './importBusyFlag';
 import { importQuestionBank } from './importQuestionBank';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** Imports one unfinished book again from its stored bank; fails when the book cannot be resumed now. */
 async function resumeBook(bookId: number, entries: readonly ImpQuestionEntry[], finishing: Promise<void>[]): Promise<void> {
@@ -32,10 +33,10 @@ export async function syncAllBooksQuestions(): Promise<void> {
     const entries = await getImpQuestionList();
     await deleteBooksQuestionsByIds(bookIds).catch(() => false);
     for (const bookId of bookIds) {
-      await resumeBook(bookId, entries, finishing).catch((error: unknown) => console.log('Error inserting book data:', error));
+      await resumeBook(bookId, entries, finishing).catch((error: unknown) => CrashlyticsHelper.logError(error, 'Error inserting book data.'));
     }
   } catch (error) {
-    console.log('Resuming the book imports failed:', error);
+    CrashlyticsHelper.logError(error, 'Resuming the book imports failed.');
   } finally {
     await Promise.allSettled(finishing);
     release();

@@ -1,6 +1,7 @@
 import { deviceInfo, type PlatformName } from '@platform/deviceInfo';
 import { push } from '@platform/push';
 import { requestSinglePermissionHandler } from './requestSinglePermissionHandler';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** The phone as the token request needs it. */
 export interface TokenDevice {
@@ -35,7 +36,7 @@ export async function getFCMToken(device: TokenDevice = thisDevice()): Promise<s
     }
     return await push.getToken();
   } catch (error) {
-    console.log('Getting the push token failed:', error);
+    CrashlyticsHelper.logError(error, 'Getting the push token failed.');
     return '';
   }
 }

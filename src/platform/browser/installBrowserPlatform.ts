@@ -3,6 +3,7 @@ import { createBrowserBankImport } from '../bankImport/browserBankImport';
 import { openDeviceChannel, remoteService, type DeviceBootInfo } from '../bridge/deviceBridge';
 import { createProgressChannels } from '../bridge/progressChannels';
 import type { CipherService } from '../cipher/types';
+import { createBrowserCrashReporter } from '../crashReporter/browserCrashReporter';
 import type { CrashReporter } from '../crashReporter/types';
 import type { DatabaseService } from '../database/types';
 import { createBrowserDownload } from '../download/browserDownload';
@@ -54,7 +55,7 @@ export function installBrowserPlatform(boot: DeviceBootInfo): void {
       // In a wide window the app draws inside the phone frame: that is the phone's screen.
       getWindowWidth: createFrameWidth(),
     },
-    crashReporter: remoteService<CrashReporter>('crashReporter'),
+    crashReporter: createBrowserCrashReporter(remoteService<CrashReporter>('crashReporter')),
     keyValueStore: remoteService<KeyValueStore>('keyValueStore'),
     secureStore: withBootValues(remoteService<SecureStore>('secureStore'), boot.secureStore),
     database: remoteService<DatabaseService>('database'),

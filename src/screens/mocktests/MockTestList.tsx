@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { MockTestIds } from './MockTestIds';
 import { MockTestScreenStyles as styles } from './mockTestScreenStyles';
-import { PAGE_END_THRESHOLD } from './usePagedLoad';
+import { PAGE_END_THRESHOLD } from './useMockTestPages';
 
 export interface MockTestListProps {
   testID: string;

@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { InitialScreen } from '@content/startup/InitialScreen';
 import * as Screens from '@screens/index';
 import { AuthStack } from './AuthStack';
 import { DrawerStack } from './DrawerStack';
@@ -13,7 +12,7 @@ type Registration = ScreenRegistration<NativeStackNavigationOptions>;
 
 /** The screens of the root stack; portrait unless a viewer, and no back-swipe out of a running test. */
 export const mainStackScreens: readonly Registration[] = [
-  { name: RouteNames.InitialScreen, getComponent: () => InitialScreen, options: portrait },
+  { name: RouteNames.InitialScreen, getComponent: () => Screens.InitialScreen, options: portrait },
   { name: RouteNames.Intro, getComponent: () => IntroStack, options: portrait },
   { name: RouteNames.Auth, getComponent: () => AuthStack, options: portrait },
   { name: RouteNames.SettingsStack, getComponent: () => SettingsStack, options: portrait },

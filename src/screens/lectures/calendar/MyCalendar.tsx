@@ -5,39 +5,38 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { Constants } from '@foundation/theme/Constants';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { useScreenData } from '@kit/data/useScreenData';
 import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { MyCalendarIDs } from '@kit/testids/FeatureTestIds';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { myCalendarClassListAction, myCalendarClassListActionWithPagination, myCalendarDeleteOrCancelClassListAction } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
-import { useSideMenu } from '../../batches/useSideMenu';
+import { listStyles } from '@kit/controls/listStyles';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { calendarEntries } from '../classes/calendarEntries';
 import { upcomingClassListBody } from '../classes/classListRequests';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from '../components/LectureCard';
 import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
-import { usePagedLoad } from '../components/usePagedLoad';
-import { usePullRefresh } from '../components/usePullRefresh';
+import { usePagination } from '@kit/data/usePagination';
 import { LectureTestIds } from '../lectureTestIds';
+
+const keepShown = () => undefined;
 
 /** The teacher's coming lectures of all batches, under a header wherever the lecture date changes. */
 export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const calendar = useAppSelector((state) => state.classes.myCalendarListResponse);
-  const openSideMenu = useSideMenu();
+  const openSideMenu = useOpenSideMenu();
   const loadFirst = useCallback(() => dispatch(myCalendarClassListAction(upcomingClassListBody(1))), [dispatch]);
-  useFocusEffect(
-    useCallback(() => {
-      void loadFirst();
-    }, [loadFirst]),
-  );
-  const refresh = usePullRefresh(loadFirst);
-  const onEndReached = usePagedLoad(calendar, (page) => dispatch(myCalendarClassListActionWithPagination(upcomingClassListBody(page))));
+  // A failed load keeps the lectures shown.
+  const refresh = useScreenData(loadFirst, { onFailure: keepShown });
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(calendar.list.length, calendar.total_count, (page) => dispatch(myCalendarClassListActionWithPagination(upcomingClassListBody(page))));
   const changes = useLectureChanges({
     send: async (request) => isAccepted(await dispatch(myCalendarDeleteOrCancelClassListAction(request))),
     showsLoader: true,
@@ -49,7 +48,7 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
   const entries = calendarEntries(calendar.list as unknown as LectureRecord[]);
 
   return (
-    <View testID={MyCalendarIDs.ROOT_VIEW} style={batchStyles.screen}>
+    <View testID={MyCalendarIDs.ROOT_VIEW} style={listStyles.screen}>
       <AppHeader
         text={translate('CLASS_CALENDAR')}
         leftIcon="burgerMenu"
@@ -79,7 +78,7 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListEmptyComponent={<EmptyList description={translate('EMPTY_CALENDAR_VIEW')} />}
-        contentContainerStyle={entries.length === 0 ? batchStyles.fill : batchStyles.list}
+        contentContainerStyle={entries.length === 0 ? listStyles.fill : listStyles.list}
       />
       {changes.popups}
     </View>
