@@ -9,10 +9,10 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { createDevice } from '../device/createDevice';
-import { startDeviceHost } from '../device/host';
-import { createServerCipher, PIECE_SEPARATOR } from '../server/cipher/createServerCipher';
-import { createSyntheticBook } from '../server/content/syntheticBook';
+import { createDevice } from '@device/createDevice';
+import { startDeviceHost } from '@device/host';
+import { createServerCipher, PIECE_SEPARATOR } from '@server/cipher/createServerCipher';
+import { createSyntheticBook } from '@server/content/syntheticBook';
 import { BOOK_QUESTION_COLUMNS, createTableSql } from '../src/content/database/schema';
 import type { MasterBook } from '../src/content/startup/MasterSectionJson';
 import { installPlatform } from '../src/platform/services';

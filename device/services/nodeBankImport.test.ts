@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { BankImportProgress, BankImportRequest } from '../../src/platform/bankImport/types';
-import { createServerCipher } from '../../server/cipher/createServerCipher';
+import { createServerCipher } from '@server/cipher/createServerCipher';
 import { createDocumentPaths } from './documentPaths';
 import { createNodeBankImport } from './nodeBankImport';
 import { createNodeCipher } from './nodeCipher';
