@@ -46,6 +46,7 @@ export function startDeviceHost(options: HostOptions) {
         close: () => {
           pushStream?.close();
           void device.controls.closePdfBrowser();
+          void device.controls.stopBankImportThread();
           const closing = new Promise<void>((closed) => server.close(() => closed()));
           // An open page keeps its push stream open; closing must not wait for the page.
           if ('closeAllConnections' in server) server.closeAllConnections();
