@@ -1,10 +1,13 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { BankImportProgress, BankImportResult } from '../../src/platform/bankImport/types';
 import type { NativeConfigValues } from '../../src/platform/configuration/types';
 import { GATE_GO, GATE_STOP, type ThreadAnswer } from './bankImportMessages';
 import type { BankImportJob } from './bankImportRun';
 
-const ENTRY = new URL('./bankImportWorker.mjs', import.meta.url);
+// A path, not a URL: pages under test replace the global URL with their own.
+const ENTRY = join(dirname(fileURLToPath(import.meta.url)), 'bankImportWorker.mjs');
 
 /** The worker thread that runs the device's bank imports, one after another, off the host's own thread. */
 export interface BankImportThread {
