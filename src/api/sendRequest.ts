@@ -1,11 +1,14 @@
-import { ApiClient } from './ApiClient';
 import { toMultipartForm, type FormFields } from './toMultipartForm';
 import type { ApiResponse } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** Sends one request through the client and hands back the answer's body with `data` parsed. */
+/**
+ * Sends one request through the client and hands back the answer's body with `data` parsed. The client
+ * (and the cipher) load with the first request, not with the first screen.
+ */
 export async function sendRequest<T = unknown>(method: HttpMethod, path: string, body?: unknown): Promise<ApiResponse<T>> {
+  const { ApiClient } = await import('./ApiClient');
   const response = await ApiClient.request<ApiResponse<T>>({ method, url: path, data: body });
   return response.data;
 }
