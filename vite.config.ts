@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { chunkFileName } from './scripts/chunkFileName';
 import { compressBuiltFiles } from './scripts/compressBuiltFiles';
+import { directReactNativeImports } from './scripts/directReactNativeImports';
 import { preloadAppChunks } from './scripts/preloadAppChunks';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -19,7 +20,8 @@ export const rnwResolve = {
 
 /**
  * Libraries grouped into chunks named after what they hold, each with the dependencies that no group
- * before it took; the app's own code splits where it loads lazily.
+ * before it took, and split by the entries that load them: what the first screen does not use of a
+ * library loads with the screens that do. The app's own code splits where it loads lazily.
  */
 const libraryChunks = [
   { name: 'react-native-web', packages: ['react', 'react-dom', 'scheduler', 'react-native-web', 'inline-style-prefixer', 'css-in-js-utils', 'styleq', '@react-native/normalize-colors', 'fbjs', 'hyphenate-style-name', 'memoize-one', 'nullthrows', '@babel/runtime'] },
@@ -32,12 +34,14 @@ const libraryChunks = [
   { name: 'dates', packages: ['dayjs'] },
   { name: 'pdf', packages: ['pdfjs-dist'] },
 ];
+/** A part of a library group that fewer bytes than this go with joins its nearest part. */
+const MERGE_BELOW_BYTES = 20_000;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const packageTest = (packages: string[]) => new RegExp(`[\\\\/]node_modules[\\\\/](${packages.map(escape).join('|')})[\\\\/]`);
 
 export default defineConfig(({ mode }) => ({
   // The entry loads the app's modules once the device has answered (src/shell/main.ts).
-  plugins: [react(), preloadAppChunks(['src/platform/browser/installBrowserPlatform.ts', 'src/shell/index.ts']), compressBuiltFiles()],
+  plugins: [react(), directReactNativeImports(), preloadAppChunks(['src/platform/browser/installBrowserPlatform.ts', 'src/shell/index.ts']), compressBuiltFiles()],
   resolve: rnwResolve,
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   optimizeDeps: { rolldownOptions: { resolve: { extensions: rnwResolve.extensions } } },
@@ -54,7 +58,13 @@ export default defineConfig(({ mode }) => ({
       output: {
         chunkFileNames: chunkFileName,
         codeSplitting: {
-          groups: libraryChunks.map(({ name, packages }, index) => ({ name, test: packageTest(packages), priority: libraryChunks.length - index })),
+          groups: libraryChunks.map(({ name, packages }, index) => ({
+            name,
+            test: packageTest(packages),
+            priority: libraryChunks.length - index,
+            entriesAware: true,
+            entriesAwareMergeThreshold: MERGE_BELOW_BYTES,
+          })),
         },
       },
     },

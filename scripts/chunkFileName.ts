@@ -9,6 +9,8 @@ const APP_FOLDER = /[\\/]src[\\/]([^\\/]+)[\\/](?:([^\\/.]+)[\\/])?/;
  */
 export function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
   if (chunk.isEntry || chunk.isDynamicEntry) return 'assets/[name]-[hash].js';
+  // A library group's part is named after the group alone, not after every entry that loads it.
+  if (chunk.name.includes('~')) return `assets/${chunk.name.slice(0, chunk.name.indexOf('~'))}-[hash].js`;
   const counts = new Map<string, number>();
   for (const id of chunk.moduleIds) {
     const match = APP_FOLDER.exec(id);
