@@ -40,8 +40,8 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const packageTest = (packages: string[]) => new RegExp(`[\\\\/]node_modules[\\\\/](${packages.map(escape).join('|')})[\\\\/]`);
 
 export default defineConfig(({ mode }) => ({
-  // The entry loads the app's modules once the device has answered (src/shell/main.ts).
-  plugins: [react(), directReactNativeImports(), preloadAppChunks(['src/platform/browser/installBrowserPlatform.ts', 'src/shell/index.ts']), compressBuiltFiles()],
+  // The entry loads the first route's modules while the device answers, the app's after (src/shell/main.ts).
+  plugins: [react(), directReactNativeImports(), preloadAppChunks(['src/platform/browser/installBrowserPlatform.ts', 'src/shell/firstRoute/showFirstRoutePreview.tsx']), compressBuiltFiles()],
   resolve: rnwResolve,
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   optimizeDeps: { rolldownOptions: { resolve: { extensions: rnwResolve.extensions } } },

@@ -1,3 +1,4 @@
+import { UpdatePopupHost } from '@content/startup/UpdatePopupHost';
 import { Event, EventBus } from '@foundation/events/EventBus';
 import { orientation } from '@platform/orientation';
 import { NavigationContainer } from '@react-navigation/native';
@@ -50,6 +51,7 @@ export function AppNavigator() {
         <AppStateProvider>
           <InternetProvider>
             <MainStack />
+            <UpdatePopupHost />
           </InternetProvider>
         </AppStateProvider>
       </NavigationContainer>

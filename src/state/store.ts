@@ -1,7 +1,5 @@
 import { setSessionSource } from '@api/sessionSource';
-import { useDispatch, useSelector } from 'react-redux';
-import { createAppStore, type AppDispatch } from './createAppStore';
-import type { RootState } from './rootReducer';
+import { createAppStore } from './createAppStore';
 
 export type { RootState } from './rootReducer';
 export type { AppDispatch } from './createAppStore';
@@ -12,5 +10,4 @@ export const { store, persistor } = createAppStore();
 // The HTTP client chooses each request's bearer token from this store's state at that moment.
 setSessionSource(() => store.getState());
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,11 +1,12 @@
+import { endFirstRoutePreview } from '@foundation/firstRoutePreview';
 import { Colors } from '@foundation/theme/Colors';
 import { IntroTIDS } from '@kit/testids/TestIds';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { appConfigSliceActions } from '@state/slices/appConfigSlice';
-import { useAppDispatch, useAppSelector } from '@state/store';
-import { useRef, useState } from 'react';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IntroPage } from './IntroPage';
@@ -25,6 +26,8 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
   useAppSelector((state) => state.appConfig.introScreens);
   const [currentIndex, setCurrentIndex] = useState<number>(IntroPage.Morvik);
   const pager = useRef<PagerViewHandle>(null);
+  // Drawn in place of the preview of the intro, in the same frame.
+  useLayoutEffect(() => endFirstRoutePreview(), []);
 
   const setFreshInstallHandler = () => dispatch(appConfigSliceActions.setIsFreshInstall(false));
 
