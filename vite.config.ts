@@ -39,15 +39,21 @@ const MERGE_BELOW_BYTES = 20_000;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const packageTest = (packages: string[]) => new RegExp(`[\\\\/]node_modules[\\\\/](${packages.map(escape).join('|')})[\\\\/]`);
 
+/** The modules the entry imports while the device answers, which the page itself preloads (src/shell/main.ts). */
+const PAGE_PRELOADED = ['src/platform/browser/installBrowserPlatform.ts', 'src/shell/firstRoute/showFirstRoutePreview.tsx'];
+const pagePreloadedChunk = new RegExp(`(^|/)(${PAGE_PRELOADED.map((path) => escape(path.replace(/^.*\//, '').replace(/\.tsx?$/, ''))).join('|')})-[^/]+\\.js$`);
+
 export default defineConfig(({ mode }) => ({
   // The entry loads the first route's modules while the device answers, the app's after (src/shell/main.ts).
-  plugins: [react(), directReactNativeImports(), preloadAppChunks(['src/platform/browser/installBrowserPlatform.ts', 'src/shell/firstRoute/showFirstRoutePreview.tsx']), compressBuiltFiles()],
+  plugins: [react(), directReactNativeImports(), preloadAppChunks(PAGE_PRELOADED), compressBuiltFiles()],
   resolve: rnwResolve,
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   optimizeDeps: { rolldownOptions: { resolve: { extensions: rnwResolve.extensions } } },
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
+    // The page's own tags preload what the entry imports first; adding them again costs the first frame.
+    modulePreload: { resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: string }) => (hostType === 'js' && pagePreloadedChunk.test(file) ? [] : deps) },
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       onwarn(warning, warn) {
