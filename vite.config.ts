@@ -40,7 +40,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const packageTest = (packages: string[]) => new RegExp(`[\\\\/]node_modules[\\\\/](${packages.map(escape).join('|')})[\\\\/]`);
 
 /** The modules the entry imports while the device answers, which the page itself preloads (src/shell/main.ts). */
-const PAGE_PRELOADED = ['src/platform/browser/installBrowserPlatform.ts', 'src/shell/firstRoute/showFirstRoutePreview.tsx'];
+const PAGE_PRELOADED = ['src/platform/browser/installFirstRoutePlatform.ts', 'src/shell/firstRoute/showFirstRoutePreview.tsx'];
 const pagePreloadedChunk = new RegExp(`(^|/)(${PAGE_PRELOADED.map((path) => escape(path.replace(/^.*\//, '').replace(/\.tsx?$/, ''))).join('|')})-[^/]+\\.js$`);
 
 export default defineConfig(({ mode }) => ({

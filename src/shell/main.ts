@@ -3,17 +3,19 @@ import { readPageBootInfo } from '@platform/bridge/pageBoot';
 import { PERSISTED_STORAGE_KEY } from '@state/persistKey';
 
 // The device services must be in place before any app module loads: some read them at load. The
-// boot snapshot, with the saved state, comes with the page (asked for when it did not), and the
-// page's first modules load meanwhile (the build preloads them). When the saved state makes the intro the first route, it is
-// drawn at once, and the rest of the app loads after that frame: nothing the intro does not show
-// comes before it.
+// boot snapshot, with the saved state, comes with the page (asked for when it did not). When the
+// saved state makes the intro the first route, it is drawn at once from the services it reads and
+// its own modules (the build preloads them), and the rest of the platform and of the app loads after
+// that frame: nothing the intro does not show comes before it.
 // No top-level await here: the build merges shared chunks only in a graph without one.
 const boot = Promise.resolve(readPageBootInfo() ?? fetchBootInfo({ secureStoreKeys: [PERSISTED_STORAGE_KEY] }));
 const afterPaint = () => new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
-void Promise.all([boot, import('@platform/browser/installBrowserPlatform')])
-  .then(([snapshot, { installBrowserPlatform }]) => {
+void Promise.all([boot, import('@platform/browser/installFirstRoutePlatform')])
+  .then(async ([snapshot, { installFirstRoutePlatform }]) => {
+    installFirstRoutePlatform(snapshot);
+    const { showFirstRoutePreview } = await import('./firstRoute/showFirstRoutePreview');
+    if (showFirstRoutePreview(snapshot.secureStore[PERSISTED_STORAGE_KEY])) await afterPaint();
+    const { installBrowserPlatform } = await import('@platform/browser/installBrowserPlatform');
     installBrowserPlatform(snapshot);
-    return import('./firstRoute/showFirstRoutePreview').then(({ showFirstRoutePreview }) => showFirstRoutePreview(snapshot.secureStore[PERSISTED_STORAGE_KEY]));
   })
-  .then((isDrawn) => (isDrawn ? afterPaint() : undefined))
   .then(() => import('./index'));
