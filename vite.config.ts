@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { chunkFileName } from './scripts/chunkFileName';
 import { compressBuiltFiles } from './scripts/compressBuiltFiles';
 import { directReactNativeImports } from './scripts/directReactNativeImports';
+import { firstRouteModules } from './scripts/firstRouteChunk';
 import { preloadAppChunks } from './scripts/preloadAppChunks';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -39,13 +40,17 @@ const MERGE_BELOW_BYTES = 20_000;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const packageTest = (packages: string[]) => new RegExp(`[\\\\/]node_modules[\\\\/](${packages.map(escape).join('|')})[\\\\/]`);
 
-/** The modules the entry imports while the device answers, which the page itself preloads (src/shell/main.ts). */
-const PAGE_PRELOADED = ['src/platform/browser/installFirstRoutePlatform.ts', 'src/shell/firstRoute/showFirstRoutePreview.tsx'];
-const pagePreloadedChunk = new RegExp(`(^|/)(${PAGE_PRELOADED.map((path) => escape(path.replace(/^.*\//, '').replace(/\.tsx?$/, ''))).join('|')})-[^/]+\\.js$`);
+/** The modules the entry imports at once, which the page itself preloads (src/shell/main.ts). */
+const PAGE_PRELOADED = ['src/shell/firstRoute/showFirstRoutePreview.tsx'];
+/** What the entry itself holds: the services the first route reads at load, installed before its modules run. */
+const ENTRY_FIRST = ['src/shell/main.ts'];
+const pagePreloadedChunk = new RegExp(`(^|/)(first-route|${PAGE_PRELOADED.map((path) => escape(path.replace(/^.*\//, '').replace(/\.tsx?$/, ''))).join('|')})-[^/]+\\.js$`);
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode }) => {
+  const firstRoute = firstRouteModules(PAGE_PRELOADED, ENTRY_FIRST);
+  return {
   // The entry loads the first route's modules while the device answers, the app's after (src/shell/main.ts).
-  plugins: [react(), directReactNativeImports(), preloadAppChunks(PAGE_PRELOADED), compressBuiltFiles()],
+  plugins: [react(), directReactNativeImports(), firstRoute.plugin, preloadAppChunks(PAGE_PRELOADED), compressBuiltFiles()],
   resolve: rnwResolve,
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   optimizeDeps: { rolldownOptions: { resolve: { extensions: rnwResolve.extensions } } },
@@ -53,7 +58,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     // The page's own tags preload what the entry imports first; adding them again costs the first frame.
-    modulePreload: { resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: string }) => (hostType === 'js' && pagePreloadedChunk.test(file) ? [] : deps) },
+    modulePreload: { polyfill: false, resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: string }) => (hostType === 'js' && pagePreloadedChunk.test(file) ? [] : deps) },
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       onwarn(warning, warn) {
@@ -62,17 +67,24 @@ export default defineConfig(({ mode }) => ({
         warn(warning);
       },
       output: {
+        // Modules run in their import order even where a group takes a module without its imports.
+        strictExecutionOrder: true,
         chunkFileNames: chunkFileName,
         codeSplitting: {
-          groups: libraryChunks.map(({ name, packages }, index) => ({
-            name,
-            test: packageTest(packages),
-            priority: libraryChunks.length - index,
-            entriesAware: true,
-            entriesAwareMergeThreshold: MERGE_BELOW_BYTES,
-          })),
+          groups: [
+            // What the first route needs comes in one request.
+            { name: 'first-route', test: firstRoute.has, priority: libraryChunks.length + 1, includeDependenciesRecursively: false },
+            ...libraryChunks.map(({ name, packages }, index) => ({
+              name,
+              test: packageTest(packages),
+              priority: libraryChunks.length - index,
+              entriesAware: true,
+              entriesAwareMergeThreshold: MERGE_BELOW_BYTES,
+            })),
+          ],
         },
       },
     },
   },
-}));
+};
+});

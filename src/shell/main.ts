@@ -1,5 +1,6 @@
 import { fetchBootInfo } from '@platform/bridge/deviceBridge';
 import { readPageBootInfo } from '@platform/bridge/pageBoot';
+import { installFirstRoutePlatform } from '@platform/browser/installFirstRoutePlatform';
 import { PERSISTED_STORAGE_KEY } from '@state/persistKey';
 
 // The device services must be in place before any app module loads: some read them at load. The
@@ -10,8 +11,8 @@ import { PERSISTED_STORAGE_KEY } from '@state/persistKey';
 // No top-level await here: the build merges shared chunks only in a graph without one.
 const boot = Promise.resolve(readPageBootInfo() ?? fetchBootInfo({ secureStoreKeys: [PERSISTED_STORAGE_KEY] }));
 const afterPaint = () => new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
-void Promise.all([boot, import('@platform/browser/installFirstRoutePlatform')])
-  .then(async ([snapshot, { installFirstRoutePlatform }]) => {
+void boot
+  .then(async (snapshot) => {
     installFirstRoutePlatform(snapshot);
     const { showFirstRoutePreview } = await import('./firstRoute/showFirstRoutePreview');
     if (showFirstRoutePreview(snapshot.secureStore[PERSISTED_STORAGE_KEY])) await afterPaint();
