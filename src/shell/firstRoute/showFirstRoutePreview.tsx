@@ -18,16 +18,18 @@ const previewState = { appConfig: { introScreens: [] } };
 const previewStore = { getState: () => previewState, subscribe: () => () => undefined, dispatch: (action: unknown) => action };
 const inertNavigation = { getParent: () => undefined, dispatch: () => undefined };
 
-/** The page's safe-area insets, read at once as the safe-area provider reads them, so the first draw has them. */
-function safeAreaMetrics(frame: HTMLElement): Metrics {
+/**
+ * The page's safe-area insets, read at once as the safe-area provider reads them, so the first draw has
+ * them; the frame is the window's, as the provider starts from (reading the host's would lay out the page).
+ */
+function safeAreaMetrics(): Metrics {
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
   document.body.appendChild(probe);
   const style = getComputedStyle(probe);
   const insets = { top: parseInt(style.paddingTop, 10) || 0, right: parseInt(style.paddingRight, 10) || 0, bottom: parseInt(style.paddingBottom, 10) || 0, left: parseInt(style.paddingLeft, 10) || 0 };
   probe.remove();
-  const box = frame.getBoundingClientRect();
-  return { insets, frame: { x: box.left, y: box.top, width: box.width, height: box.height } };
+  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
 }
 
 function Preview({ Screen, metrics, onDrawn }: { Screen: ReturnType<ScreenRegistration['getComponent']>; metrics: Metrics; onDrawn: () => void }) {
@@ -51,7 +53,7 @@ export function showFirstRoutePreview(savedState: string | null | undefined): bo
   const host = document.getElementById(HOST_ID);
   const Screen = introStackScreens.find((screen) => screen.name === RouteNames.IntroScreen)?.getComponent();
   if (choice.action !== 'replace' || choice.route !== RouteNames.Intro || !host || !Screen) return false;
-  const metrics = safeAreaMetrics(host);
+  const metrics = safeAreaMetrics();
   let root: { unmount(): void } | null = null;
   const end = (isRouteOpened: boolean) => {
     // Out of the page in the same frame as the live screen comes, then unmounted once that frame is done.
