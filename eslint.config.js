@@ -59,6 +59,18 @@ const textRules = [
   },
 ];
 
+// Every pull to refresh goes through the kit's control: the phone's own draws nothing in the browser.
+const refreshRules = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='RefreshControl']",
+    message: "Give the list `refreshControl={<PullToRefresh …/>}` from '@kit/controls/PullToRefresh'.",
+  },
+  {
+    selector: "JSXOpeningElement[name.name=/^(FlatList|SectionList|VirtualizedList|ScrollView)$/] > JSXAttribute[name.name=/^(onRefresh|refreshing)$/]",
+    message: "Give the list `refreshControl={<PullToRefresh …/>}` from '@kit/controls/PullToRefresh'.",
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-output/', '.device/', '.server-data/'] },
   js.configs.recommended,
@@ -102,11 +114,16 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, leafZone] }],
-      'no-restricted-syntax': ['error', ...textRules],
+      'no-restricted-syntax': ['error', ...textRules, ...refreshRules],
       'no-restricted-imports': restricted([
         NO_DEVICE_OR_SERVER,
       ]),
     },
+  },
+  {
+    // The one place that wraps the phone's own refresh control.
+    files: ['src/kit/controls/PullToRefresh.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...textRules] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
@@ -116,6 +133,38 @@ export default tseslint.config(
         { group: ['@api/*'], message: 'Screens dispatch the actions of @state; they do not call @api.' },
         NO_DEVICE_OR_SERVER,
       ]),
+    },
+  },
+  {
+    // The app logs through CrashlyticsHelper and the device host into its crash log, never to the console.
+    files: ['src/**/*.{ts,tsx}', 'device/**/*.{ts,tsx,mjs}'],
+    ignores: TESTS,
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The stand-in server writes its own failures to stderr; scripts print its start-up banner.
+    files: ['server/**/*.ts'],
+    ignores: TESTS,
+    rules: { 'no-console': ['error', { allow: ['error'] }] },
+  },
+  {
+    // A separate rule from the screens' import list above, so that neither overrides the other.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@state/store',
+              importNames: ['store', 'persistor'],
+              allowTypeImports: true,
+              message: 'Screens reach the store through useAppDispatch, useAppSelector or useAppStore, and hand plain functions what they need.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

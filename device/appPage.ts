@@ -4,6 +4,7 @@ import type { Handler } from 'hono';
 import { BRIDGE_SECRET_META, type DeviceBootInfo } from '../src/platform/bridge/deviceBridge';
 import { PAGE_BOOT_ID, PAGE_BOOT_KEYS_ATTRIBUTE } from '../src/platform/bridge/pageBoot';
 import type { NativeConfigValues } from '../src/platform/configuration/types';
+import { REMOTE_PAGE_ORIGINS } from '../src/platform/webView/remotePageOrigins';
 import type { BridgeGuard } from './bridgeGuard';
 
 const originOf = (address: unknown): string | null => {
@@ -32,7 +33,9 @@ export function appContentPolicy(config: NativeConfigValues): string {
     "font-src 'self' data:",
     `connect-src 'self' data: blob: ${servers.join(' ')}`.trimEnd(),
     "worker-src 'self' blob:",
-    "frame-src 'self' blob: http: https:",
+    // Frames show the app's own page frames (srcdoc, which this does not limit) and the remote pages a web view may
+    // show; a page in a frame that navigates it anywhere else is stopped before its request leaves.
+    `frame-src ${REMOTE_PAGE_ORIGINS.join(' ')}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

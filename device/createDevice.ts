@@ -3,6 +3,7 @@ import type { NativeConfigValues } from '../src/platform/configuration/types';
 import type { PlatformName } from '../src/platform/deviceInfo/types';
 import type { PlatformServices } from '../src/platform/services';
 import { bridgedDownload } from './services/bridgedDownload';
+import { bridgedFileUpload } from './services/bridgedFileUpload';
 import type { BankImportRequest } from '../src/platform/bankImport/types';
 import { createDeviceEvents } from './services/deviceEvents';
 import { createDocumentPaths } from './services/documentPaths';
@@ -32,7 +33,7 @@ import { createNodeSystemServices } from './services/nodeSystemServices';
 import { createNodeWebView } from './services/nodeWebView';
 import { createNodeZip } from './services/nodeZip';
 import { createPickedFileStore } from './services/pickedFiles';
-import { createPdfRenderer } from './services/pdf/pdfRenderer';
+import { createPdfRenderer, type PdfRenderer } from './services/pdf/pdfRenderer';
 import { withProgressChannel } from './services/progressChannel';
 
 /** Keychain service and preferences name of the app's secure store. */
@@ -44,6 +45,8 @@ export interface DeviceOptions {
   configPath: string;
   /** Values that replace those of the configuration file. */
   config?: NativeConfigValues;
+  /** What prints the PDFs; one headless Chromium started at the first one by default. */
+  pdfRenderer?: PdfRenderer;
 }
 
 /** The whole device: its service implementations, and the controls a test or the host uses. */
@@ -64,7 +67,7 @@ export function createDevice(options: DeviceOptions) {
   const push = createNodePush(options.dir, system.services.permissions);
   const notifications = createNodeLocalNotifications(options.platform, system.services.appState.currentState);
   // One headless browser for every PDF, started at the first one.
-  const pdfRenderer = createPdfRenderer();
+  const pdfRenderer = options.pdfRenderer ?? createPdfRenderer();
   const databases = createNodeDatabases(join(options.dir, 'databases'));
   const cipher = createNodeCipher(config, documents);
   const bankImportThread = createBankImportThread({ config, documentsFolder: documents.folder });
@@ -82,7 +85,7 @@ export function createDevice(options: DeviceOptions) {
     files: createNodeFiles(documents),
     download: createNodeDownload(documents),
     zip: createNodeZip(documents),
-    pdf: createNodePdf(documents, pdfRenderer),
+    pdf: createNodePdf(documents, pdfRenderer, crashReporter.log),
     fileUpload: createNodeFileUpload(documents),
     htmlSanitizer: createNodeHtmlSanitizer(),
     cipher,
@@ -106,6 +109,7 @@ export function bridgedServices(device: Device): Record<string, object> {
   // Push messages and taps reach the browser on the push relay's stream; calls only read the token and the launching tap.
   const push = { getToken: device.services.push.getToken, getInitialNotification: device.services.push.getInitialNotification };
   const { events } = device;
+  const serverAddresses = [device.config.base_url, device.config.cloud_front];
   return {
     crashReporter,
     keyValueStore,
@@ -115,8 +119,8 @@ export function bridgedServices(device: Device): Record<string, object> {
     zip,
     cipher,
     pdf,
-    fileUpload,
-    download: bridgedDownload(device.services.download, events, [device.config.base_url, device.config.cloud_front]),
+    fileUpload: bridgedFileUpload(fileUpload, serverAddresses),
+    download: bridgedDownload(device.services.download, events, serverAddresses),
     bankImport: {
       importBank: (request: BankImportRequest, channel?: string | null) => withProgressChannel(events, channel, (onProgress) => bankImport.importBank(request, onProgress)),
     },

@@ -6,7 +6,11 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, crc32, deflateRawSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_PREFIX, BRIDGE_SECRET_HEADER, BRIDGE_SECRET_META } from '../src/platform/bridge/deviceBridge';
+import { CHANNEL_PROTOCOL, SECRET_PROTOCOL_PREFIX } from '../src/platform/bridge/channelProtocol';
 import { BRIDGE_COOKIE, MAX_DEVICE_CALL_BYTES } from './bridgeGuard';
+import { MAX_CHANNEL_MESSAGE_BYTES } from './channel/deviceChannel';
+import { openChannel, pageUpgradeHeaders, upgradeChannel, type ChannelClient } from './channel/testing/channelClient';
+import { encodeFrame, OPCODE, textFrame } from './channel/webSocketFrames';
 import { startDeviceHost } from './host';
 
 type Host = Awaited<ReturnType<typeof startDeviceHost>>;
@@ -36,6 +40,15 @@ function send(host: Host, { method = 'POST', path, headers = {}, body }: Sent): 
 }
 
 const json = (value: unknown) => JSON.stringify(value);
+
+/** The masked header of a text frame that announces `length` bytes, sent without them. */
+function frameHeader(length: number): Buffer {
+  const header = Buffer.alloc(14);
+  header[0] = 0x81;
+  header[1] = 0x80 | 127;
+  header.writeBigUInt64BE(BigInt(length), 2);
+  return header;
+}
 
 /** The app page's own call: the secret header and a JSON body. */
 function appCall(host: Host, service: string, method: string, args: unknown[]) {
@@ -181,6 +194,99 @@ describe('the device host refuses what does not come from its page', () => {
     expect(answer.text).not.toContain(host.secret);
     expect(snapshot(dir)).toEqual(before);
     expect(readdirSync(outside)).toEqual([]);
+  });
+
+  describe('over the device channel', () => {
+    const upgrade = (headers: () => Record<string, string> = () => ({}), path?: string, method?: string) => () => ({ headers: { ...pageUpgradeHeaders(port(), host.secret), ...headers() }, path, method });
+    const upgradeAttacks: [string, () => { headers: Record<string, string>; path?: string; method?: string }, number][] = [
+      ['without the secret', upgrade(() => ({ 'Sec-WebSocket-Protocol': CHANNEL_PROTOCOL })), 401],
+      ['with a wrong secret', upgrade(() => ({ 'Sec-WebSocket-Protocol': `${CHANNEL_PROTOCOL}, ${SECRET_PROTOCOL_PREFIX}guessed` })), 401],
+      ['with only the cookie, as a page of another port sends it', upgrade(() => ({ 'Sec-WebSocket-Protocol': CHANNEL_PROTOCOL, Cookie: cookie() })), 401],
+      ['under a foreign host name', upgrade(() => ({ Host: `evil.example:${port()}` })), 403],
+      ['from a foreign origin', upgrade(() => ({ Origin: `http://127.0.0.1:${Number(port()) + 1}` })), 403],
+      ['from a rebound name', upgrade(() => ({ Host: `rebound.example:${port()}`, Origin: `http://rebound.example:${port()}` })), 403],
+      ['from a sandboxed frame', upgrade(() => ({ Origin: 'null' })), 403],
+      ['without an origin, as no browser sends it', () => ({ headers: Object.fromEntries(Object.entries(pageUpgradeHeaders(port(), host.secret)).filter(([name]) => name !== 'Origin')) }), 403],
+      ['from a page of the same site', upgrade(() => ({ 'Sec-Fetch-Site': 'same-site' })), 403],
+      ['that claims to be the user’s own navigation', upgrade(() => ({ 'Sec-Fetch-Site': 'none' })), 403],
+      ['without the channel’s subprotocol', upgrade(() => ({ 'Sec-WebSocket-Protocol': `${SECRET_PROTOCOL_PREFIX}${host.secret}` })), 400],
+      ['of another WebSocket version', upgrade(() => ({ 'Sec-WebSocket-Version': '8' })), 426],
+      ['without a WebSocket key', upgrade(() => ({ 'Sec-WebSocket-Key': 'short' })), 400],
+      ['at another address of the bridge', upgrade(undefined, `${BRIDGE_PREFIX}/rpc/keyValueStore/setItem`), 404],
+      ['as a POST', upgrade(undefined, undefined, 'POST'), 400],
+    ];
+
+    it.each(upgradeAttacks)('an upgrade %s is refused, and nothing changes on disk', async (_attack, attack, status) => {
+      const before = snapshot(dir);
+      const { headers, path, method } = attack();
+      const answer = await upgradeChannel(port(), headers, path, method);
+      expect(answer.client).toBeUndefined();
+      expect(answer.status).toBe(status);
+      expect(JSON.parse(answer.text)).toEqual({ error: expect.any(String) });
+      expect(answer.text).not.toContain(host.secret);
+      expect(snapshot(dir)).toEqual(before);
+    });
+
+    it('refuses every call of the attacks above that the page itself could send, with the same status, and nothing changes on disk', async () => {
+      const rpcPath = new RegExp(`^${BRIDGE_PREFIX}/rpc/([^/]+)/([^/]+)$`);
+      const channel = await openChannel(port(), host.secret);
+      let checked = 0;
+      for (const [name, attack, status] of attacks) {
+        const sent = attack();
+        const names = rpcPath.exec(sent.path);
+        const headers = sent.headers ?? {};
+        const isPageCall = names !== null && headers[BRIDGE_SECRET_HEADER] === host.secret && headers['Content-Type'] === 'application/json' && Object.keys(headers).length === 2;
+        // Over the channel a body over the cap closes it (below).
+        if (!isPageCall || status === 413) continue;
+        const before = snapshot(dir);
+        const answer = await channel.call(names[1] ?? '', names[2] ?? '', JSON.parse(String(sent.body)));
+        expect(answer, name).toMatch(/^e\d+ /);
+        expect(JSON.parse(answer.slice(answer.indexOf(' ') + 1)), name).toEqual({ error: expect.any(String), status });
+        expect(snapshot(dir), name).toEqual(before);
+        expect(readdirSync(outside), name).toEqual([]);
+        checked += 1;
+      }
+      channel.end();
+      expect(checked).toBeGreaterThan(15);
+    });
+
+    const messageAttacks: [string, (channel: ChannelClient) => void, number][] = [
+      ['a call that is not JSON', (channel) => channel.send('keyValueStore.setItem("stolen", "yes")'), 1007],
+      ['a call without its id', (channel) => channel.send(json(['keyValueStore', 'setItem', ['stolen', 'yes']])), 1007],
+      ['a call as binary data', (channel) => channel.write(encodeFrame(OPCODE.binary, Buffer.from(json([1, 'keyValueStore', 'setItem', ['stolen', 'yes']])), true)), 1003],
+      ['a call over the cap, refused from its header', (channel) => channel.write(frameHeader(MAX_CHANNEL_MESSAGE_BYTES + 1)), 1009],
+      ['an unmasked frame', (channel) => channel.write(textFrame(json([1, 'keyValueStore', 'setItem', ['stolen', 'yes']]))), 1002],
+      ['a text that is not UTF-8', (channel) => channel.write(encodeFrame(OPCODE.text, Buffer.from([0x5b, 0xff, 0x5d]), true)), 1007],
+    ];
+
+    it.each(messageAttacks)('%s closes the channel, and nothing changes on disk, not even by a call right behind it', async (_attack, attack, code) => {
+      const before = snapshot(dir);
+      const channel = await openChannel(port(), host.secret);
+      const behind = textFrame(json([7, 'keyValueStore', 'setItem', ['stolen', 'yes']]), true);
+      // The bad message and a good call in the same bytes.
+      const written: Buffer[] = [];
+      attack({ ...channel, write: (bytes) => written.push(bytes), send: (text) => written.push(textFrame(text, true)) });
+      channel.write(Buffer.concat([...written, behind]));
+      expect(await channel.closed).toBe(code);
+      expect(snapshot(dir)).toEqual(before);
+      expect(await host.device.services.keyValueStore.getItem('stolen')).toBeNull();
+    });
+
+    it('answers the page’s calls by id, texts as they are, refusals with their status', async () => {
+      const channel = await openChannel(port(), host.secret);
+      await channel.call('keyValueStore', 'setItem', ['channel', 'ગણિત · "quoted" \\ 😀']);
+      const [text, rows, unknown, wrongArgs] = await Promise.all([
+        channel.call('keyValueStore', 'getItem', ['channel']),
+        channel.call('database', 'execute', [handle, 'SELECT name FROM pragma_table_info(?)', ['kept']]),
+        channel.call('files', 'noSuchMethod', []),
+        channel.call('files', 'exists', { path: '/Documents/kept.txt' }),
+      ]);
+      expect(text).toMatch(/^t\d+ ગણિત · "quoted" \\ 😀$/);
+      expect(JSON.parse(rows.slice(rows.indexOf(' ') + 1))).toMatchObject({ rows: [{ name: 'id' }] });
+      expect(JSON.parse(unknown.slice(unknown.indexOf(' ') + 1))).toMatchObject({ status: 404 });
+      expect(JSON.parse(wrongArgs.slice(wrongArgs.indexOf(' ') + 1))).toMatchObject({ status: 400 });
+      channel.end();
+    });
   });
 
   it('still answers the app page’s own calls', async () => {

@@ -7,7 +7,9 @@ import { createAppPage } from './appPage';
 import { bootSnapshot } from './bootSnapshot';
 import { createBridge } from './bridge';
 import { createBridgeGuard } from './bridgeGuard';
+import { createDeviceChannel } from './channel/deviceChannel';
 import { createDevice, type DeviceOptions } from './createDevice';
+import { createDispatchCall } from './dispatchCall';
 import { builtAppFiles } from './services/builtAppFiles';
 import { connectPushStream, createPushRelay } from './services/nodePush';
 import { readDeviceSettings } from './settings';
@@ -28,7 +30,10 @@ export function startDeviceHost(options: HostOptions) {
   app.use('*', guard.ownHostOnly);
   app.use(`${BRIDGE_PREFIX}/*`, guard.bridgeOnly);
   app.route(BRIDGE_PREFIX, createPushRelay(device.services.push));
-  app.route(BRIDGE_PREFIX, createBridge(device));
+  // Device calls come over HTTP or over the page's channel, and go through the one dispatch.
+  const dispatch = createDispatchCall(device);
+  const channel = createDeviceChannel(guard, dispatch);
+  app.route(BRIDGE_PREFIX, createBridge(device, dispatch));
   // The page always comes with its secret and policy: at its own paths, and for every route of the
   // app; the other built files are served compressed and cached, and a missing one is missing.
   app.get('/', page);
@@ -46,6 +51,7 @@ export function startDeviceHost(options: HostOptions) {
         secret: guard.secret,
         close: () => {
           pushStream?.close();
+          channel.closeAll();
           void device.controls.closePdfBrowser();
           void device.controls.stopBankImportThread();
           const closing = new Promise<void>((closed) => server.close(() => closed()));
@@ -55,6 +61,7 @@ export function startDeviceHost(options: HostOptions) {
         },
       });
     });
+    server.on('upgrade', channel.upgrade);
   });
 }
 

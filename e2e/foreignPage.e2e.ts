@@ -27,6 +27,9 @@ const attempt = async (name, run) => { try { results[name] = await run(); } catc
   await attempt('blindBoot', () => blind('/boot', '{"secureStoreKeys":["persist:root"]}'));
   await attempt('image', () => new Promise((done) => { const image = new Image(); image.onload = () => done('loaded'); image.onerror = () => done('error'); image.src = bridge + '/file?path=%2FDocuments%2Fpixel.png'; }));
   await attempt('events', () => new Promise((done) => { const source = new EventSource(bridge + '/events', { withCredentials: true }); source.onopen = () => { source.close(); done('open'); }; source.onerror = () => { source.close(); done('error'); }; }));
+  const channel = (protocols) => new Promise((done) => { const socket = new WebSocket(bridge.replace(/^http/, 'ws') + '/channel', protocols); socket.onopen = () => { socket.close(); done('open'); }; socket.onerror = () => done('error'); });
+  await attempt('channel', () => channel(['ombrisca-device']));
+  await attempt('channelGuessed', () => channel(['ombrisca-device', 'secret.guessed']));
   document.getElementById('results').textContent = JSON.stringify(results, null, 1);
 })();
 </script></body></html>`;
@@ -55,6 +58,8 @@ test('a page of another local site, with the app open beside it, reaches nothing
   writeFileSync(join(phone.device.documents.folder, 'pixel.png'), Buffer.from(PIXEL_PNG, 'base64'));
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const app = await context.newPage();
+  const appChannels: string[] = [];
+  app.on('websocket', (socket) => appChannels.push(new URL(socket.url()).pathname));
   await app.goto(phone.url);
   await app.waitForSelector(byTestId('IntroScreen'), { timeout: 20000 });
   // The app's own page loads the same picture.
@@ -82,6 +87,8 @@ test('a page of another local site, with the app open beside it, reaches nothing
     blindBoot: 'opaque',
     image: 'error',
     events: 'error',
+    channel: 'error',
+    channelGuessed: 'error',
   });
   assert.equal(await phone.device.services.keyValueStore.getItem('stolen'), null);
   assert.equal(existsSync(join(phone.device.documents.folder, 'stolen.txt')), false);
@@ -91,6 +98,8 @@ test('a page of another local site, with the app open beside it, reaches nothing
   await app.bringToFront();
   await app.click(byTestId('SliderView_0_BUTTON'));
   assert.ok(await app.locator(byTestId('IntroScreen')).isVisible());
+  // The app's own calls went over its one channel.
+  assert.deepEqual(appChannels, ['/__device/channel']);
   await screenshot(app, 'foreign-page-app-still-works');
   await context.close();
 });
@@ -105,5 +114,16 @@ test('a name rebound to the phone’s address gets neither the app page nor the 
     fetch('/__device/boot', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"secureStoreKeys":["persist:root"]}' }).then((response) => response.status),
   );
   assert.equal(boot, 403);
+  const channel = await page.evaluate(
+    (secret) =>
+      new Promise((done) => {
+        const socket = new WebSocket(`ws://${location.host}/__device/channel`, ['ombrisca-device', `secret.${secret}`]);
+        socket.onopen = () => done('open');
+        socket.onerror = () => done('error');
+      }),
+    phone.secret,
+  );
+  // Even with the secret a rebound page's channel is refused: its address and origin are not the host's.
+  assert.equal(channel, 'error');
   await page.close();
 });

@@ -19,12 +19,16 @@ export function chromiumPath(): string {
   return chromiumExecutable();
 }
 
-/** The system Chromium, headless; `extraArgs` are added to its command line. */
-export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+/**
+ * The system Chromium, headless; `extraArgs` are added to its command line. Headless it draws no scroll
+ * bars unless `showsScrollBars` asks for them as a desktop browser draws them.
+ */
+export async function launchBrowser(extraArgs: string[] = [], { showsScrollBars = false } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
+    ignoreDefaultArgs: showsScrollBars ? ['--hide-scrollbars'] : [],
   });
 }
 
@@ -362,4 +366,16 @@ export async function closeUpdatesPopUp(page: Page, waitMs = 2500, beforeClosing
   // The pop-up fades out before it leaves the page.
   await page.locator(byTestId('AdPopUp')).waitFor({ state: 'detached', timeout: 5000 });
   return true;
+}
+
+/** Screenshots of what the page shows now at each phone width (320, 390 and 430), named `<name>-<width>`; ends at 390. */
+export async function atPhoneWidths(page: Page, name: string): Promise<void> {
+  for (const width of [320, 390, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.waitForFunction((expected) => window.innerWidth === expected, width);
+    // The lists lay out again for the new width.
+    await page.waitForTimeout(300);
+    await screenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
 }

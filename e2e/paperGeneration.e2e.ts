@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { test } from 'node:test';
-import type { FrameLocator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { createServerCipher } from '../server/cipher/createServerCipher';
 import { oneMarkByTypes, otherMark, templateOf } from '../src/screens/papers/testing/templateFixtures';
 import { templateListJson } from '../src/screens/papers/templates/templateRules';
 import type { TemplateJson } from '../src/screens/papers/templates/templateTypes';
-import { byTestId, choose, closeHomeUpdates, DEMO_TEACHER, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
+import { atPhoneWidths, byTestId, choose, closeHomeUpdates, DEMO_TEACHER, downloadOfferedBooks, phoneOnStandInServer, screenshot, signInTeacher, signInThroughIntro } from './harness';
 import { dateAndDuration, fillPaperSetup, inkOnFirstPage, postAsTeacher } from './paperSetupSteps';
+import { bookPage, openCreatePaper } from './bookPageSteps';
 
 const journey = phoneOnStandInServer();
 
@@ -71,19 +72,6 @@ async function signInAndDownloadBooks(page: Page): Promise<void> {
   await downloadOfferedBooks(page);
   await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 60000 });
   await closeHomeUpdates(page);
-}
-
-async function openCreatePaper(page: Page): Promise<void> {
-  await page.click(byTestId('BottomTabFloatingButton'));
-  await page.locator(byTestId('ROOT_VIEW')).getByText('Paper Generator').waitFor({ timeout: 10000 });
-}
-
-/** The book page's frame once the app's script has run in it. */
-async function bookPage(page: Page): Promise<FrameLocator> {
-  await page.locator(byTestId('BookWebview')).waitFor({ timeout: 15000 });
-  const frame = page.frameLocator(byTestId('BookWebview'));
-  await frame.locator('#paper-name').filter({ hasText: /\S/ }).waitFor({ timeout: 15000 });
-  return frame;
 }
 
 /** A picture the server serves: the cover of the book. */
@@ -270,5 +258,40 @@ test('a teacher picks a question by hand in a manual paper and saves it', async 
   assert.ok(saved, 'the server holds the hand-picked paper');
   assert.deepEqual(Object.values(saved.selected_question_json as Record<string, { qid: string; queString: string }[]>).flat().map((entry) => [entry.qid, entry.queString]), [['C1_3', '']]);
   assert.equal(saved.template_json ?? null, null);
+  await page.close();
+});
+
+test('a paper published from the gallery shows in Batch Wise Papers as soon as the gallery is back', async () => {
+  const page = await journey.browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(journey.phone.url);
+  await page.waitForSelector(byTestId('DashboardScreen'), { timeout: 30000 });
+  await closeHomeUpdates(page);
+
+  await page.click(byTestId('BottomTabButton_PaperGenerateTeacher'));
+  const gallery = page.locator(byTestId('ROOT_VIEW')).filter({ has: page.locator(byTestId('PAPER_LISTING_VIEW')) });
+  const card = gallery.locator('[data-testid^="PaperCard_"]').filter({ hasText: 'Hand-picked quiz' });
+  await card.waitFor({ timeout: 10000 });
+  await card.locator('[data-testid^="PaperReview_"]').click();
+  await bookPage(page);
+  await page.locator(byTestId('SaveAndContinueButton')).click();
+  const form = page.locator(byTestId('QuestionPaperConfiguration'));
+  await form.locator('input[value="Hand-picked quiz"]').waitFor({ timeout: 15000 });
+  await fillPaperSetup(page, { batch: BATCH, hours: '1', minutes: '00', header: 'Weekly Quiz Header', watermark: 'OMBRISCA' });
+  await form.getByText('Generate PDF').click();
+  const viewer = page.locator(byTestId('PaperPDFViewer'));
+  await viewer.waitFor({ timeout: 30000 });
+  const systemViewer = page.context().waitForEvent('page', { timeout: 30000 });
+  await viewer.locator(byTestId('rightFirstButton')).click();
+
+  // Back on the gallery at once; the publication reaches the server after that.
+  await viewer.waitFor({ state: 'detached', timeout: 10000 });
+  await gallery.waitFor({ timeout: 10000 });
+  await gallery.locator(byTestId('PAGER_VIEW_TAB_2')).click();
+  const published = page.locator('[data-testid^="BatchPaperCard_"]').filter({ hasText: 'Hand-picked quiz' });
+  await published.waitFor({ timeout: 15000 });
+  await (await systemViewer).close();
+  assert.ok(journey.server.db.prepare('SELECT 1 FROM paper_publications WHERE teacher_id = ? AND title = ?').get(teacherId, 'Hand-picked quiz'));
+  await page.bringToFront();
+  await atPhoneWidths(page, 'paper-gallery-batch-wise-published');
   await page.close();
 });

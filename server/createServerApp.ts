@@ -11,6 +11,7 @@ import { registerCommunicationRoutes } from './communication/registerCommunicati
 import { ContentBuildStopped } from './content/buildContent';
 import { createContentStore, type ContentStore } from './content/createContentStore';
 import { registerContentRoutes } from './content/registerContentRoutes';
+import { registerAnswerSheetRoutes } from './mockTests/answerSheets';
 import { checkServerSettings, type ServerSettings } from './config/readServerSettings';
 import { openServerDatabase, type ServerDatabase } from './db/openServerDatabase';
 import { readSeedAccounts, seedAccounts, type SeedAccount } from './db/seedAccounts';
@@ -100,6 +101,7 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
     await next();
   });
   registerMetaRoutes(app, server);
+  registerAnswerSheetRoutes(app, server, content);
   registerContentRoutes(app, server, content);
   registerOtpRoutes(app, server);
   registerSignInRoutes(app, server);

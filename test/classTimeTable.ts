@@ -67,29 +67,30 @@ const WEEKLY = {
   } as Record<string, [string, string]>,
   // Local and UTC weekdays differ at these moments: Wednesday in Kolkata (Tuesday in UTC), Tuesday in New York (Wednesday in UTC).
   now: { 'Asia/Kolkata': ['2024-03-06', '02:00:00'], 'America/New_York': ['2024-03-05', '21:00:00'] } as PerZone<[string, string]>,
+  // From the weekday of the UTC date: Tuesday for Kolkata, Wednesday for New York.
   order: {
-    'Asia/Kolkata': ['Wednesday', 'Friday', 'Monday', 'Tuesday'],
-    'America/New_York': ['Tuesday', 'Wednesday', 'Friday', 'Monday'],
+    'Asia/Kolkata': ['Tuesday', 'Wednesday', 'Friday', 'Monday'],
+    'America/New_York': ['Wednesday', 'Friday', 'Monday', 'Tuesday'],
   } as PerZone<string[]>,
   body: {
     'Asia/Kolkata': {
-      batch_start_date: '2024-03-08T13:00:00.000Z',
-      batch_end_date: '2024-03-22T14:00:00.000Z',
+      batch_start_date: '2024-03-07T20:30:00.000Z',
+      batch_end_date: '2024-03-21T21:30:00.000Z',
       class_timing: [
+        { weekday: 'Tuesday', start_time: '20:30:00', end_time: '21:30:00' },
         { weekday: 'Wednesday', start_time: '13:00:00', end_time: '14:00:00' },
         { weekday: 'Friday', start_time: '23:30:00', end_time: '00:30:00' },
         { weekday: 'Monday', start_time: '03:30:00', end_time: '04:30:00' },
-        { weekday: 'Tuesday', start_time: '20:30:00', end_time: '21:30:00' },
       ],
     },
     'America/New_York': {
-      batch_start_date: '2024-03-08T07:00:00.000Z',
-      batch_end_date: '2024-03-22T07:00:00.000Z',
+      batch_start_date: '2024-03-08T23:30:00.000Z',
+      batch_end_date: '2024-03-22T23:30:00.000Z',
       class_timing: [
-        { weekday: 'Tuesday', start_time: '07:00:00', end_time: '08:00:00' },
         { weekday: 'Wednesday', start_time: '23:30:00', end_time: '00:30:00' },
         { weekday: 'Friday', start_time: '10:00:00', end_time: '11:00:00' },
         { weekday: 'Monday', start_time: '14:00:00', end_time: '15:00:00' },
+        { weekday: 'Tuesday', start_time: '07:00:00', end_time: '08:00:00' },
       ],
     },
   } as PerZone<Record<string, unknown>>,
@@ -160,7 +161,7 @@ export function runClassTimeTable(zone: TableZone): void {
       });
     }
 
-    it('orders its rows from the phone’s own weekday when the UTC weekday differs', () => {
+    it('orders its rows from the UTC date’s weekday when the phone’s own weekday differs', () => {
       expect(pickedRows().map((row) => row.weekday)).toEqual(WEEKLY.order[zone]);
     });
 

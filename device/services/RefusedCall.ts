@@ -2,7 +2,7 @@
 export class RefusedCall extends Error {
   constructor(
     message: string,
-    readonly status: 400 | 403 | 413 = 400,
+    readonly status: 400 | 403 | 404 | 413 = 400,
   ) {
     super(message);
     this.name = 'RefusedCall';

@@ -4,6 +4,7 @@ import type Database from 'better-sqlite3';
 import type { BankImportProgress, BankImportRequest, BankImportResult, BankImportStep } from '../../src/platform/bankImport/types';
 import type { DatabaseService, SqlStatement, SqlValue } from '../../src/platform/database/types';
 import { bindValue, createNodeDatabases } from './nodeDatabase';
+import { RefusedCall } from './RefusedCall';
 
 /** The most bound values in one statement that every SQLite build accepts. */
 const MAX_BOUND_VALUES = 999;
@@ -57,8 +58,14 @@ export type Decipher = (text: string) => Promise<string>;
 async function readList(bankFile: string, decipher: Decipher | null): Promise<unknown[] | null> {
   if (!existsSync(bankFile)) return null;
   const stored = readFileSync(bankFile, 'utf8');
-  const list = JSON.parse(decipher ? await decipher(stored) : stored) as unknown;
-  if (!Array.isArray(list)) throw new Error('The file does not hold a list.');
+  const text = decipher ? await decipher(stored) : stored;
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    throw new RefusedCall('The file does not hold JSON.');
+  }
+  if (!Array.isArray(list)) throw new RefusedCall('The file does not hold a list.');
   return list;
 }
 
@@ -70,7 +77,7 @@ async function readList(bankFile: string, decipher: Decipher | null): Promise<un
 function insertRows(db: Database.Database, request: BankImportRequest, list: readonly unknown[], atEnd: () => void, report?: (progress: BankImportProgress) => void): number[] {
   const { table, positionColumn, columns, fixed, onBadItem, rowsPerTransaction } = request;
   const types = new Map((db.prepare(`PRAGMA table_info(${table})`).all() as { name: string; type: string }[]).map((column) => [column.name, column.type]));
-  if (types.size === 0) throw new Error(`There is no table ${table}.`);
+  if (types.size === 0) throw new RefusedCall(`There is no table ${table}.`);
   const cells = columns.map((name) => ({ name, isNumeric: isNumericType(types.get(name) ?? '') }));
   const fixedNames = Object.keys(fixed);
   const fixedValues = Object.values(fixed).map(bindValue);
@@ -105,7 +112,7 @@ function insertRows(db: Database.Database, request: BankImportRequest, list: rea
           rows = 0;
         }
       } else if (onBadItem === 'stop') {
-        throw new Error(`Item ${position} of ${request.path} cannot be stored.`);
+        throw new RefusedCall(`Item ${position} of ${request.path} cannot be stored.`);
       } else {
         skipped.push(position);
       }

@@ -5,6 +5,7 @@ import type { BankImportProgress, BankImportResult } from '../../src/platform/ba
 import type { NativeConfigValues } from '../../src/platform/configuration/types';
 import { GATE_GO, GATE_STOP, type ThreadAnswer } from './bankImportMessages';
 import type { BankImportJob } from './bankImportRun';
+import { RefusedCall } from './RefusedCall';
 
 // A path, not a URL: pages under test replace the global URL with their own.
 const ENTRY = join(dirname(fileURLToPath(import.meta.url)), 'bankImportWorker.mjs');
@@ -65,7 +66,8 @@ export function createBankImportThread(data: { config: NativeConfigValues; docum
         }
         settle();
         if ('result' in message) resolve(message.result);
-        else reject(listenerError ?? new Error(message.error));
+        else if (listenerError) reject(listenerError);
+        else reject(message.refusedWith ? new RefusedCall(message.error, message.refusedWith) : new Error(message.error));
       };
       let threadError: Error | null = null;
       const onError = (error: Error) => {

@@ -5,6 +5,7 @@ import { runBankImport } from './bankImportRun';
 import { GATE_GO, GATE_WAITING, type ThreadAnswer, type ThreadJob } from './bankImportMessages';
 import { createDocumentPaths } from './documentPaths';
 import { createNodeCipher } from './nodeCipher';
+import { RefusedCall } from './RefusedCall';
 
 const { config, documentsFolder } = workerData as { config: NativeConfigValues; documentsFolder: string };
 const cipher = createNodeCipher(config, createDocumentPaths(documentsFolder));
@@ -25,6 +26,7 @@ port.on('message', (message: ThreadJob) => {
   const { id, job, gate } = message;
   runBankImport(job, cipher.decipherText, gate ? reportThrough(id, new Int32Array(gate)) : undefined).then(
     (result) => answer({ id, result }),
-    (error: unknown) => answer({ id, error: error instanceof Error ? error.message : String(error) }),
+    (error: unknown) =>
+      answer({ id, error: error instanceof Error ? error.message : String(error), ...(error instanceof RefusedCall ? { refusedWith: error.status } : {}) }),
   );
 });

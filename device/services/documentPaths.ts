@@ -11,6 +11,8 @@ export interface DocumentPaths {
   resolve(path: string): string;
   /** The app path of a checked app path, in normal form. */
   normalize(path: string): string;
+  /** The app path of a real path inside the document directory; null for any other path. */
+  appPathOf(real: string): string | null;
 }
 
 const exists = (path: string) => {
@@ -29,7 +31,8 @@ export function createDocumentPaths(folder: string): DocumentPaths {
   const refuse = (path: unknown) => new RefusedCall(`The path "${String(path)}" lies outside the document directory.`, 403);
 
   const normalize = (path: string) => {
-    if (typeof path !== 'string' || path.includes('\0')) throw refuse(path);
+    if (typeof path !== 'string') throw new RefusedCall('A path is text.');
+    if (path.includes('\0')) throw refuse(path);
     const normal = posix.normalize(path).replace(/(.)\/+$/, '$1');
     if (normal !== DOCUMENT_DIRECTORY && !normal.startsWith(`${DOCUMENT_DIRECTORY}/`)) throw refuse(path);
     return normal;
@@ -51,5 +54,10 @@ export function createDocumentPaths(folder: string): DocumentPaths {
     return real;
   };
 
-  return { folder: realFolder, resolve, normalize };
+  const appPathOf = (real: string) => {
+    if (real === realFolder) return DOCUMENT_DIRECTORY;
+    return isInside(real) ? `${DOCUMENT_DIRECTORY}/${real.slice(realFolder.length + 1).split(sep).join('/')}` : null;
+  };
+
+  return { folder: realFolder, resolve, normalize, appPathOf };
 }

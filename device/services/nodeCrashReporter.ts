@@ -12,7 +12,8 @@ export function createNodeCrashReporter(dir: string): CrashReporter & { path: st
   return {
     path,
     log: (message) => write('log', message),
-    recordError: (error) => write('error', `${error.name}: ${error.message}`),
+    // A report that is no error (a thrown value of any kind) is kept as its text.
+    recordError: (error) => write('error', error instanceof Object && 'message' in error ? `${String(error.name)}: ${String(error.message)}` : String(error)),
     setUserId: (userId) => Promise.resolve(write('user', userId)),
     setAttributes: (attributes) => Promise.resolve(write('attributes', JSON.stringify(attributes))),
   };

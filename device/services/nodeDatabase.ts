@@ -47,15 +47,27 @@ function prepared(db: Database.Database, sql: string): Database.Statement {
   return statement;
 }
 
+/** The driver's own refusals of what it was given (more than one statement, missing parameters) are the caller's. */
+function asCallersFault<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof RangeError || error instanceof TypeError) throw new RefusedCall(error.message);
+    throw error;
+  }
+}
+
 const run = (db: Database.Database, sql: string, params?: SqlValue[]): SqlResult => {
   if (typeof sql !== 'string') throw new RefusedCall('A statement must be SQL text.');
-  const statement = prepared(db, sql);
+  const statement = asCallersFault(() => prepared(db, sql));
   const values = bind(params);
-  if (statement.reader) return { rows: statement.all(...values) as SqlRow[], changes: 0, insertId: null };
-  const info = statement.run(...values);
+  if (statement.reader) return { rows: asCallersFault(() => statement.all(...values) as SqlRow[]), changes: 0, insertId: null };
+  const info = asCallersFault(() => statement.run(...values));
   const insertId = info.changes > 0 && INSERTS.test(sql) ? Number(info.lastInsertRowid) : null;
   return { rows: [], changes: info.changes, insertId };
 };
+
+const isStatement = (value: unknown): value is SqlStatement => typeof value === 'object' && value !== null && typeof (value as SqlStatement).sql === 'string';
 
 /** Creates the database file owner-only, and makes it and its journals so if they were not. */
 function ownerOnlyFile(path: string): void {
@@ -68,7 +80,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 function checkedSchema(schema: DatabaseSchema): DatabaseSchema {
   const { setup, migrations, attemptsPerStep } = schema ?? ({} as DatabaseSchema);
-  const isStatements = (list: unknown) => Array.isArray(list) && list.every((statement) => typeof statement?.sql === 'string');
+  const isStatements = (list: unknown) => Array.isArray(list) && list.every(isStatement);
   if (!isStatements(setup) || !Array.isArray(migrations) || !migrations.every((step) => Number.isInteger(step?.fromVersion) && isStatements(step.statements))) {
     throw new RefusedCall('A schema is a list of setup statements and a list of migration steps.');
   }
@@ -124,7 +136,7 @@ export function createNodeDatabases(folder: string): NodeDatabases {
 
   const connection = (handle: number) => {
     const db = typeof handle === 'number' ? connections.get(handle) : undefined;
-    if (!db) throw new Error('The database connection is closed.');
+    if (!db) throw new RefusedCall(`The database connection is closed (handle ${JSON.stringify(handle) ?? 'undefined'}).`, 404);
     return db;
   };
 
@@ -162,7 +174,10 @@ export function createNodeDatabases(folder: string): NodeDatabases {
     execute: async (handle, sql, params) => run(connection(handle), sql, params),
     transaction: async (handle, statements) => {
       const db = connection(handle);
-      if (!Array.isArray(statements)) throw new RefusedCall('A transaction takes a list of statements.');
+      if (!Array.isArray(statements) || !statements.every(isStatement)) throw new RefusedCall('A transaction takes a list of statements, each with its SQL text.');
+      // A refused statement refuses the whole transaction, before anything runs, whether or not its failure may be passed over.
+      const cache = statementCaches.get(db);
+      for (const statement of statements) if (!cache?.has(statement.sql)) checkStatement(statement.sql);
       const apply = db.transaction((list: SqlStatement[]) =>
         list.map((statement): SqlResult => {
           try {

@@ -7,17 +7,7 @@ import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 import type { DownloadService, TransferProgress } from '../../src/platform/download/types';
 import type { DocumentPaths } from './documentPaths';
 import { RefusedCall } from './RefusedCall';
-
-const webAddress = (url: string) => {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    throw new RefusedCall(`"${url}" is not a web address.`);
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new RefusedCall(`"${url}" is not an http or https address.`);
-  return parsed;
-};
+import { webAddress } from './webAddress';
 
 const lengthOf = (header: string | null) => {
   const length = header === null ? NaN : Number.parseInt(header, 10);

@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { FileUpload } from '../../src/platform/fileUpload/types';
 import type { DocumentPaths } from './documentPaths';
+import { RefusedCall } from './RefusedCall';
+import { webAddress } from './webAddress';
 
 const UPLOAD_TIMEOUT_MS = 120_000;
 
@@ -8,8 +10,9 @@ const UPLOAD_TIMEOUT_MS = 120_000;
 export function createNodeFileUpload(paths: DocumentPaths): FileUpload {
   return {
     putFile: async (url, path, contentType) => {
-      const address = new URL(url);
-      if (address.protocol !== 'http:' && address.protocol !== 'https:') throw new Error('An upload goes to an http or https address only.');
+      const address = webAddress(url);
+      if (typeof contentType !== 'string' || contentType === '') throw new RefusedCall('An upload names the content type of its file.');
+      if (typeof path !== 'string') throw new RefusedCall('A path is text.');
       const body = await readFile(paths.resolve(path.replace(/^file:\/\//, '')));
       const response = await fetch(address, {
         method: 'PUT',

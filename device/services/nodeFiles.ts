@@ -1,6 +1,7 @@
 import { mkdir, open, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, posix } from 'node:path';
 import type { FileSystem, TextChunk } from '../../src/platform/files/types';
+import { atPath } from './atPath';
 import type { DocumentPaths } from './documentPaths';
 import { RefusedCall } from './RefusedCall';
 
@@ -23,10 +24,11 @@ export function createNodeFiles(paths: DocumentPaths): FileSystem {
     if (!Number.isInteger(position) || position < 0 || !Number.isInteger(length) || length <= 0) {
       throw new RefusedCall('A chunk read needs a whole position of 0 or more and a length above 0.');
     }
-    const file = await open(resolve(path), 'r');
+    const real = resolve(path);
+    const file = await open(real, 'r');
     try {
       const buffer = Buffer.alloc(length);
-      const { bytesRead } = await file.read(buffer, 0, length, position);
+      const { bytesRead } = await atPath(real, () => file.read(buffer, 0, length, position));
       // Only a full chunk can end inside a character; the end of the file is taken as it is.
       const used = bytesRead === length ? wholeCharacterLength(buffer) : bytesRead;
       return { text: buffer.toString('utf8', 0, used), bytesRead: used };
@@ -53,11 +55,15 @@ export function createNodeFiles(paths: DocumentPaths): FileSystem {
       if (real === paths.folder) throw new RefusedCall('The document directory itself cannot be deleted.');
       await rm(real, { recursive: true, force: true });
     },
-    readText: async (path) => readFile(resolve(path), 'utf8'),
+    readText: async (path) => {
+      const real = resolve(path);
+      return atPath(real, () => readFile(real, 'utf8'));
+    },
     writeText: async (path, text) => {
+      if (typeof text !== 'string') throw new RefusedCall('Only text can be written as text.');
       const real = resolve(path);
       await mkdir(dirname(real), { recursive: true });
-      await writeFile(real, text, 'utf8');
+      await atPath(real, () => writeFile(real, text, 'utf8'));
     },
     readChunk,
     listDirectory: async (path) => {

@@ -1,6 +1,13 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { KeyValueStore } from '../../src/platform/keyValueStore/types';
+import { RefusedCall } from './RefusedCall';
+
+/** The text itself; a store keeps text keys and text values only. */
+export function storedText(value: unknown, what: 'key' | 'value'): string {
+  if (typeof value !== 'string') throw new RefusedCall(`A stored ${what} is text.`);
+  return value;
+}
 
 /** A plain key-value store kept as one JSON file, written whole on each change. */
 export function createNodeKeyValueStore(path: string): KeyValueStore {
@@ -13,11 +20,14 @@ export function createNodeKeyValueStore(path: string): KeyValueStore {
     renameSync(temporary, path);
   };
   return {
-    getItem: (key) => Promise.resolve(read()[key] ?? null),
-    setItem: (key, value) => Promise.resolve(write({ ...read(), [key]: String(value) })),
+    getItem: async (key) => {
+      const values = read();
+      return Object.hasOwn(values, storedText(key, 'key')) ? (values[key] ?? null) : null;
+    },
+    setItem: async (key, value) => write({ ...read(), [storedText(key, 'key')]: storedText(value, 'value') }),
     removeItem: (key) => {
       const values = read();
-      delete values[key];
+      delete values[storedText(key, 'key')];
       return Promise.resolve(write(values));
     },
     clear: () => Promise.resolve(write({})),

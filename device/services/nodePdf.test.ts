@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { BookFontTable } from '../../src/content/paperHtml/BookFontTable';
 import { createDocumentPaths } from './documentPaths';
-import { createNodePdf } from './nodePdf';
+import { load } from 'cheerio';
+import { createNodePdf, withHeaderPage } from './nodePdf';
 import { appFontFile } from './pdf/appFonts';
 import { createPdfRenderer } from './pdf/pdfRenderer';
 
@@ -54,6 +55,27 @@ describe('the app’s fonts', () => {
     expect(embedded).toMatch(/Carlito-Bold/);
     expect(embedded).toMatch(/Tinos-Bold/);
     expect(embedded).toMatch(/Tinos(?!-Bold)/);
+  });
+});
+
+describe('the header page over the body page', () => {
+  const header = '<html><head><style>.h{color:red}</style></head><body><div class="h">Header block</div></body></html>';
+  it.each([
+    ['a whole page', '<html><head><title>t</title></head><body><p>Body</p></body></html>'],
+    ['a whole page with a doctype, attributes and blanks', '<!DOCTYPE html>\n<html lang="gu">\n<head data-x="1">\n<meta charset="utf-8"></head>\n<body class="paper" style="margin:0"><p>Body</p></body></html>'],
+    ['a page whose head mentions a body tag in a script', '<html><head><script>const tag = "<body>";</script></head><body><p>Body</p></body></html>'],
+    ['a page without its head', '<html><body><p>Body</p></body></html>'],
+    ['a fragment', '<p>Body</p>'],
+  ])('puts the header’s styles first in the head and its block first in the body: %s', (_case, body) => {
+    const page = load(withHeaderPage(header, body));
+    expect(page('head style').first().text()).toBe('.h{color:red}');
+    expect(page('body').children().first().text()).toBe('Header block');
+    expect(page('body p').text()).toBe('Body');
+    expect(page('body').length).toBe(1);
+  });
+
+  it('leaves the body page as it is without a header', () => {
+    expect(withHeaderPage(' ', '<p>Body</p>')).toBe('<p>Body</p>');
   });
 });
 

@@ -3,6 +3,7 @@ import { dirname, posix } from 'node:path';
 import { load } from 'cheerio';
 import { ANDROID_PDF_FOLDER, IOS_PDF_FOLDER, type PdfModules } from '../../src/platform/pdf/types';
 import type { DocumentPaths } from './documentPaths';
+import { RefusedCall } from './RefusedCall';
 import { pdfPathIn, safePdfBaseName } from './pdf/pdfFileNames';
 import { CERTIFICATE_LAYOUT, paperLayout, type PdfLayout } from './pdf/pdfLayouts';
 import type { PdfRenderer } from './pdf/pdfRenderer';
@@ -26,13 +27,23 @@ function loadPage(html: string) {
   return page('head').length === 1 && page('body').length === 1 ? page : load(html);
 }
 
+/** A whole page as the app writes it: its head first, then its one body, whose tags end there. */
+const WHOLE_PAGE = /^(\s*(?:<!doctype[^>]*>\s*)?<html[^>]*>\s*<head(?:\s[^>]*)?>)([\s\S]*?<\/head>\s*<body(?:\s[^>]*)?>)/i;
+
 /** The page with the other page's header block at the start of its body. */
 export function withHeaderPage(header: string, body: string): string {
   if (header.trim() === '') return body;
-  const page = loadPage(body);
   const headerPage = loadPage(header);
-  page('head').prepend(headerPage('head').html() ?? '');
-  page('body').prepend(headerPage('body').html() ?? '');
+  const headerHead = headerPage('head').html() ?? '';
+  const headerBody = headerPage('body').html() ?? '';
+  // A whole page takes the header as it is, without being parsed and written again.
+  const whole = WHOLE_PAGE.exec(body);
+  if (whole && whole[1] !== undefined && whole[2] !== undefined && !/<body[\s>]/i.test(body.slice(whole[0].length))) {
+    return whole[1] + headerHead + whole[2] + headerBody + body.slice(whole[0].length);
+  }
+  const page = loadPage(body);
+  page('head').prepend(headerHead);
+  page('body').prepend(headerBody);
   return page.html();
 }
 
@@ -47,7 +58,8 @@ function withFooter(html: string, footer: string): string {
  * Both platforms' PDF modules on headless Chromium and pdf-lib. Android writes into its paper folder,
  * iOS directly into the documents directory; every name is reduced to a safe base name.
  */
-export function createNodePdf(paths: DocumentPaths, renderer: PdfRenderer): PdfModules {
+/** `log` takes the line of a failed conversion: the device's crash log, never the console. */
+export function createNodePdf(paths: DocumentPaths, renderer: PdfRenderer, log: (line: string) => void = () => undefined): PdfModules {
   let twoSideCount = 0;
   const writePdf = async (path: string, bytes: Uint8Array) => {
     const real = paths.resolve(path);
@@ -77,14 +89,21 @@ export function createNodePdf(paths: DocumentPaths, renderer: PdfRenderer): PdfM
     try {
       return await work();
     } catch (error) {
-      console.log('PDF module failed:', error instanceof Error ? error.message : error);
+      try {
+        log(`PDF module failed: ${error instanceof Error ? error.message : String(error)}`);
+      } catch {
+        // A crash log that cannot be written changes nothing of the answer.
+      }
       return fallback;
     }
   };
 
   return {
     convert: async (options) => {
-      if (options.directory !== 'Documents') throw new Error(`"${options.directory}" is not a folder of the PDF creator.`);
+      if (options === null || typeof options !== 'object' || typeof options.html !== 'string' || typeof options.fileName !== 'string') {
+        throw new RefusedCall('A PDF is made of options with the page and the file name.');
+      }
+      if (options.directory !== 'Documents') throw new RefusedCall(`"${String(options.directory)}" is not a folder of the PDF creator.`);
       const path = pdfPathIn(ANDROID_PDF_FOLDER, options.fileName);
       if (options.isFrom === 'certificate') {
         return { filePath: await writePdf(path, await makePdf([options.html], CERTIFICATE_LAYOUT, null)) };

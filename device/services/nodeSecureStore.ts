@@ -2,6 +2,7 @@ import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { SecureStore } from '../../src/platform/secureStore/types';
+import { storedText } from './nodeKeyValueStore';
 
 const IV_BYTES = 12;
 const TAG_BYTES = 16;
@@ -57,19 +58,20 @@ export function createNodeSecureStore(dir: string, service: string): SecureStore
     renameSync(temporary, dataFile);
   };
   return {
-    getItem(name) {
-      const sealed = read()[name];
-      if (sealed === undefined) return Promise.resolve(null);
+    async getItem(name) {
+      const values = read();
+      const sealed = Object.hasOwn(values, storedText(name, 'key')) ? values[name] : undefined;
+      if (sealed === undefined) return null;
       try {
-        return Promise.resolve(open(key, sealed));
+        return open(key, sealed);
       } catch {
-        return Promise.resolve(null);
+        return null;
       }
     },
-    setItem: (name, value) => Promise.resolve(write({ ...read(), [name]: seal(key, value) })),
+    setItem: async (name, value) => write({ ...read(), [storedText(name, 'key')]: seal(key, storedText(value, 'value')) }),
     removeItem(name) {
       const values = read();
-      delete values[name];
+      delete values[storedText(name, 'key')];
       return Promise.resolve(write(values));
     },
   };

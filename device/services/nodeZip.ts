@@ -8,11 +8,16 @@ import { RefusedCall } from './RefusedCall';
 /** Most bytes one zip may expand to, all its entries together. */
 export const MAX_UNZIPPED_BYTES = 256 * 1024 * 1024;
 
-/** Refuses a zip whose entries expand to more than the cap, all together, before any is expanded. */
+/** Most entries one zip may hold; a book or an exam holds a few hundred. */
+export const MAX_ZIP_ENTRIES = 20_000;
+
+/** Refuses a zip of more entries than the cap, or whose entries expand to more than the cap, all together, before any is expanded. */
 export function checkExpandedSize(zipPath: string, bytes: Uint8Array, maxBytes = MAX_UNZIPPED_BYTES): void {
   let total = 0;
+  let entries = 0;
   // The reader sizes each entry's output by its declared size and never writes past it.
-  unzipSync(bytes, { filter: (entry) => ((total += Math.max(entry.originalSize, entry.size)), false) });
+  unzipSync(bytes, { filter: (entry) => ((total += Math.max(entry.originalSize, entry.size)), (entries += 1), false) });
+  if (entries > MAX_ZIP_ENTRIES) throw new RefusedCall(`The zip ${zipPath} was refused: it holds more than ${MAX_ZIP_ENTRIES} entries.`, 413);
   if (total > maxBytes) throw new RefusedCall(`The zip ${zipPath} was refused: it expands to more than ${maxBytes} bytes.`, 413);
 }
 
@@ -53,15 +58,19 @@ export function createNodeZip(paths: DocumentPaths): ZipService {
       const source = paths.resolve(zipPath);
       const folder = paths.normalize(targetFolder);
       paths.resolve(folder);
+      const bytes = new Uint8Array(
+        await readFile(source).catch((error: NodeJS.ErrnoException) => {
+          if (error.code === 'ENOENT') throw new RefusedCall(`The zip ${zipPath} does not exist.`, 404);
+          throw error;
+        }),
+      );
       let entries: Unzipped;
       try {
-        const bytes = new Uint8Array(await readFile(source));
         checkExpandedSize(zipPath, bytes);
         entries = await unzipped(bytes);
       } catch (error) {
         if (error instanceof RefusedCall) throw error;
-        if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new Error(`The zip ${zipPath} does not exist.`, { cause: error });
-        throw new Error(`The file ${zipPath} is not a readable zip archive.`, { cause: error });
+        throw new RefusedCall(`The file ${zipPath} is not a readable zip archive.`);
       }
       // Every entry is placed and checked before the first one is written.
       const planned = Object.entries(entries).map(([rawName, data]) => {

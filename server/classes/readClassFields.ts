@@ -1,6 +1,7 @@
 import type { CatalogueBook } from '../catalogue/catalogueBooks';
 import { toId } from '../http/idFields';
-import { optionalText, type RequestBody } from '../http/requestFields';
+import { checkOptionalText } from '../http/fieldChecks';
+import type { RequestBody } from '../http/requestFields';
 import { badRequest } from '../http/ServerError';
 import { addDays, isTimeOfDay, isWeekday } from '../time/zonedTime';
 import type { ClassTiming } from './scheduleLectures';
@@ -33,7 +34,7 @@ export function readChapter(body: RequestBody, book: CatalogueBook | undefined):
 }
 
 export function readTopic(body: RequestBody, field = 'topic'): string | null {
-  return optionalText(body, field, 500) ?? null;
+  return checkOptionalText(body[field], field, { max: 500, multiline: true }) ?? null;
 }
 
 /** A month "MM-YYYY" as the range of its local dates: its first day and the next month's first day. */

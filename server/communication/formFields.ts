@@ -1,3 +1,4 @@
+import { hasOddCharacters } from '../http/fieldChecks';
 import { toId } from '../http/idFields';
 import { badRequest } from '../http/ServerError';
 
@@ -27,13 +28,16 @@ export interface TextRule {
   /** Shown when the trimmed text is shorter than 2 characters. */
   tooShort: string;
   max: number;
+  /** Takes tabs and line breaks (messages, descriptions); a title is one line. */
+  multiline?: boolean;
 }
 
-/** A text trimmed at both ends, of 2 to `max` characters. */
+/** A text trimmed at both ends, of 2 to `max` characters, without control characters or direction marks. */
 export function readTrimmedText(value: unknown, rule: TextRule): string {
   if (typeof value !== 'string' || value.trim() === '') throw badRequest(rule.missing);
   const text = value.trim();
   if (text.length < 2) throw badRequest(rule.tooShort);
   if (text.length > rule.max) throw badRequest(`The text may have at most ${rule.max} characters.`);
+  if (hasOddCharacters(text, rule.multiline)) throw badRequest('The text holds characters that are not allowed.');
   return text;
 }

@@ -2,7 +2,7 @@ import { BOOK_PAGE_SCRIPT } from './bookPageScript';
 import type { BookSource } from './contentSources';
 import { escapeHtml } from './escapeHtml';
 import type { BankQuestion } from './questionBank';
-import { questionHtml } from './questionHtml';
+import { questionHtml, type QuestionLanguage } from './questionHtml';
 
 /** The chapter key of the book page: "BOOK_C" and the chapter's sequence. */
 export const chapterKey = (sequence: number) => `BOOK_C${sequence}`;
@@ -10,8 +10,12 @@ export const chapterKey = (sequence: number) => `BOOK_C${sequence}`;
 /** A question's id in the page and in a selection: its root id less the first "QR_". */
 export const qidOf = (question: Pick<BankQuestion, 'question_root_id'>) => question.question_root_id.replace('QR_', '');
 
-const STYLE = `
-body { font-family: 'Mukta', 'Noto Sans Gujarati', sans-serif; margin: 0; color: #1b1b1b; background: #ffffff; }
+/** The page's text in the book's own fonts first (the app declares them), then the common ones. */
+const fontStack = (families: readonly string[]) =>
+  [...new Set([...families, 'Mukta', 'Noto Sans Gujarati'])].map((family) => `'${family.replace(/[^A-Za-z0-9 _-]/g, '')}'`).join(', ');
+
+const style = (families: readonly string[]) => `
+body { font-family: ${fontStack(families)}, sans-serif; margin: 0; color: #1b1b1b; background: #ffffff; }
 header { display: flex; align-items: center; gap: 12px; padding: 8px 12px; border-bottom: 1px solid #d0d0d0; }
 header h1 { flex: 1; font-size: 18px; margin: 0; }
 #paper-name { margin: 4px 12px; font-weight: 600; }
@@ -29,9 +33,9 @@ header h1 { flex: 1; font-size: 18px; margin: 0; }
 body[data-mode='imp'] .select, body[data-mode='imp'] #preview, body[data-mode='imp'] .ans { display: none; }
 `;
 
-function questionBlock(question: BankQuestion, chapterName: string): string {
+function questionBlock(question: BankQuestion, chapterName: string, language: QuestionLanguage): string {
   const qid = qidOf(question);
-  const { queString, ansString } = questionHtml(question, chapterName);
+  const { queString, ansString } = questionHtml(question, chapterName, language);
   const label = `${question.mark} ${question.mark === 1 ? 'mark' : 'marks'}, ${question.question_type}`;
   return (
     `<div class="question" id="BOOK_${escapeHtml(qid)}" data-qid="${escapeHtml(qid)}" data-root="${escapeHtml(question.question_root_id)}"` +
@@ -46,10 +50,10 @@ function questionBlock(question: BankQuestion, chapterName: string): string {
  * The page of a book: its title and every chapter with its questions, all in the page itself (pictures
  * as data: addresses), and the script that answers the app's calls.
  */
-export function buildBookPage(book: Pick<BookSource, 'title' | 'medium' | 'chapters'>, questions: BankQuestion[]): string {
+export function buildBookPage(book: Pick<BookSource, 'title' | 'medium' | 'chapters' | 'font_family' | 'question_language'>, questions: BankQuestion[]): string {
   const chapters = book.chapters.map((chapter) => {
     const own = questions.filter((question) => question.chapter_id === chapter.sequence);
-    const body = own.length > 0 ? own.map((question) => questionBlock(question, chapter.name)).join('\n') : '<p class="empty">No questions in this chapter yet.</p>';
+    const body = own.length > 0 ? own.map((question) => questionBlock(question, chapter.name, book.question_language ?? 'en')).join('\n') : '<p class="empty">No questions in this chapter yet.</p>';
     return `<section class="chapter" id="${chapterKey(chapter.sequence)}"><h2>${chapter.sequence}. ${escapeHtml(chapter.name)}</h2>\n${body}\n</section>`;
   });
   return [
@@ -59,7 +63,7 @@ export function buildBookPage(book: Pick<BookSource, 'title' | 'medium' | 'chapt
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(book.title)}</title>`,
-    `<style>${STYLE}</style>`,
+    `<style>${style(book.font_family)}</style>`,
     '</head>',
     '<body data-mode="paper">',
     `<header><button type="button" id="back">Back</button><h1 id="book-title">${escapeHtml(book.title)}</h1><button type="button" id="preview">Preview</button></header>`,

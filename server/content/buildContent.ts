@@ -10,12 +10,13 @@ import { readContentSources, type ContentSources } from './contentSources';
 import { compressedPath, contentAddress, contentDirOf, contentPaths, STAMP_FILE, STATES_FILE } from './contentPaths';
 import { COMPRESSED_COVER_SIZE, COVER_SIZE, drawCover } from './drawCover';
 import { buildExamZip } from './buildExamZip';
+import { drawInstructionPicture, instructionPagesOf } from './drawInstructions';
 import { examAnswerLines } from './examPaper';
 import { makeAnswerKeyPdf, makeSolutionPdf } from './makeSolutionPdf';
 import type { CoverColours } from './contentSources';
 
 /** Raised when the way content is built changes, so that older builds count as stale. */
-const CONTENT_FORMAT = 3;
+const CONTENT_FORMAT = 4;
 
 /** A build given up because its server closed. */
 export class ContentBuildStopped extends Error {
@@ -100,6 +101,8 @@ export async function writeContentFiles(dir: string, sources: ContentSources, se
   const date = new Date(sources.catalogue.published_at);
   for (const exam of sources.exams.exams) {
     await write(contentPaths.examZip(exam.file), buildExamZip(exam, { encipher, modified }));
+    const pages = instructionPagesOf(exam);
+    for (const [index, page] of pages.entries()) await write(contentPaths.examInstructions(exam.file, index + 1), drawInstructionPicture(page, index, pages.length));
     await write(contentPaths.examSolutions(exam.file), await makeAnswerKeyPdf({ title: exam.name, subtitle: `${exam.type} - Solutions`, date }, examAnswerLines(exam)));
   }
   for (const subject of sources.solutions.subjects) {

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 export const STATES_FILE = 'states.json';
 /** Holds the digest of what the content folder was built from; never served. */
 export const STAMP_FILE = '.build-stamp';
+/** The folder of the content files that are never served by their path. */
+export const SEALED_DIR = 'sealed';
 
 export const contentDirOf = (dataDir: string) => join(dataDir, 'content');
 
@@ -24,8 +26,13 @@ export const contentPaths = {
   bookZip: (bookId: number) => `books/${bookBaseName(bookId)}.zip`,
   /** An exam package; the mock tests name it by its file name. */
   examZip: (file: string) => `exams/${file}.zip`,
-  /** The solution sheet of an exam, served once its results are declared. */
-  examSolutions: (file: string) => `exams/${file}-solutions.pdf`,
+  /** The instruction pictures of an exam's information pop-up, from 1. */
+  examInstructions: (file: string, number: number) => `exams/${file}-info-${number}.png`,
+  /**
+   * The solution sheet of an exam, kept where no address reaches it: a test whose results are
+   * declared serves it under the name issued then (`server/mockTests/answerSheets.ts`).
+   */
+  examSolutions: (file: string) => `${SEALED_DIR}/${file}-solutions.pdf`,
 };
 
 /** The reduced copy of a picture lies beside it: "-compressed" before the extension. */

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { CmsJson, StateRecord } from './contentTypes';
 import type { ExamSource } from './examPaper';
 import { isChapterBankName, type ChapterBankName } from './questionBank';
+import type { QuestionLanguage } from './questionHtml';
 
 /** The folder of the hand-written sample content. */
 export const SOURCE_DIR = resolve(import.meta.dirname, 'source');
@@ -33,6 +34,8 @@ export interface BookSource {
   /** No cover leaves the book's `cover_image` empty. */
   cover: CoverColours | null;
   font_family: string[];
+  /** The language of the book's questions; English when absent. */
+  question_language?: QuestionLanguage;
   chapters: ChapterSource[];
 }
 
@@ -94,6 +97,7 @@ export function checkContentSources(sources: Omit<ContentSources, 'hash'>): stri
     bookIds.add(book.id);
     if (!Object.hasOwn(sources.paperConfigurations, book.paper)) problems.push(`${where}: no paper configuration "${book.paper}"`);
     coverProblem(where, book.cover);
+    if (book.question_language !== undefined && !['en', 'gu'].includes(book.question_language)) problems.push(`${where}: question_language must be "en" or "gu"`);
     book.chapters.forEach((chapter, index) => {
       if (chapter.sequence !== index + 1) problems.push(`${where}: chapter ${index + 1} has sequence ${chapter.sequence}`);
       if (!isChapterBankName(chapter.bank)) problems.push(`${where}: chapter ${chapter.sequence} has no bank "${String(chapter.bank)}"`);
@@ -128,6 +132,7 @@ function examSourceProblems(exams: ExamSource[]): string[] {
     if (!SAFE_NAME.test(exam.file) || files.has(exam.file)) problems.push(`${where}: needs a new plain file name`);
     files.add(exam.file);
     if (!EXAM_TYPES.includes(exam.type)) problems.push(`${where}: unknown type "${exam.type}"`);
+    if (!/^\d{2}:[0-5]\d$/.test(exam.duration)) problems.push(`${where}: duration must be HH:MM`);
     if (exam.subjects.length === 0 || new Set(exam.subjects.map((subject) => subject.title)).size !== exam.subjects.length) {
       problems.push(`${where}: needs subjects with different titles`);
     }

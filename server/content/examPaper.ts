@@ -22,6 +22,8 @@ export interface ExamSource {
   file: string;
   type: 'GUJCET-Maths' | 'GUJCET-Biology' | 'NEET';
   name: string;
+  /** Time allowed, "HH:MM", as its mock tests have it. */
+  duration: string;
   marks: { correct: number; wrong: number; not_attempted: number };
   subjects: ExamSubjectSource[];
 }
@@ -160,6 +162,9 @@ export const neededOf = (subject: ExamSubjectSource): number =>
 export const examTotalMarks = (source: ExamSource): number =>
   source.subjects.reduce((sum, subject) => sum + neededOf(subject), 0) * source.marks.correct;
 
+/** The titles of a NEET subject's two sections, in order. */
+export const SECTION_TITLES = ['Section A', 'Section B'] as const;
+
 const unanswered = { sel_ans: '', sel_ans_id: '', atmd: false, not_atmd: false, review: false };
 
 /** The exam data of a package before any attempt, as the app reads it. */
@@ -170,7 +175,7 @@ export function examJsonOf(source: ExamSource, paper: ExamPaperQuestion[] = exam
     const totalQue = subjectPlan(subject).reduce((sum, part) => sum + part.count, 0);
     if (!subject.sections) return { title: subject.title, total_que: totalQue, atmd_que: 0, last_viewed_que: 0, questions: questionsOf(subjectIndex, -1) };
     const section = subject.sections.map((part, index) => ({
-      title: index === 0 ? 'Section A' : 'Section B',
+      title: SECTION_TITLES[index] ?? SECTION_TITLES[1],
       total_que: part.questions,
       needed_que: part.needed,
       atmd_que: 0,

@@ -13,6 +13,9 @@ import { plainTextPdf } from '../papers/plainTextPdf';
 import { saveExamResults, upsertPublication } from '../papers/publicationStore';
 import { addDays, instantOfWallClock, localDateOf, toIsoText, weekdayOfDate, type Weekday } from '../time/zonedTime';
 import { findUserByMobile, insertUser, profileOf, Role, type UserRow } from '../users/userStore';
+import { contentPaths } from '../content/contentPaths';
+import { instructionPagesOf } from '../content/drawInstructions';
+import { issueSheetName } from '../mockTests/answerSheets';
 import { examSourceOf } from '../mockTests/examSources';
 import type { ServerDatabase } from './openServerDatabase';
 import { addSeedAccounts, type SeedAccount } from './seedAccounts';
@@ -79,7 +82,8 @@ interface SeedMockTest {
   total_marks: number;
   total_que: number;
   zip_name: string;
-  answer_pdf_name: string | null;
+  /** Declared tests get their solution sheet's name issued as the results desk would. */
+  is_declared: boolean;
   attempts: { mobile_number: string; correct: number; wrong: number; time_taken: string }[];
   /** Students made only to fill the rank list, each with a submitted attempt; they cannot sign in. */
   extra_ranked_students?: number;
@@ -336,16 +340,19 @@ function rankedAttempt(index: number, totalQue: number) {
 
 function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock): void {
   const startAt = clock.at(seed.start_day, seed.start);
+  const source = examSourceOf(seed.zip_name);
+  if (source && source.duration !== seed.duration) throw new Error(`The seeded test ${seed.title} lasts ${seed.duration}, its package ${source.duration}.`);
+  const pictures = source ? instructionPagesOf(source).map((_, index) => contentPaths.examInstructions(source.file, index + 1)) : [];
   const id = insertMockTest(db, {
     title: seed.title,
-    description: '[]',
+    description: JSON.stringify(pictures),
     start_at: startAt,
     end_at: clock.at(seed.end_day, seed.end),
     duration: seed.duration,
     total_marks: seed.total_marks,
     test_json: JSON.stringify({ total_que: seed.total_que }),
     zip_name: seed.zip_name,
-    answer_pdf_name: seed.answer_pdf_name,
+    answer_pdf_name: seed.is_declared ? issueSheetName(seed.zip_name) : null,
     created_at: clock.now,
   });
   const attempts = seed.attempts.flatMap((attempt) => {
@@ -355,17 +362,17 @@ function seedMockTest(db: ServerDatabase, seed: SeedMockTest, clock: SeedClock):
   rankedStudents(db, seed.extra_ranked_students ?? 0, clock.now).forEach((student, index) =>
     attempts.push({ student, mobile_number: student.mobile_number, ...rankedAttempt(index, seed.total_que) }),
   );
-  const source = examSourceOf(seed.zip_name);
   if (attempts.length > 0 && !source) throw new Error(`The seeded test ${seed.title} names no exam package.`);
   for (const attempt of attempts) {
     if (!source) break;
     const started = startAttempt(db, id, attempt.student.id, toIsoText(startAt + 3_600_000), startAt + 3_600_000);
     const result = sampleGujcetResult(source, attempt);
+    const text = JSON.stringify(result);
     const marks = result.grand_obtained_marks;
     submitAttempt(
       db,
       started.id,
-      { result_json: JSON.stringify(result), grand_obtained_marks: marks, phone_obtained_marks: marks, time_taken: attempt.time_taken },
+      { result_json: text, grand_obtained_marks: marks, phone_obtained_marks: marks, phone_result_json: text, time_taken: attempt.time_taken },
       startAt + 2 * 3_600_000,
     );
   }

@@ -123,6 +123,7 @@ CREATE TABLE IF NOT EXISTS student_mock_tests (
   result_json TEXT,
   grand_obtained_marks REAL,
   phone_obtained_marks REAL,
+  phone_result_json TEXT,
   time_taken TEXT,
   submitted_at INTEGER,
   UNIQUE (mock_test_id, student_id)
@@ -137,7 +138,10 @@ CREATE TABLE IF NOT EXISTS upload_slots (
 `;
 
 /** Columns added after their tables were first made: older databases get them on opening. */
-const ADDED_COLUMNS: [table: string, column: string, type: string][] = [['student_mock_tests', 'phone_obtained_marks', 'REAL']];
+const ADDED_COLUMNS: [table: string, column: string, type: string][] = [
+  ['student_mock_tests', 'phone_obtained_marks', 'REAL'],
+  ['student_mock_tests', 'phone_result_json', 'TEXT'],
+];
 
 export function addTeachingColumns(db: { prepare(sql: string): { all(): unknown[]; run(): unknown } }): void {
   for (const [table, column, type] of ADDED_COLUMNS) {

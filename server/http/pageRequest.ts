@@ -1,4 +1,5 @@
 import type { RequestBody } from './requestFields';
+import { checkOptionalText } from './fieldChecks';
 import { badRequest } from './ServerError';
 
 /** The longest page a list answers; a list asked for without `limit` answers up to this many records. */
@@ -37,8 +38,7 @@ function positiveInteger(value: unknown, field: string, max: number): number | u
 export function readPageRequest(body: RequestBody, rules: PageRules): PageQuery {
   const limit = positiveInteger(body.limit, 'limit', MAX_PAGE_LIMIT) ?? MAX_PAGE_LIMIT;
   const page = positiveInteger(body.page, 'page', 1_000_000) ?? 1;
-  const search = body.search ?? '';
-  if (typeof search !== 'string' || search.length > 100) throw badRequest('Invalid value for search.');
+  const search = checkOptionalText(body.search, 'search', { max: 100 }) ?? '';
   const sortBy = isEmpty(body.sort_by) ? rules.defaultSort.by : body.sort_by;
   const column = typeof sortBy === 'string' && Object.hasOwn(rules.sortColumns, sortBy) ? rules.sortColumns[sortBy] : undefined;
   if (column === undefined) throw badRequest('Invalid value for sort_by.');

@@ -1,4 +1,5 @@
 import { isRole, type RoleValue } from '../users/userStore';
+import { checkOptionalText, checkRequiredText } from './fieldChecks';
 import { badRequest } from './ServerError';
 
 export type RequestBody = Record<string, unknown>;
@@ -51,19 +52,20 @@ export function requireStrongPassword(body: RequestBody, field: string): string 
   return value;
 }
 
+/** A password typed to prove the account: a text of at most 100 characters; "" when absent or null. */
+export function typedPassword(body: RequestBody, field: string): string {
+  const value = body[field];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string' || value.length > 100) throw badRequest(`Invalid value for ${field}.`);
+  return value;
+}
+
 export const isEmail = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= 100 && /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(value);
 
-/** A text field: absent (undefined), null, or a text of at most `max` characters. */
-export function optionalText(body: RequestBody, field: string, max = 200): string | null | undefined {
-  const value = body[field];
-  if (value === undefined || value === null) return value;
-  if (typeof value !== 'string' || value.length > max) throw badRequest(`Invalid value for ${field}.`);
-  return value;
-}
+/** A one-line text field: absent (undefined), null, or a text of at most `max` characters. */
+export const optionalText = (body: RequestBody, field: string, max = 200): string | null | undefined =>
+  checkOptionalText(body[field], field, { max });
 
-export function requireText(body: RequestBody, field: string, max = 200): string {
-  const value = optionalText(body, field, max);
-  if (typeof value !== 'string' || value.trim() === '') throw badRequest(`Please enter ${field.replaceAll('_', ' ')}.`);
-  return value;
-}
+/** A one-line text field that is there and not blank. */
+export const requireText = (body: RequestBody, field: string, max = 200): string => checkRequiredText(body[field], field, { max });

@@ -6,9 +6,8 @@ import { toBookRecord } from '../catalogue/catalogueBooks';
 import { callerFrom, requireUser } from '../http/authenticate';
 import { answer, readBody } from '../http/envelope';
 import { readPageRequest, type PageRules } from '../http/pageRequest';
-import { optionalText } from '../http/requestFields';
+import { checkRequiredText } from '../http/fieldChecks';
 import type { ServerEnv } from '../http/ServerContext';
-import { badRequest } from '../http/ServerError';
 import { toIsoText } from '../time/zonedTime';
 import { findCategoryByName, listCategories, listNotes, NOTE_SORT_COLUMNS, type NoteCategoryRow, type SpecialNoteRow } from './specialNoteStore';
 import { visibleBookIds } from './visibleBookIds';
@@ -47,8 +46,7 @@ export function registerSpecialNoteRoutes(app: Hono<ServerEnv>, server: Communic
   app.post('/common/v4/special-note', requireUser(server), async (c) => {
     const caller = callerFrom(c);
     const body = await readBody(c, server);
-    const name = optionalText(body, 'category', 200);
-    if (typeof name !== 'string' || name === '') throw badRequest('Please select category.');
+    const name = checkRequiredText(body.category, 'category', { max: 200 }, 'Please select category.');
     const page = readPageRequest(body, NOTE_LIST);
     const category = findCategoryByName(db, name);
     // A category of a book the caller does not have reads like an empty one.

@@ -10,6 +10,9 @@ describe('youtubeVideoId', () => {
     ['//www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['https://www.youtube.com/live/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['https://www.youtube.com/shorts/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/v/dQw4w9WgXcQ?version=3', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/watch?feature=share&v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/watch/?app=desktop&v=dQw4w9WgXcQ#t=1', 'dQw4w9WgXcQ'],
   ])('takes the id of %s', (link, id) => {
     expect(youtubeVideoId(link)).toBe(id);
   });
@@ -23,6 +26,8 @@ describe('youtubeVideoId', () => {
     ['a host in capitals', 'https://www.YOUTUBE.com/watch?v=dQw4w9WgXcQ'],
     ['a javascript address', 'javascript:alert(1)//youtu.be/dQw4w9WgXcQ'],
     ['a blank inside', 'https://youtu.be/dQw4w9WgXcQ extra'],
+    ['a watch query without its id', 'https://www.youtube.com/watch?feature=share'],
+    ['a short path with a ten-character id', 'https://www.youtube.com/shorts/dQw4w9WgXc'],
     ['no link at all', ''],
   ])('refuses %s', (_case, link) => {
     expect(youtubeVideoId(link)).toBeNull();

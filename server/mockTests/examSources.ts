@@ -8,6 +8,3 @@ export function examSourceOf(zipName: string): ExamSource | undefined {
   byZipName ??= new Map(readContentSources().exams.exams.map((exam) => [`${exam.file}.zip`, exam]));
   return byZipName.get(zipName);
 }
-
-/** The solution sheet's name beside a test's zip: "<name>-solutions.pdf". */
-export const solutionSheetOf = (zipName: string) => zipName.replace(/\.zip$/, '-solutions.pdf');

@@ -1,9 +1,26 @@
+import { contentAddress } from '../content/contentPaths';
 import type { ServerContext } from '../http/ServerContext';
 import { toIsoText } from '../time/zonedTime';
 import { findAttempt, rankOf, submittedCount, type AttemptRow, type MockTestRow } from './mockTestStore';
 
 /** Exam packages and solution sheets are served with the content files. */
 export const examFileUrl = (server: ServerContext, name: string) => new URL(`content/exams/${name}`, server.publicUrl()).href;
+
+/**
+ * The information pop-up's pictures as JSON text of addresses: an entry that is a path of the
+ * content files (as the seeded tests hold them) is answered as its address on this server.
+ */
+export function pictureAddressesOf(server: ServerContext, description: string): string {
+  let pictures: unknown;
+  try {
+    pictures = JSON.parse(description);
+  } catch {
+    return description;
+  }
+  if (!Array.isArray(pictures)) return description;
+  const address = (entry: unknown) => (typeof entry === 'string' && !/^https?:\/\//i.test(entry) ? contentAddress(server.publicUrl(), entry) : entry);
+  return JSON.stringify(pictures.map(address));
+}
 
 /** Results count as declared once the solution sheet is out; ranks show only then. */
 export const isDeclared = (test: MockTestRow) => test.answer_pdf_name !== null;
@@ -29,7 +46,7 @@ export function toMockTestRecord(server: ServerContext, test: MockTestRow, stude
   return {
     id: test.id,
     title: test.title,
-    description: test.description,
+    description: pictureAddressesOf(server, test.description),
     start_date: toIsoText(test.start_at),
     end_date: toIsoText(test.end_at),
     duration: test.duration,

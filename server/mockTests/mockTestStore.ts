@@ -30,11 +30,14 @@ export interface AttemptRow {
   status: number;
   test_start_time: string;
   started_at: number;
+  /** The result as the server scored it, the one every answer shows. */
   result_json: string | null;
   /** The marks of the server's own scoring. */
   grand_obtained_marks: number | null;
   /** The marks the phone scored and sent. */
   phone_obtained_marks: number | null;
+  /** The result as the phone sent it, kept for the record only. */
+  phone_result_json: string | null;
   time_taken: string | null;
   submitted_at: number | null;
 }
@@ -130,14 +133,29 @@ export interface SubmittedResult {
   result_json: string;
   grand_obtained_marks: number;
   phone_obtained_marks: number;
+  phone_result_json: string;
   time_taken: string;
 }
 
 export function submitAttempt(db: ServerDatabase, id: number, result: SubmittedResult, now: number): void {
   db.prepare(
-    `UPDATE student_mock_tests SET status = 1, result_json = ?, grand_obtained_marks = ?, phone_obtained_marks = ?, time_taken = ?, submitted_at = ?
-     WHERE id = ?`,
-  ).run(result.result_json, result.grand_obtained_marks, result.phone_obtained_marks, result.time_taken, now, id);
+    `UPDATE student_mock_tests SET status = 1, result_json = @result_json, grand_obtained_marks = @grand_obtained_marks,
+       phone_obtained_marks = @phone_obtained_marks, phone_result_json = @phone_result_json, time_taken = @time_taken, submitted_at = @now
+     WHERE id = @id`,
+  ).run({
+    result_json: result.result_json,
+    grand_obtained_marks: result.grand_obtained_marks,
+    phone_obtained_marks: result.phone_obtained_marks,
+    phone_result_json: result.phone_result_json,
+    time_taken: result.time_taken,
+    now,
+    id,
+  });
+}
+
+/** The declared test whose solution sheet went out under this name. */
+export function findDeclaredTest(db: ServerDatabase, answerPdfName: string): MockTestRow | undefined {
+  return db.prepare('SELECT * FROM mock_tests WHERE answer_pdf_name = ?').get(answerPdfName) as MockTestRow | undefined;
 }
 
 /** Declares a test's results: its solution sheet is out and ranks show from now on. */

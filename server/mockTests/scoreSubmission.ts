@@ -1,4 +1,4 @@
-import { examPaper, neededOf, type ExamPaperQuestion, type ExamSource } from '../content/examPaper';
+import { examPaper, neededOf, OPTION_VALUES, type ExamPaperQuestion, type ExamSource } from '../content/examPaper';
 import { badRequest } from '../http/ServerError';
 
 export interface SubjectScore {
@@ -46,24 +46,54 @@ const fieldsOf = (value: unknown): Record<string, unknown> => {
   return value as Record<string, unknown>;
 };
 
-/**
- * The `sel_ans` of every question a submitted result names (GUJCET `sub[].sel_ans[]`, NEET
- * `sub[].section[].questions[]`), checked against the package: a number it lacks, a number named
- * twice or a choice that is no short text refuses the result.
- */
-export function selectedAnswersOf(result: Record<string, unknown>, source: ExamSource, paper: ExamPaperQuestion[] = examPaper(source)): SelectedAnswers {
-  if (result.type !== source.type) throw badRequest('The result is not of this test.');
-  const entries = listOf(result.sub).flatMap((sub) => {
-    const fields = fieldsOf(sub);
-    return [...listOf(fields.sel_ans), ...listOf(fields.section).flatMap((section) => listOf(fieldsOf(section).questions))];
-  });
-  const answers = new Map<number, string>();
-  for (const entry of entries) {
-    const { qno, sel_ans: selected } = fieldsOf(entry);
-    const number = typeof qno === 'string' && qno.trim() !== '' ? Number(qno) : qno;
-    if (typeof number !== 'number' || !Number.isInteger(number) || number < 1 || number > paper.length || answers.has(number)) throw invalid();
-    if (typeof selected !== 'string' || selected.length > 32) throw invalid();
-    answers.set(number, selected);
-  }
-  return answers;
+/** What a submitted result says the student did, question by question. */
+export interface SubmittedChoices {
+  answers: SelectedAnswers;
+  /** The exam page's id of each chosen option, by question number. */
+  optionIds: ReadonlyMap<number, string>;
+  /** The `last_viewed_que` of each NEET section, keyed "<subject>:<section>" by position. */
+  lastViewed: ReadonlyMap<string, number>;
 }
+
+const CHOICES: readonly string[] = ['', ...OPTION_VALUES];
+const OPTION_ID = /^[A-Za-z0-9_-]{0,64}$/;
+
+/** A question number as the phone writes it: a whole number or its decimal text. */
+const numberOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
+
+/**
+ * The choices of every question a submitted result names (GUJCET `sub[].sel_ans[]`, NEET
+ * `sub[].section[].questions[]`), checked against the package: a result of another kind of exam, a
+ * number the test lacks, a number named twice, or a choice that is none of the page's options refuses
+ * the result. Its figures are not read: the server works out its own.
+ */
+export function readChoices(result: Record<string, unknown>, source: ExamSource, paper: ExamPaperQuestion[] = examPaper(source)): SubmittedChoices {
+  if (result.type !== source.type) throw badRequest('The result is not of this test.');
+  const answers = new Map<number, string>();
+  const optionIds = new Map<number, string>();
+  const lastViewed = new Map<string, number>();
+  const entries = listOf(result.sub).flatMap((sub, subject) => {
+    const fields = fieldsOf(sub);
+    const sections = listOf(fields.section).map((section, index) => {
+      const { questions, last_viewed_que: viewed } = fieldsOf(section);
+      const number = numberOf(viewed);
+      if (typeof number === 'number' && Number.isInteger(number) && number >= 0 && number <= paper.length) lastViewed.set(`${subject}:${index}`, number);
+      return listOf(questions);
+    });
+    return [...listOf(fields.sel_ans), ...sections.flat()];
+  });
+  for (const entry of entries) {
+    const { qno, sel_ans: selected, sel_ans_id: optionId = '' } = fieldsOf(entry);
+    const number = numberOf(qno);
+    if (typeof number !== 'number' || !Number.isInteger(number) || number < 1 || number > paper.length || answers.has(number)) throw invalid();
+    if (typeof selected !== 'string' || !CHOICES.includes(selected)) throw invalid();
+    if (typeof optionId !== 'string' || !OPTION_ID.test(optionId)) throw invalid();
+    answers.set(number, selected);
+    optionIds.set(number, selected === '' ? '' : optionId);
+  }
+  return { answers, optionIds, lastViewed };
+}
+
+/** The chosen option of each question a submitted result names; see `readChoices`. */
+export const selectedAnswersOf = (result: Record<string, unknown>, source: ExamSource, paper?: ExamPaperQuestion[]): SelectedAnswers =>
+  readChoices(result, source, paper).answers;

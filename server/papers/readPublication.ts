@@ -1,14 +1,8 @@
+import { checkInstantText, checkRequiredText } from '../http/fieldChecks';
 import { toId } from '../http/idFields';
 import type { RequestBody } from '../http/requestFields';
 import { badRequest, forbidden } from '../http/ServerError';
-import { parseInstant } from '../time/zonedTime';
 import type { Publication } from './publicationStore';
-
-function text(body: RequestBody, field: string, max: number): string {
-  const value = body[field];
-  if (typeof value !== 'string' || value.length > max) throw badRequest(`Invalid value for ${field}.`);
-  return value;
-}
 
 /** An address the app can open: http or https only. */
 function readPdfAddress(value: unknown): string {
@@ -32,15 +26,14 @@ export function readPublication(body: RequestBody, teacherId: number): Publicati
   if (paperId === null) throw badRequest('Invalid value for paper_id.');
   const batchIds = Array.isArray(body.batch_id) ? body.batch_id.map(toId) : null;
   if (batchIds === null || batchIds.length > 200 || batchIds.some((id) => id === null)) throw badRequest('Invalid value for batch_id.');
-  if (parseInstant(body.publish_date) === null) throw badRequest('Invalid value for publish_date.');
   return {
     local_db_id: localDbId,
     paper_id: paperId,
     pdf_urls: readPdfAddress(body.pdf_urls),
     batch_ids: [...new Set(batchIds as number[])],
-    publish_date: body.publish_date as string,
-    title: text(body, 'title', 200),
-    created_at: text(body, 'created_at', 40),
-    updated_at: text(body, 'updated_at', 40),
+    publish_date: checkInstantText(body.publish_date, 'publish_date'),
+    title: checkRequiredText(body.title, 'title', { max: 200 }, 'Please enter question paper name.'),
+    created_at: checkInstantText(body.created_at, 'created_at'),
+    updated_at: checkInstantText(body.updated_at, 'updated_at'),
   };
 }

@@ -1,3 +1,5 @@
+import { readChoice } from '../batches/readBatchFields';
+import { checkInstantText, checkList, checkObject, checkOptionalText, checkRequiredText, checkWholeNumber } from '../http/fieldChecks';
 import { toId } from '../http/idFields';
 import { badRequest, forbidden } from '../http/ServerError';
 
@@ -7,24 +9,24 @@ export type SyncItem = Record<string, unknown>;
 const MAX_ITEMS = 500;
 const MAX_JSON_TEXT = 2 * 1024 * 1024;
 
-function text(item: SyncItem, field: string, max = 200, nullable = false): string | null {
-  const value = item[field];
-  if (nullable && (value === null || value === undefined)) return null;
-  if (typeof value !== 'string' || value.length > max) throw badRequest(`Invalid value for ${field}.`);
+/** The most marks a template or paper totals. */
+export const MAX_TOTAL_MARKS = 10_000;
+const TOTAL = { min: 0, max: MAX_TOTAL_MARKS };
+const TEXT = { max: 200 };
+/** `PaperType`: manual or automatic. */
+const PAPER_TYPES = [0, 1];
+
+/** A JSON value of the kind, its text at most 2 MB. */
+function json(item: SyncItem, field: string, kind: 'array' | 'object'): unknown {
+  const value = kind === 'array' ? checkList(item[field], field, Number.MAX_SAFE_INTEGER) : checkObject(item[field], field);
+  if (JSON.stringify(value).length > MAX_JSON_TEXT) throw badRequest(`Invalid value for ${field}.`);
   return value;
 }
 
-function finiteNumber(item: SyncItem, field: string): number {
-  const value = typeof item[field] === 'string' && /^-?\d+(\.\d+)?$/.test(item[field]) ? Number(item[field]) : item[field];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`Invalid value for ${field}.`);
-  return value;
-}
-
-function json(item: SyncItem, field: string, kind: 'array' | 'object', nullable = false): unknown {
-  const value = item[field];
-  if (nullable && (value === null || value === undefined)) return null;
-  const isKind = kind === 'array' ? Array.isArray(value) : typeof value === 'object' && value !== null && !Array.isArray(value);
-  if (!isKind || JSON.stringify(value).length > MAX_JSON_TEXT) throw badRequest(`Invalid value for ${field}.`);
+/** A text that must be there; empty only where `mayBeEmpty`. */
+function text(item: SyncItem, field: string, mayBeEmpty: boolean): string {
+  const value = mayBeEmpty ? checkOptionalText(item[field], field, TEXT) : checkRequiredText(item[field], field, TEXT);
+  if (typeof value !== 'string') throw badRequest(`Invalid value for ${field}.`);
   return value;
 }
 
@@ -50,37 +52,37 @@ export function readItemList(value: unknown, field: string): SyncItem[] {
   });
 }
 
-/** A paper template with its fields in the app's order. */
+/** A paper template with its fields in the app's order; its name is never empty. */
 export function readTemplateItem(item: SyncItem, teacherId: number): SyncItem {
   return {
     local_db_id: localDbIdOf(item),
     teacher_id: ownTeacherId(item, teacherId),
-    title: text(item, 'title'),
+    title: text(item, 'title', false),
     book_id: toId(item.book_id) ?? badRequestFor('book_id'),
-    book_title: text(item, 'book_title'),
-    total_marks: finiteNumber(item, 'total_marks'),
+    book_title: text(item, 'book_title', true),
+    total_marks: checkWholeNumber(item.total_marks, 'total_marks', TOTAL),
     list_json: json(item, 'list_json', 'array'),
     template_json: json(item, 'template_json', 'object'),
-    created_at: text(item, 'created_at', 40),
-    updated_at: text(item, 'updated_at', 40),
+    created_at: checkInstantText(item.created_at, 'created_at'),
+    updated_at: checkInstantText(item.updated_at, 'updated_at'),
   };
 }
 
-/** A saved paper with its fields in the app's order. */
+/** A saved paper with its fields in the app's order; a paper saved from the book page may have no name or template. */
 export function readPaperItem(item: SyncItem, teacherId: number): SyncItem {
   return {
     local_db_id: localDbIdOf(item),
     teacher_id: ownTeacherId(item, teacherId),
-    title: text(item, 'title'),
+    title: text(item, 'title', true),
     book_id: toId(item.book_id) ?? badRequestFor('book_id'),
-    book_title: text(item, 'book_title'),
-    template_json: json(item, 'template_json', 'object', true),
+    book_title: text(item, 'book_title', true),
+    template_json: item.template_json === undefined || item.template_json === null ? null : json(item, 'template_json', 'object'),
     chapters: json(item, 'chapters', 'array'),
-    paper_type: finiteNumber(item, 'paper_type'),
-    selected_question_json: json(item, 'selected_question_json', 'object', true),
-    total_mark: finiteNumber(item, 'total_mark'),
-    created_at: text(item, 'created_at', 40),
-    updated_at: text(item, 'updated_at', 40),
+    paper_type: readChoice(item.paper_type, PAPER_TYPES, 'paper_type'),
+    selected_question_json: json(item, 'selected_question_json', 'object'),
+    total_mark: checkWholeNumber(item.total_mark, 'total_mark', TOTAL),
+    created_at: checkInstantText(item.created_at, 'created_at'),
+    updated_at: checkInstantText(item.updated_at, 'updated_at'),
   };
 }
 
@@ -90,9 +92,6 @@ function badRequestFor(field: string): never {
 
 /** The important-question marks of one book: distinct `question_root_id` texts. */
 export function readQuestionRootIds(value: unknown): string[] {
-  if (!Array.isArray(value) || value.length > 50_000) throw badRequest('Invalid value for question_json.');
-  for (const id of value) {
-    if (typeof id !== 'string' || id.length === 0 || id.length > 100) throw badRequest('Invalid value for question_json.');
-  }
-  return [...new Set(value as string[])];
+  const ids = checkList(value, 'question_json', 50_000).map((id) => checkRequiredText(id, 'question_json', { max: 100 }, 'Invalid value for question_json.'));
+  return [...new Set(ids)];
 }

@@ -4,7 +4,8 @@ import { endOtherSessionGroups } from '../auth/sessionStore';
 import { readTrimmedText } from '../communication/formFields';
 import { callerFrom, requireUser } from '../http/authenticate';
 import { answer, readBody } from '../http/envelope';
-import { optionalText, requireStrongPassword } from '../http/requestFields';
+import { toId } from '../http/idFields';
+import { optionalText, requireStrongPassword, typedPassword } from '../http/requestFields';
 import type { ServerContext, ServerEnv } from '../http/ServerContext';
 import { badRequest, forbidden } from '../http/ServerError';
 import { DASHBOARD_SECTION_KEYS, toProfileRecord } from '../users/userRecord';
@@ -42,7 +43,7 @@ export function registerAccountRoutes(app: Hono<ServerEnv>, server: ServerContex
     const { account } = callerFrom(c);
     const body = await readBody(c, server);
     const newPassword = requireStrongPassword(body, 'new_password');
-    const oldPassword = typeof body.old_password === 'string' ? body.old_password : '';
+    const oldPassword = typedPassword(body, 'old_password');
     if (!(await verifyPassword(oldPassword, account.password_hash))) throw badRequest('Old password is incorrect.');
     const passwordHash = await hashPassword(newPassword);
     server.db.transaction(() => {
@@ -56,12 +57,13 @@ export function registerAccountRoutes(app: Hono<ServerEnv>, server: ServerContex
   app.post('/common/v4/contact-us', requireUser(server), async (c) => {
     const { account } = callerFrom(c);
     const body = await readBody(c, server);
-    const reasonId = body.reason_id;
-    if (typeof reasonId !== 'number' || !Number.isInteger(reasonId)) throw badRequest('Please select a reason.');
+    const reasonId = toId(body.reason_id);
+    if (reasonId === null) throw badRequest('Please select a reason.');
     const description = readTrimmedText(body.description, {
       missing: 'Please enter query description.',
       tooShort: 'Query description must contain at least 2 characters.',
       max: 100,
+      multiline: true,
     });
     server.db
       .prepare('INSERT INTO contact_messages (user_id, reason_id, description, created_at) VALUES (?, ?, ?, ?)')

@@ -3,6 +3,7 @@ import { createTestServer, type TestServer } from '../testing/createTestServer';
 import { paper } from '../testing/paperFixtures';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
 import { joinByCode } from '../testing/joinByCode';
+import { newBatch } from '../testing/teachingWorld';
 import { issuedPaperAddress, uploadedPaperAddress } from '../testing/uploadedPaper';
 
 interface BatchPaper {
@@ -12,16 +13,6 @@ interface BatchPaper {
   chapters: { id: number }[] | null;
   total_mark: number | null;
   exam_result_json: unknown;
-}
-
-async function newBatch(teacher: SignedIn, name: string): Promise<number> {
-  const created = await teacher.send('POST', 'v4/batch/create', {
-    batch_name: name,
-    book_id: 101,
-    batch_start_date: '2026-01-05T06:00:00.000Z',
-    batch_end_date: '2026-06-30T06:00:00.000Z',
-  });
-  return (created.data as { id: number }).id;
 }
 
 /** A teacher with a paper PDF uploaded through the server's own upload address. */

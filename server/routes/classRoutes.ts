@@ -111,6 +111,8 @@ export function registerClassRoutes(app: Hono<ServerEnv>, server: TeachingContex
     const id = pathId(c, 'id');
     const status = c.req.param('status');
     if (status !== 'cancel' && status !== 'delete') throw badRequest('Invalid status.');
+    // The app sends no body; anything but an object is refused all the same.
+    await readBody(c, server);
     const lecture = ownLecture(db, teacher.id, id);
     if (status === 'delete') {
       deleteLecture(db, id);

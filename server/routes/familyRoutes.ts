@@ -6,7 +6,7 @@ import { answer, readBody } from '../http/envelope';
 import { isEmail, optionalText, requireMobileNumber, requireText } from '../http/requestFields';
 import type { Caller, ServerContext, ServerEnv } from '../http/ServerContext';
 import { badRequest, forbidden, ServerError } from '../http/ServerError';
-import { readStandard, readStudentFields } from '../users/readSignUp';
+import { pickedBirthDate, readStandard, readStudentFields } from '../users/readSignUp';
 import { textChanges } from '../users/updateAccountProfile';
 import { toChildRecord } from '../users/userRecord';
 import {
@@ -65,7 +65,7 @@ export function registerFamilyRoutes(app: Hono<ServerEnv>, server: ServerContext
       first_name: requireText(body, 'first_name', 50),
       last_name: requireText(body, 'last_name', 50),
       gender: optionalText(body, 'gender', 20) ?? null,
-      birth_date: optionalText(body, 'birth_date', 20) ?? null,
+      birth_date: pickedBirthDate(body),
       ...readStudentFields(body),
     };
     const child = server.db.transaction(() => {

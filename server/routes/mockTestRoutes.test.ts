@@ -1,56 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { sampleGujcetResult } from '../db/sampleResult';
-import { examSourceOf } from '../mockTests/examSources';
-import { insertMockTest } from '../mockTests/mockTestStore';
 import { createTestServer, type TestServer } from '../testing/createTestServer';
+import { listTab, result, startAttempt, submitResult, withTests, type MockTest } from '../testing/mockTestFixtures';
 import { DEMO, parentForChild, signedInAs, type SignedIn } from '../testing/signedInAs';
 import { joinByCode } from '../testing/joinByCode';
-
-interface MockTest {
-  id: number;
-  title: string;
-  zip_url: string;
-  answer_pdf: string | null;
-  total_attempted_student_count: number;
-  student_mock_test: { status: number; result_json: string | null; grand_obtained_marks: number | null; student_mock_test_rank: { rank: number } | null } | null;
-}
-
-const at = (text: string) => Date.parse(text);
-
-/** Replaces the seeded tests by tests around the test clock (5 January 2026, 06:00 UTC). */
-function withTests(server: TestServer) {
-  const { db } = server.stand;
-  db.prepare('DELETE FROM mock_tests').run();
-  const add = (title: string, start: string, end: string, answerPdf: string | null = null) =>
-    insertMockTest(db, {
-      title,
-      description: '[]',
-      start_at: at(start),
-      end_at: at(end),
-      duration: '03:00',
-      total_marks: 40,
-      test_json: JSON.stringify({ total_que: 10 }),
-      zip_name: 'gujcet-maths-3.zip',
-      answer_pdf_name: answerPdf,
-      created_at: at(start),
-    });
-  return {
-    lastYear: add('LastYear', '2025-06-01T03:30:00.000Z', '2025-06-02T03:30:00.000Z'),
-    past: add('Past', '2025-12-30T03:30:00.000Z', '2026-01-02T03:30:00.000Z', 'gujcet-maths-3-solutions.pdf'),
-    ongoing: add('Ongoing', '2026-01-04T03:30:00.000Z', '2026-01-10T03:30:00.000Z'),
-    second: add('Second', '2026-01-05T03:30:00.000Z', '2026-01-12T03:30:00.000Z'),
-    upcoming: add('Upcoming', '2026-02-01T03:30:00.000Z', '2026-02-02T03:30:00.000Z'),
-  };
-}
-
-async function listTab(caller: SignedIn, studentId: number, type: number, filter = '') {
-  const answer = await caller.send('POST', 'v4/mock-test/list', { limit: 20, page: 1, sort_by: '', sort_order: '', type, filter, student_id: studentId });
-  return { answer, data: answer.data as { list: MockTest[]; total_count: number; server_time: string } };
-}
-
-const PACKAGE = examSourceOf('gujcet-maths-3.zip')!;
-/** A result as the phone sends it: the first answers right, the next wrong (4 and -1 marks each). */
-const result = (correct: number, wrong: number, timeTaken: string) => sampleGujcetResult(PACKAGE, { correct, wrong, time_taken: timeTaken });
 
 describe('the mock-test list', () => {
   it.each([
@@ -94,10 +46,8 @@ describe('the mock-test list', () => {
 });
 
 describe('attempts', () => {
-  const attempt = (caller: SignedIn, studentId: number, mockTestId: number) =>
-    caller.send('POST', 'v4/mock-test/attempte', { mock_test_id: mockTestId, test_start_time: '2026-01-05T06:00:00.000Z', student_id: studentId });
-  const submit = (caller: SignedIn, studentId: number, mockTestId: number, resultJson: unknown) =>
-    caller.send('POST', 'v4/mock-test/submit', { mock_test_id: mockTestId, result_json: resultJson, student_id: studentId });
+  const attempt = startAttempt;
+  const submit = submitResult;
 
   it('opens one running attempt at a time and takes its result once', async () => {
     const server = createTestServer();
@@ -296,10 +246,16 @@ describe('declaring results', () => {
     const declared = await declare(server, tests.ongoing, server.settings.mock_test_admin_secret);
     expect(declared).toMatchObject({
       status: 200,
-      data: { mock_test_id: tests.ongoing, answer_pdf: 'http://127.0.0.1:4010/content/exams/gujcet-maths-3-solutions.pdf', total_attempted_student_count: 1 },
+      data: {
+        mock_test_id: tests.ongoing,
+        answer_pdf: expect.stringMatching(/^http:\/\/127\.0\.0\.1:4010\/content\/exams\/gujcet-maths-3-solutions-[0-9a-f]{32}\.pdf$/),
+        total_attempted_student_count: 1,
+      },
     });
     const [ongoing] = (await listTab(student, student.id, 1)).data.list;
-    expect(ongoing).toMatchObject({ answer_pdf: expect.stringContaining('gujcet-maths-3-solutions.pdf'), student_mock_test: { student_mock_test_rank: { rank: 1 } } });
+    expect(ongoing).toMatchObject({ answer_pdf: (declared.data as MockTest).answer_pdf, student_mock_test: { student_mock_test_rank: { rank: 1 } } });
+    // Declared again, the sheet keeps its name.
+    expect((await declare(server, tests.ongoing, server.settings.mock_test_admin_secret)).data).toMatchObject({ answer_pdf: ongoing?.answer_pdf });
     const ranks = await student.send('POST', 'v4/mock-test/rank-list', { limit: 20, mock_test_id: tests.ongoing, page: 1 });
     expect(ranks.data).toMatchObject({ total_count: 1, rows: [{ rank: 1, student: { first_name: 'Nisha' }, student_mock_test: { grand_obtained_marks: 19 } }] });
   });

@@ -17,11 +17,13 @@ import {
   submitAttempt,
   submittedCount,
 } from '../mockTests/mockTestStore';
-import { examSourceOf, solutionSheetOf } from '../mockTests/examSources';
+import { issueSheetName } from '../mockTests/answerSheets';
+import { examSourceOf } from '../mockTests/examSources';
 import { requireResultsSecret } from '../mockTests/requireResultsSecret';
 import { readPlainJson } from '../push/readPushSend';
 import { readYearWindow, readResult } from '../mockTests/readMockTestFields';
-import { scoreAnswers, selectedAnswersOf } from '../mockTests/scoreSubmission';
+import { readChoices } from '../mockTests/scoreSubmission';
+import { scoredResultJson } from '../mockTests/scoredResult';
 import { actingStudent, requireTeacher } from '../http/callerRoles';
 import { callerFrom, requireUser } from '../http/authenticate';
 import { answer, readBody } from '../http/envelope';
@@ -100,14 +102,25 @@ export function registerMockTestRoutes(app: Hono<ServerEnv>, server: TeachingCon
     const phone = readResult(body.result_json, test.total_marks);
     const source = examSourceOf(test.zip_name);
     if (!source) throw new ServerError(500, 'This test has no answer key.');
-    // The marks that count are the server's own, from the chosen options against its key.
-    const score = scoreAnswers(source, selectedAnswersOf(phone.result, source));
+    // Every figure stored and answered is the server's own, from the chosen options against its key;
+    // the phone's result is kept apart for the record.
+    const scored = scoredResultJson(source, readChoices(phone.result, source), phone.time_taken);
     db.transaction(() => {
       const attempt = findAttempt(db, test.id, studentId);
       if (!attempt) throw new ServerError(404, 'This test was not started.');
       if (attempt.status === AttemptStatus.Submitted) throw conflict('This test is already submitted.');
-      const result = { ...phone, grand_obtained_marks: score.grand_obtained_marks, phone_obtained_marks: phone.grand_obtained_marks };
-      submitAttempt(db, attempt.id, result, server.now());
+      submitAttempt(
+        db,
+        attempt.id,
+        {
+          result_json: JSON.stringify(scored),
+          grand_obtained_marks: scored.grand_obtained_marks,
+          phone_obtained_marks: phone.grand_obtained_marks,
+          phone_result_json: phone.result_json,
+          time_taken: phone.time_taken,
+        },
+        server.now(),
+      );
     })();
     return answer(c, server, 'Test submitted successfully.', toMockTestRecord(server, test, studentId));
   });
@@ -142,12 +155,13 @@ export function registerMockTestRoutes(app: Hono<ServerEnv>, server: TeachingCon
     return answer(c, server, 'Mock test list.', { list, total_count: found.total });
   });
 
-  // The results desk: the solution sheet goes out and ranks show from now on. A plain JSON body, as for push.
+  // The results desk: the solution sheet goes out under a name issued now, and ranks show from now on. A plain JSON body, as for push.
   app.post('/admin/mock-test/declare-results', requireResultsSecret(server), async (c) => {
     const test = requireTest(await readPlainJson(c));
     if (!examSourceOf(test.zip_name)) throw conflict('This test has no solution sheet.');
-    const answerPdf = solutionSheetOf(test.zip_name);
-    declareResults(db, test.id, answerPdf);
+    // Declared once: the sheet keeps the name it went out under.
+    const answerPdf = test.answer_pdf_name ?? issueSheetName(test.zip_name);
+    if (test.answer_pdf_name === null) declareResults(db, test.id, answerPdf);
     const data = { mock_test_id: test.id, answer_pdf: examFileUrl(server, answerPdf), total_attempted_student_count: submittedCount(db, test.id) };
     return c.json({ status_code: 200, message: 'Results declared.', data }, 200);
   });

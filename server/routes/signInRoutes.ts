@@ -7,7 +7,7 @@ import { dropWaitingPushes } from '../push/pushQueue';
 import { allowSignedOut, callerFrom, requireUser } from '../http/authenticate';
 import { clientAddress } from '../http/clientAddress';
 import { answer, readBody } from '../http/envelope';
-import { requireMobileNumber, requireRole, requireStrongPassword } from '../http/requestFields';
+import { requireMobileNumber, requireRole, requireStrongPassword, typedPassword } from '../http/requestFields';
 import type { ServerContext, ServerEnv } from '../http/ServerContext';
 import { badRequest, ServerError } from '../http/ServerError';
 import { readSignUp } from '../users/readSignUp';
@@ -103,7 +103,7 @@ export function registerSignInRoutes(app: Hono<ServerEnv>, server: ServerContext
   app.delete('/common/v4/auth/delete-account', requireUser(server), async (c) => {
     const { account } = callerFrom(c);
     const body = await readBody(c, server);
-    const password = typeof body.password === 'string' ? body.password : '';
+    const password = typedPassword(body, 'password');
     if (password !== '') {
       if (!(await verifyPassword(password, account.password_hash))) throw badRequest('Entered password is incorrect.');
     } else if (!takeProof(server.db, account.mobile_number, account.role, server.now())) {

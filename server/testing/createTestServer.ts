@@ -1,9 +1,9 @@
 import { cpSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { createServerCipher } from '../cipher/createServerCipher';
 import { readServerSettings, type ServerSettings } from '../config/readServerSettings';
-import { createServerApp } from '../createServerApp';
+import { createServerApp, type ServerApp } from '../createServerApp';
 
 export interface TestAnswer {
   status: number;
@@ -36,12 +36,23 @@ function freshDataDir(settings: ServerSettings): string {
   return dir;
 }
 
-/** A server on a fresh database with a movable clock, and a client that speaks its envelope. */
-export function createTestServer(overrides: Partial<ServerSettings> = {}) {
+/** A copy of another test server's data folder, its database written through first. */
+function copiedDataDir(from: ServerApp): string {
+  from.db.pragma('wal_checkpoint(TRUNCATE)');
+  const dir = mkdtempSync(join(tmpdir(), 'ombrisca-server-'));
+  cpSync(dirname(from.db.name), dir, { recursive: true });
+  return dir;
+}
+
+/**
+ * A server on a fresh database with a movable clock, and a client that speaks its envelope; with `copyOf`, on a
+ * copy of that server's data as it stands (its tokens hold on the copy too).
+ */
+export function createTestServer(overrides: Partial<ServerSettings> = {}, copyOf?: ServerApp) {
   const settings = readServerSettings(overrides, {});
   const clock = { time: Date.UTC(2026, 0, 5, 6, 0, 0) };
   const stand = createServerApp({
-    dataDir: freshDataDir(settings),
+    dataDir: copyOf ? copiedDataDir(copyOf) : freshDataDir(settings),
     settings,
     now: () => clock.time,
   });

@@ -1,3 +1,4 @@
+import { checkOptionalDate } from '../http/fieldChecks';
 import { isEmail, optionalText, requireText, toMobileNumber, type RequestBody } from '../http/requestFields';
 import { badRequest } from '../http/ServerError';
 import { defaultDashboardConfiguration } from './userRecord';
@@ -9,12 +10,18 @@ function pickedText(body: RequestBody, field: string): string | null {
   return value === undefined || value === '' ? null : value;
 }
 
-/** A standard from the catalogue's list: a number, or its digits as text. */
+/** The highest school standard. */
+const TOP_STANDARD = 12;
+
+/** A standard from the catalogue's list: a number from 1 to 12, or its digits as text. */
 export function readStandard(value: unknown): number {
   const standard = typeof value === 'string' && /^\d{1,2}$/.test(value) ? Number(value) : value;
-  if (typeof standard !== 'number' || !Number.isInteger(standard) || standard <= 0) throw badRequest('Please select standard.');
+  if (typeof standard !== 'number' || !Number.isInteger(standard) || standard <= 0 || standard > TOP_STANDARD) throw badRequest('Please select standard.');
   return standard;
 }
+
+/** A birth date "YYYY-MM-DD", or null when none was picked. */
+export const pickedBirthDate = (body: RequestBody): string | null => checkOptionalDate(body.birth_date, 'birth_date') || null;
 
 function readEmail(body: RequestBody, isRequired: boolean): string | null {
   const email = body.email;
@@ -43,7 +50,7 @@ export function readSignUp(body: RequestBody, role: RoleValue): { email: string 
   if (role === Role.Student) {
     return {
       email: readEmail(body, false),
-      profile: { ...names, gender, birth_date: pickedText(body, 'birth_date'), ...readStudentFields(body) },
+      profile: { ...names, gender, birth_date: pickedBirthDate(body), ...readStudentFields(body) },
     };
   }
   const whatsappNumber = toMobileNumber(body.whatsapp_number);
@@ -51,7 +58,7 @@ export function readSignUp(body: RequestBody, role: RoleValue): { email: string 
   const profile: UserProfile = { ...names, gender, whatsapp_number: whatsappNumber };
   if (role === Role.Teacher) {
     Object.assign(profile, {
-      birth_date: pickedText(body, 'birth_date'),
+      birth_date: pickedBirthDate(body),
       address_type: null,
       books: [],
       dashboard_configuration: defaultDashboardConfiguration(),

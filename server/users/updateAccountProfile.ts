@@ -1,7 +1,9 @@
 import { proofRequired, takeProof } from '../auth/otpStore';
 import { hashPassword } from '../auth/passwordHash';
 import type { ServerContext } from '../http/ServerContext';
-import { optionalText, requireStrongPassword, toMobileNumber, type RequestBody } from '../http/requestFields';
+import { checkOptionalDate, checkOptionalText, checkRequiredText } from '../http/fieldChecks';
+import { toId } from '../http/idFields';
+import { requireStrongPassword, toMobileNumber, type RequestBody } from '../http/requestFields';
 import { badRequest, ServerError } from '../http/ServerError';
 import { SPOUSE_FIELDS } from './userRecord';
 import { findUserByMobile, profileOf, Role, saveProfile, setSpousePasswordHash, type UserProfile, type UserRow } from './userStore';
@@ -9,23 +11,30 @@ import { findUserByMobile, profileOf, Role, saveProfile, setSpousePasswordHash, 
 const PERSONAL_FIELDS = ['first_name', 'last_name', 'whatsapp_number', 'birth_date', 'gender'] as const;
 const ADDRESS_FIELDS = ['school_name', 'flat_no', 'area', 'zip', 'state', 'city'] as const;
 
-/** Copies the text fields present in the body; each must be text or null. */
+/** Names that an account always has: a change gives a new one, never none. */
+const KEPT_NAMES: ReadonlySet<string> = new Set(['first_name', 'last_name']);
+const NAME_MAX = 50;
+const NAMES: ReadonlySet<string> = new Set([...KEPT_NAMES, 'spouse_first_name', 'spouse_last_name']);
+
+/** Copies the one-line text fields present in the body; names and the birth date are checked as such. */
 export function textChanges(body: RequestBody, fields: readonly string[]): UserProfile {
   const changes: UserProfile = {};
   for (const field of fields) {
-    const value = optionalText(body, field);
-    if (value !== undefined) changes[field] = value;
+    const value = body[field];
+    if (value === undefined) continue;
+    if (KEPT_NAMES.has(field)) changes[field] = checkRequiredText(value, field, { max: NAME_MAX });
+    else if (field === 'birth_date') changes[field] = checkOptionalDate(value, field);
+    else changes[field] = checkOptionalText(value, field, { max: NAMES.has(field) ? NAME_MAX : 200 });
   }
   return changes;
 }
 
-function readBooks(value: unknown): { book_id: number | string }[] {
+/** The chosen catalogue books, by id (alone or as `{ book_id }`). */
+function readBooks(value: unknown): { book_id: number }[] {
   if (!Array.isArray(value) || value.length > 500) throw badRequest('Invalid value for books.');
   return value.map((entry: unknown) => {
-    const id = typeof entry === 'object' && entry !== null ? (entry as { book_id?: unknown }).book_id : entry;
-    if (!(typeof id === 'number' && Number.isInteger(id)) && !(typeof id === 'string' && id !== '' && id.length <= 64)) {
-      throw badRequest('Invalid value for books.');
-    }
+    const id = toId(typeof entry === 'object' && entry !== null ? (entry as { book_id?: unknown }).book_id : entry);
+    if (id === null) throw badRequest('Invalid value for books.');
     return { book_id: id };
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadAllPages } from './loadAllPages';
+import { findOnPages, loadAllPages } from './loadAllPages';
 
 const rows = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => ({ id: from + index }));
 
@@ -24,5 +24,29 @@ describe('loadAllPages', () => {
       return { list: rows(1, 20), total_count: 30 };
     });
     await expect(load).rejects.toThrow('Server error');
+  });
+});
+
+describe('findOnPages', () => {
+  const pages = { 1: { list: rows(1, 20), total_count: 45 }, 2: { list: rows(21, 40), total_count: 45 }, 3: { list: rows(41, 45), total_count: 45 } };
+  it.each<[string, Record<number, { list: { id: number }[]; total_count: number }>, number, number[], number | undefined]>([
+    ['stops at the page that holds the record', pages, 21, [1, 2], 21],
+    ['asks every page for a record no page holds', pages, 99, [1, 2, 3], undefined],
+    ['stops at a page that brings nothing', { 1: { list: rows(1, 20), total_count: 45 } }, 30, [1, 2], undefined],
+  ])('%s', async (_name, answers, id, asked, found) => {
+    const requested: number[] = [];
+    const record = await findOnPages(async (page) => {
+      requested.push(page);
+      return answers[page] ?? { list: [], total_count: 45 };
+    }, (row) => row.id === id);
+    expect([requested, record?.id]).toEqual([asked, found]);
+  });
+
+  it('fails when a page fails', async () => {
+    const search = findOnPages(async (page) => {
+      if (page === 2) throw new Error('Server error');
+      return { list: rows(1, 20), total_count: 30 };
+    }, (row) => row.id === 25);
+    await expect(search).rejects.toThrow('Server error');
   });
 });

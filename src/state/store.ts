@@ -10,4 +10,4 @@ export const { store, persistor } = createAppStore();
 // The HTTP client chooses each request's bearer token from this store's state at that moment.
 setSessionSource(() => store.getState());
 
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

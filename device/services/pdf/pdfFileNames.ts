@@ -1,8 +1,12 @@
 import { posix } from 'node:path';
+import { fileNameText } from '../../../src/platform/files/fileNameText';
 
-/** A file name from outside as a safe base name: letters, digits, "_", "." and "-" only. */
+// With ".pdf" the name stays within the 255 bytes a file name may have.
+const BASE_NAME_BYTES = 220;
+
+/** A file name from outside as a safe base name: letters of any script, digits and a little punctuation; the rest becomes "_". */
 export function safePdfBaseName(name: string): string {
-  const base = String(name).replace(/[^A-Za-z0-9_.-]/g, '_').slice(0, 150);
+  const base = fileNameText(name, BASE_NAME_BYTES);
   if (base === '' || /^\.+$/.test(base)) throw new Error(`"${String(name)}" is not a usable file name.`);
   return base;
 }

@@ -1,3 +1,4 @@
+import { isPlainFileName } from '../../http/fieldChecks';
 import { ServerError } from '../../http/ServerError';
 import { extensionOf, kindOfContentType, kindOfExtension, type FileFamily, type FileKind } from './fileKinds';
 
@@ -39,13 +40,14 @@ export async function acceptUploads(files: File[], rules: UploadRules): Promise<
   if (files.length > rules.max) throw new ServerError(400, `You can attach at most ${rules.max} ${rules.max === 1 ? 'file' : 'files'}.`);
   const accepted: AcceptedFile[] = [];
   for (const file of files) {
+    if (!isPlainFileName(file.name)) throw new ServerError(400, 'The file name is not allowed.');
     const kind = kindOf(file);
     if (!rules.families.includes(kind.family)) throw new ServerError(415, `A ${kind.extension} file can't be attached here.`);
     if (file.size === 0) throw new ServerError(400, 'The file is empty.');
     if (file.size > MAX_FILE_BYTES) throw new ServerError(413, 'The file is too large.');
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (!kind.matches(bytes)) throw new ServerError(415, `The file is not a ${kind.extension} file.`);
-    accepted.push({ kind, bytes, originalName: file.name.slice(0, 200) });
+    accepted.push({ kind, bytes, originalName: file.name });
   }
   return accepted;
 }

@@ -57,6 +57,7 @@ export function registerMessageRoutes(app: Hono<ServerEnv>, server: Communicatio
       missing: 'Please enter message.',
       tooShort: 'Message must contain at least 2 characters.',
       max: 200,
+      multiline: true,
     });
     const files = await acceptUploads(form.files('media'), { families: ALL_FAMILIES, min: 0, max: MAX_FILES });
     const deliveryIds = saveWithUploads(server, 'message', teacher.id, files, (fileIds) =>

@@ -25,6 +25,7 @@ export const DESCRIPTION_RULE = {
   missing: 'Please enter query description',
   tooShort: 'Query description must contain at least 2 characters.',
   max: 200,
+  multiline: true,
 };
 
 /** Students' queries: raised by a student or a parent for the active child, read and resolved by the batch's teacher. */

@@ -5,6 +5,7 @@ import { Enums } from '@foundation/enums/Enums';
 import { getBatchListAction } from '@state/slices/batchActions';
 import { BatchSliceAction } from '@state/slices/batchSlice';
 import type { AppDispatch } from '@state/store';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** How a reload from the server ended. */
 export type BatchListReload =
@@ -24,7 +25,7 @@ export async function getBatchDataLocally(dispatch: AppDispatch): Promise<BatchW
     dispatch(BatchSliceAction.setTeacherCreatedBatchCount(rows.length));
     return rows;
   } catch (error) {
-    console.log('Reading the local batches failed:', error);
+    CrashlyticsHelper.logError(error, 'Reading the local batches failed.');
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import type { BankImportStep } from '@platform/bankImport';
 import type { SqlResult, SqlStatement } from '@platform/database';
 import type { MasterBook } from '@content/startup/MasterSectionJson';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 import { bookStatusStatements } from '../database/bookStatusQueries';
 import { runTransaction, withOpenDatabase } from '../database/connection';
 import { dropDrawIndexStatement, drawIndexStatement } from '../database/createDynamicBookTable';
@@ -27,15 +28,15 @@ const statementError = (results: SqlResult[]) => results.find((result) => result
  */
 export function bookRowSteps(book: MasterBook, page: string): BookImportStep[] {
   return [
-    { statements: bookRecordStatements(book), failure: 'Error inserting book data:', problemIn: ([check]) => (check?.rows.length ? null : MISSING_KEY_MESSAGE) },
-    { statements: [htmlPathToPaperStatement(book.id, page)], failure: 'Error inserting book data:' },
+    { statements: bookRecordStatements(book), failure: 'Error inserting book data.', problemIn: ([check]) => (check?.rows.length ? null : MISSING_KEY_MESSAGE) },
+    { statements: [htmlPathToPaperStatement(book.id, page)], failure: 'Error inserting book data.' },
     ...noDrawIndexSteps(book.id),
   ];
 }
 
 /** The draw index dropped before the book's questions go in again; it is built once they are in. */
 export function noDrawIndexSteps(bookId: number): BookImportStep[] {
-  return [{ statements: [dropDrawIndexStatement(bookId)], failure: 'Indexing the questions failed:' }];
+  return [{ statements: [dropDrawIndexStatement(bookId)], failure: 'Indexing the questions failed.' }];
 }
 
 /**
@@ -45,13 +46,13 @@ export function noDrawIndexSteps(bookId: number): BookImportStep[] {
  */
 export function bookFinishSteps(bookId: number, entry: ImpQuestionEntry | undefined): BookImportStep[] {
   const steps: BookImportStep[] = [
-    { statements: [drawIndexStatement(bookId)], failure: 'Indexing the questions failed:' },
-    { statements: bookStatusStatements([{ bookId, status: 'COMPLETE' }]), failure: `Writing the status of book ${bookId} failed:`, problemIn: statementError },
+    { statements: [drawIndexStatement(bookId)], failure: 'Indexing the questions failed.' },
+    { statements: bookStatusStatements([{ bookId, status: 'COMPLETE' }]), failure: `Writing the status of book ${bookId} failed.`, problemIn: statementError },
   ];
   if (entry) {
     const table = bookTableName(entry.book_id);
     const rootIds = Array.isArray(entry.question_json) ? entry.question_json : [];
-    steps.push({ statements: [impQuestionResetStatement(table), ...impQuestionMarkStatements(table, rootIds, true)], failure: 'Applying the important questions failed:' });
+    steps.push({ statements: [impQuestionResetStatement(table), ...impQuestionMarkStatements(table, rootIds, true)], failure: 'Applying the important questions failed.' });
   }
   return steps;
 }
@@ -65,7 +66,7 @@ export function logStepOutcomes(steps: readonly BookImportStep[], outcomes: read
     const step = steps[index];
     if (!step) return;
     const problem = 'error' in outcome ? outcome.error : (step.problemIn?.(outcome.results) ?? null);
-    if (problem !== null) console.log(step.failure, problem);
+    if (problem !== null) CrashlyticsHelper.logError(problem, step.failure);
   });
 }
 

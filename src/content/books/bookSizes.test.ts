@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testDevice } from '../../../test/testDevice';
 import { bytesToSize } from './bytesToSize';
 import { fetchAllBooksSize } from './fetchAllBooksSize';
 import { getFileSizeFromURL } from './getFileSizeFromURL';
@@ -21,7 +22,6 @@ beforeAll(async () => {
 afterAll(() => fileServer.close());
 beforeEach(() => {
   vi.restoreAllMocks();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('getFileSizeFromURL', () => {
@@ -30,12 +30,17 @@ describe('getFileSizeFromURL', () => {
   });
 
   it.each([
-    ['an error answer', () => `${fileServer.origin}/missing.zip`, 'Failed to retrieve file size:'],
+    ['an error answer', () => `${fileServer.origin}/missing.zip`, 'Failed to retrieve file size.'],
     ['an answer without a length', () => `${fileServer.origin}/sizeless.zip`, null],
-    ['a refused connection', () => refusing, 'Error while fetching file size:'],
+    ['a refused connection', () => refusing, 'Error while fetching file size.'],
   ])('gives nothing for %s', async (_case, url, logged) => {
+    const log = vi.spyOn(testDevice().services.crashReporter, 'log');
+    const record = vi.spyOn(testDevice().services.crashReporter, 'recordError');
     expect(await getFileSizeFromURL(url())).toBeUndefined();
-    if (logged) expect(console.log).toHaveBeenCalledWith(logged, expect.anything());
+    if (logged) {
+      expect(log).toHaveBeenCalledWith(logged);
+      expect(record).toHaveBeenCalledOnce();
+    } else expect(record).not.toHaveBeenCalled();
   });
 
   it('sums the sizes of the books, counting an unknown size as 0', async () => {

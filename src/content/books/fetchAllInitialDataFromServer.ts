@@ -6,6 +6,7 @@ import { Enums } from '@foundation/enums/Enums';
 import { saveBatchRecords } from './saveBatchRecords';
 import { savePaperRecords } from './savePaperRecords';
 import { saveTemplatesRecords } from './saveTemplatesRecords';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const listOf = (answer: ApiResponse): unknown[] | null => {
   const list = (answer.data as { list?: unknown } | null | undefined)?.list;
@@ -25,9 +26,9 @@ export async function fetchAllInitialDataFromServer(): Promise<void> {
   try {
     for (const [request, save] of steps) {
       const list = listOf(await request());
-      if (list) await save(list).catch((error: unknown) => console.log('Storing the server records failed:', error));
+      if (list) await save(list).catch((error: unknown) => CrashlyticsHelper.logError(error, 'Storing the server records failed.'));
     }
   } catch (error) {
-    console.log('Fetching the initial data failed:', error);
+    CrashlyticsHelper.logError(error, 'Fetching the initial data failed.');
   }
 }

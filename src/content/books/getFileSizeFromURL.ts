@@ -1,4 +1,5 @@
 import { download } from '@platform/download';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const isSuccess = (statusCode: number) => statusCode >= 200 && statusCode < 300;
 
@@ -10,13 +11,13 @@ export async function getFileSizeFromURL(url: string): Promise<number | undefine
   try {
     const { statusCode, headers } = await download.head(url);
     if (!isSuccess(statusCode)) {
-      console.log('Failed to retrieve file size:', statusCode);
+      CrashlyticsHelper.logError(`Status ${statusCode}`, 'Failed to retrieve file size.');
       return undefined;
     }
     const length = Number.parseInt(headers['content-length'] ?? '', 10);
     return Number.isNaN(length) ? undefined : length;
   } catch (error) {
-    console.log('Error while fetching file size:', error);
+    CrashlyticsHelper.logError(error, 'Error while fetching file size.');
     return undefined;
   }
 }

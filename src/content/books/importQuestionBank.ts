@@ -3,6 +3,7 @@ import { bankImport, type BankImportResult } from '@platform/bankImport';
 import { requireHandle, runInOrder } from '../database/connection';
 import { BOOK_QUESTION_COLUMNS } from '../database/schema';
 import { bookTableName } from '../database/tableNames';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 import { logStepOutcomes, stepStatements, type BookImportStep } from './bookImportSteps';
 
 /**
@@ -64,6 +65,6 @@ export async function importQuestionBank(bookId: number, localFilePath: string, 
   );
   if (before) logStepOutcomes(before, result.before);
   if (after) logStepOutcomes(after, result.after);
-  for (const position of result.skipped) console.log(`Question ${position} of book ${bookId} cannot be stored; it is left out.`);
+  for (const position of result.skipped) CrashlyticsHelper.logError(`Question ${position} of book ${bookId} cannot be stored; it is left out.`);
   return result.items;
 }

@@ -5,8 +5,9 @@ import { holdImportBusyFlag } from './importBusyFlag';
 import type { ImpQuestionEntry } from './ImpQuestionEntry';
 import { importQuestionBank, questionBankPathOf } from './importQuestionBank';
 import { insertBookRecord } from './insertBookRecord';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
-const logFailure = (error: unknown) => console.log('Error inserting book data:', error);
+const logFailure = (error: unknown) => CrashlyticsHelper.logError(error, 'Error inserting book data.');
 
 /**
  * Stores an unpacked book and imports its question bank in one device call: first the book row and

@@ -3,6 +3,7 @@ import { requireHandle, selectRows } from '../database/connection';
 import { createDynamicBookTable } from '../database/createDynamicBookTable';
 import { initializeDatabase } from '../database/initializeDatabase';
 import { insertDataIntoQuestionTable } from './insertDataIntoQuestionTable';
+import { testDevice } from '../../../test/testDevice';
 
 beforeAll(async () => {
   await initializeDatabase();
@@ -18,7 +19,7 @@ describe('insertDataIntoQuestionTable', () => {
   });
 
   it('logs a failure and passes it on', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(testDevice().services.crashReporter, 'recordError');
     await expect(insertDataIntoQuestionTable('tbl_paper', { question_root_id: 'QR_1' })).rejects.toThrow();
     expect(log).toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import type { SqlValue } from '@platform/database';
 import { insertDataIntoTable } from '../database/insertDataIntoTable';
 import { BOOK_QUESTION_COLUMNS } from '../database/schema';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const FILLED_COLUMNS = BOOK_QUESTION_COLUMNS.map((column) => column.name).filter((name) => name !== 'id');
 
@@ -17,7 +18,7 @@ export async function insertDataIntoQuestionTable(tableName: string, question: R
       'id',
     );
   } catch (error) {
-    console.log('Inserting the question failed:', error);
+    CrashlyticsHelper.logError(error, 'Inserting the question failed.');
     throw error;
   }
 }

@@ -18,6 +18,7 @@ import {
   startFileServer,
   withoutKeys,
 } from './testing/bookFixtures';
+import { testDevice } from '../../../test/testDevice';
 
 const MB = 1024 * 1024;
 let fileServer: Awaited<ReturnType<typeof startFileServer>>;
@@ -178,7 +179,7 @@ describe('bad content', () => {
     ['a zip without a bank', { body: bookZip('book12', null) }, 'goes on'],
     ['a question that cannot be stored', { body: bookZip('book12', encipher(JSON.stringify(unstorable()))) }, 'goes on'],
   ] as const)('%s leaves that book unfinished, the others whole and the flag released', async (_case, served, outcome) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(testDevice().services.crashReporter, 'log');
     const good = makeBank(11, 30);
     if (served) fileServer.files.set('/books/book12.zip', served);
     const bad = masterBook(12, fileServer.origin);
@@ -190,7 +191,7 @@ describe('bad content', () => {
     if (outcome === 'fails') expect(result).toEqual({ error: expect.any(Error) });
     else {
       expect(result).toEqual({ value: expect.any(Array) });
-      expect(log).toHaveBeenCalledWith('Error inserting book data:', expect.anything());
+      expect(log).toHaveBeenCalledWith('Error inserting book data.');
     }
     expect(popup.at(-1)).toBe(false);
     expect(await bookStatuses()).toEqual({ 11: 'COMPLETE', 12: 'INCOMPLETE' });

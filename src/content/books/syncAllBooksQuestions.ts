@@ -6,6 +6,7 @@ import { getImpQuestionList } from './getImpQuestionList';
 import type { ImpQuestionEntry } from './ImpQuestionEntry';
 import { holdImportBusyFlag, isImportBusy } from './importBusyFlag';
 import { importQuestionBank } from './importQuestionBank';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /**
  * Imports one unfinished book again from its stored bank, and finishes it in the same device call;
@@ -37,10 +38,10 @@ export async function syncAllBooksQuestions(): Promise<void> {
     const entries = await getImpQuestionList();
     await deleteBooksQuestionsByIds(bookIds).catch(() => false);
     for (const bookId of bookIds) {
-      await resumeBook(bookId, entries, finishing).catch((error: unknown) => console.log('Error inserting book data:', error));
+      await resumeBook(bookId, entries, finishing).catch((error: unknown) => CrashlyticsHelper.logError(error, 'Error inserting book data.'));
     }
   } catch (error) {
-    console.log('Resuming the book imports failed:', error);
+    CrashlyticsHelper.logError(error, 'Resuming the book imports failed.');
   } finally {
     await Promise.allSettled(finishing);
     release();

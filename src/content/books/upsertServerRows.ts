@@ -1,6 +1,7 @@
 import type { SqlValue } from '@platform/database';
 import { requireHandle, runTransaction } from '../database/connection';
 import type { FixedTableName } from '../database/tableNames';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 export interface ServerRowsWrite {
   table: FixedTableName;
@@ -29,6 +30,6 @@ export async function upsertServerRows({ table, keyColumn, columns, rows, should
     rows.map((params) => ({ sql, params, continueOnError: true })),
   );
   results.forEach((result, index) => {
-    if (result.error) console.log(`Storing a ${table} row from the server failed:`, rows[index]?.[columns.indexOf(keyColumn)], result.error);
+    if (result.error) CrashlyticsHelper.logError(result.error, `Storing the ${table} row ${String(rows[index]?.[columns.indexOf(keyColumn)])} from the server failed.`);
   });
 }

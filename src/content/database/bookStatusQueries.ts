@@ -2,6 +2,7 @@ import type { SqlStatement } from '@platform/database';
 import { runTransaction, selectRows, withOpenDatabase } from './connection';
 import type { BookStatusRecord } from './records';
 import { BOOK_STATUS_TABLE } from './tableNames';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /**
  * Writes one status row per record, in order, in one transaction; a failing record is logged and
@@ -12,11 +13,11 @@ export function upsertMultipleBookStatuses(records: BookStatusRecord[]): Promise
     try {
       const results = await runTransaction(connection, bookStatusStatements(records));
       results.forEach((result, index) => {
-        if (result.error) console.log(`Writing the status of book ${String(records[index]?.bookId)} failed:`, result.error);
+        if (result.error) CrashlyticsHelper.logError(result.error, `Writing the status of book ${String(records[index]?.bookId)} failed.`);
       });
       return true;
     } catch (error) {
-      console.log('Writing the book statuses failed:', error);
+      CrashlyticsHelper.logError(error, 'Writing the book statuses failed.');
       return false;
     }
   });

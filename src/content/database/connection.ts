@@ -1,4 +1,5 @@
 import { database, type DatabaseSchema, type SchemaReport, type SqlResult, type SqlStatement, type SqlValue } from '@platform/database';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** The one database file of the app. */
 export const DATABASE_NAME = 'Ombrisca.db';
@@ -81,7 +82,7 @@ export function requireHandle(): number {
 }
 
 export function logNotAvailable(): void {
-  console.log(DATABASE_NOT_AVAILABLE);
+  CrashlyticsHelper.logError(DATABASE_NOT_AVAILABLE);
 }
 
 /** Runs the query on the open database; on a closed one logs and yields the empty value at once. */

@@ -1,6 +1,7 @@
 import { database, type DatabaseSchema, type SchemaReport } from '@platform/database';
 import { currentHandle, runInOrder } from './connection';
 import { createTableSql, FIXED_TABLES } from './schema';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** The six fixed tables, each created when missing, in their order. */
 export const TABLES_SCHEMA: DatabaseSchema = {
@@ -11,7 +12,7 @@ export const TABLES_SCHEMA: DatabaseSchema = {
 
 /** Logs each table whose creation failed. */
 export function logTableFailures(report: SchemaReport): void {
-  for (const failure of report.setupFailures) console.log(`Creating ${FIXED_TABLES[failure.index]?.name} failed:`, failure.error);
+  for (const failure of report.setupFailures) CrashlyticsHelper.logError(failure.error, `Creating ${FIXED_TABLES[failure.index]?.name} failed.`);
 }
 
 /**
@@ -21,5 +22,5 @@ export function logTableFailures(report: SchemaReport): void {
 export async function createAllTables(): Promise<void> {
   const connection = currentHandle();
   if (connection === null) return;
-  runInOrder(() => database.applySchema(connection, TABLES_SCHEMA)).then(logTableFailures, (error: unknown) => console.log('Creating the tables failed:', error));
+  runInOrder(() => database.applySchema(connection, TABLES_SCHEMA)).then(logTableFailures, (error: unknown) => CrashlyticsHelper.logError(error, 'Creating the tables failed.'));
 }

@@ -3,6 +3,7 @@ import { currentHandle, logNotAvailable, runInOrder, runTransaction, selectRows 
 import { resetBookTables } from './resetBookTables';
 import { BOOK_STATUS_COLUMNS, columnSql, COVER_IMAGE_COLUMN, createTableSql } from './schema';
 import { BOOK_STATUS_TABLE, TABLE } from './tableNames';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 export const CURRENT_DATABASE_VERSION = 2;
 
@@ -29,7 +30,7 @@ export async function checkDatabaseVersion(): Promise<number | null> {
   return Number(row?.user_version ?? 0);
 }
 
-const resetAfterStep = () => resetBookTables().catch((error: unknown) => console.log('Resetting the book tables failed:', error));
+const resetAfterStep = () => resetBookTables().catch((error: unknown) => CrashlyticsHelper.logError(error, 'Resetting the book tables failed.'));
 
 /**
  * What follows a migration run on the device: each failure is logged, and after every step run,
@@ -37,11 +38,11 @@ const resetAfterStep = () => resetBookTables().catch((error: unknown) => console
  */
 export function followMigrationReport(report: SchemaReport): void {
   for (const step of report.steps) {
-    if (step.error !== undefined) console.log(`Migration to version ${step.fromVersion + 1} failed:`, step.error);
+    if (step.error !== undefined) CrashlyticsHelper.logError(step.error, `Migration to version ${step.fromVersion + 1} failed.`);
     // Nobody waits for the reset; it logs its own failure.
     void resetAfterStep();
   }
-  if (report.stoppedAt !== undefined) console.log(`The migration stopped at version ${report.stoppedAt}.`);
+  if (report.stoppedAt !== undefined) CrashlyticsHelper.logError(`The migration stopped at version ${report.stoppedAt}.`);
 }
 
 /** Runs one step on its own, then starts the reset of the book tables. Failures are logged; the step itself never fails. */
@@ -54,7 +55,7 @@ async function runStep(step: MigrationStep): Promise<null | undefined> {
   try {
     await runTransaction(connection, step.statements);
   } catch (error) {
-    console.log(`Migration to version ${step.fromVersion + 1} failed:`, error);
+    CrashlyticsHelper.logError(error, `Migration to version ${step.fromVersion + 1} failed.`);
   }
   // Nobody waits for the reset; it logs its own failure.
   void resetAfterStep();

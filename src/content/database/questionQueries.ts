@@ -102,24 +102,42 @@ export interface QuestionDraw {
   limit: number;
 }
 
+/** The select list of question columns; every name must be a column of the question table. */
+function selectListOf(columns: readonly string[] | null): string {
+  if (columns === null) return '*';
+  const unknown = columns.find((column) => !QUESTION_COLUMNS.has(column));
+  if (unknown !== undefined || columns.length === 0) throw new Error(`"${unknown ?? ''}" is not a column of a question table.`);
+  return columns.join(', ');
+}
+
 /**
  * Draws several sets from the table in one read transaction. Each set holds its matching questions
- * chosen and ordered by `random` (uniform in [0, 1)), so the same source replays the same draw.
+ * chosen and ordered by `random` (uniform in [0, 1)), so the same source replays the same draw. With
+ * `columns` the rows carry only those columns, which leaves the draw as it is.
  */
+export async function drawQuestionSets(tableName: string, draws: readonly QuestionDraw[], random?: () => number): Promise<BookQuestionRecord[][]>;
+export async function drawQuestionSets<C extends keyof BookQuestionRecord>(
+  tableName: string,
+  draws: readonly QuestionDraw[],
+  random: () => number,
+  columns: readonly C[],
+): Promise<Pick<BookQuestionRecord, C>[][]>;
 export async function drawQuestionSets(
   tableName: string,
   draws: readonly QuestionDraw[],
   random: () => number = Math.random,
-): Promise<BookQuestionRecord[][]> {
+  columns: readonly string[] | null = null,
+): Promise<Partial<BookQuestionRecord>[][]> {
   const table = checkedBookTableName(tableName);
+  const selected = selectListOf(columns);
   const statements = draws.map(({ filters }) => {
     const { where, params } = whereOf(filters);
-    return { sql: `SELECT * FROM ${table}${where} ORDER BY id`, params };
+    return { sql: `SELECT ${selected} FROM ${table}${where} ORDER BY id`, params };
   });
   const connection = requireHandle();
   if (statements.length === 0) return [];
   const results = await runTransaction(connection, statements);
-  return results.map((result, index) => randomSample(result.rows as unknown as BookQuestionRecord[], limitOf(draws[index]?.limit ?? 0), random));
+  return results.map((result, index) => randomSample(result.rows as Partial<BookQuestionRecord>[], limitOf(draws[index]?.limit ?? 0), random));
 }
 
 /** The distinct marks 1 to 5 of the chapter's questions, as "1, 4"; the text "null" when there are none. */

@@ -4,6 +4,7 @@ import { files } from '@platform/files';
 import { pathInFolder, safeBaseName } from './fileNames';
 import { FileKind } from './FileKind';
 import { folderOfKind, TESTS_FOLDER_PATH } from './folders';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** Android's file-system downloader reports progress at most this often. */
 const ANDROID_PROGRESS_INTERVAL_MS = 500;
@@ -32,7 +33,7 @@ async function fetchTo(url: string, path: string, onPercent?: (percent: number) 
       : undefined;
     await download.download({ url, toFile: path, progressInterval }, report);
   } catch (error) {
-    console.log('Download failed:', error);
+    CrashlyticsHelper.logError(error, 'Download failed.');
   }
   return path;
 }

@@ -57,9 +57,10 @@ export {
 /** Tick: the count-down of the attempt screen, which stores the time left every second; the timer text; the lock at 0. */
 export { formattedTimeLeft, isAnsweringLocked, startAttemptCountdown, startCountdown, timeLeftAfter } from './attemptCountdown';
 
-/** Submit: scores and sends the attempt; only a success ends it and opens the result screen. */
+/** Submit: scores and sends the attempt; only a success ends it and opens the result screen with the server's scored result. */
 export { onSubmitTest, withResultScreen, type SubmitOutcome } from './submitAttempt';
 export { makeResultJson, timeTakenOf } from './makeResultJson';
+export { answeredResultOf, readResultJson } from './readResultJson';
 
 /** Solutions: the solution sheet of a test whose results are out. */
 export { onDownloadAnswerPdf } from './onDownloadAnswerPdf';

@@ -64,6 +64,19 @@ describe('submitting an attempt', () => {
     ]);
   });
 
+  it.each<[string, unknown, object]>([
+    ['the result the server scored', { student_mock_test: { result_json: JSON.stringify({ type: 'GUJCET-Maths', correct: 0, grand_obtained_marks: -1 }) } }, { correct: 0, grand_obtained_marks: -1 }],
+    ['its own result when the answer carries none that can be read', { student_mock_test: { result_json: '{"type":' } }, { correct: 1, not_attempted: 1 }],
+  ])('opens the result screen with %s', async (_name, answered, shown) => {
+    const store = storeWithAttempt();
+    const { navigation, dispatched } = stack();
+    server.answer(answered);
+    const outcome = await onSubmitTest(store, navigation);
+    expect(outcome).toMatchObject({ kind: 'submitted', result: shown });
+    const [reset] = dispatched as { payload: { routes: { params?: { json?: unknown } }[] } }[];
+    expect(reset?.payload.routes.at(-1)?.params?.json).toMatchObject(shown);
+  });
+
   it.each<[string, () => void]>([
     ['an HTTP 200 answer whose status_code refuses it', () => server.answer(null, { status_code: 400, message: 'Refused' })],
     ['an HTTP error', () => server.refuse(500, 'Refused')],

@@ -1,4 +1,5 @@
 import { load, type CheerioAPI } from 'cheerio';
+import { fileNameText } from '@platform/files/fileNameText';
 
 /**
  * A page as a parsed document. A whole page (head and body present, as the app serialises them) takes
@@ -45,9 +46,12 @@ export function createA4TwoSideHTML(pageText: string): { headerHTML: string; bod
   return { headerHTML: shell(`<div style="width:100%">${headerContent}</div>`), bodyHTML: shell(bodyContent) };
 }
 
-/** A paper's file base name: blanks and "/" (and any other unsafe character) become "_". */
+// Room is left for the stamp, the answer key's prefix and ".pdf" within a file name's 255 bytes.
+const PAPER_BASE_NAME_BYTES = 160;
+
+/** A paper's file base name: blanks, "/" and any other character a file name cannot hold become "_"; letters of any script stay. */
 export function paperBaseName(name: string): string {
-  return String(name ?? '').replace(/[^A-Za-z0-9_.-]/g, '_');
+  return fileNameText(name ?? '', PAPER_BASE_NAME_BYTES);
 }
 
 export { load };

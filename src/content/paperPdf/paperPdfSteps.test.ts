@@ -177,14 +177,35 @@ describe('a picture watermark', () => {
 });
 
 describe('file names', () => {
-  it.each([
-    ['Unit test 1/Part 2', 'Unit_test_1_Part_2'],
-    ['../../outside', '.._.._outside'],
-    ['a<b>"c', 'a_b__c'],
-  ])('reduce the paper name %j to %j, inside the paper folder', async (name, base) => {
+  // This machine prints only Latin letters into a PDF's text, so only those names are read back from the page.
+  it.each<[string, string, boolean]>([
+    ['Unit test 1/Part 2', 'Unit_test_1_Part_2', true],
+    ['../../outside', '.._.._outside', true],
+    ['a<b>"c', 'a_b__c', true],
+    ['Unit test (A), part 2', 'Unit_test_(A),_part_2', true],
+    ['Test: 1?#%&*|\\', 'Test__1_______', true],
+    ['એકમ કસોટી ૧', 'એકમ_કસોટી_૧', false],
+    ['ગણિત/ભાગ ૨', 'ગણિત_ભાગ_૨', false],
+    ['इकाई परीक्षा', 'इकाई_परीक्षा', false],
+    ['paper\u202efdp.exe', 'paper_fdp.exe', false],
+  ])('reduce the paper name %j to %j, inside the paper folder', async (name, base, isReadBack) => {
     expect(paperBaseName(name)).toBe(base);
     const result = await createPaperPdf(await paperInput('android', { question_paper_name: name }));
-    expect(result.status === 'created' && result.params.url).toBe(`${EXAM_PAPER_FOLDER_PATH}/${base}_${STAMP}.pdf`);
-    expect(pageText(device().documents.resolve(`${EXAM_PAPER_FOLDER_PATH}/${base}_${STAMP}.pdf`), 1)).toContain(name);
+    const path = `${EXAM_PAPER_FOLDER_PATH}/${base}_${STAMP}.pdf`;
+    expect(result.status === 'created' && result.params.url).toBe(path);
+    expect(await files.exists(path)).toBe(true);
+    if (isReadBack) expect(pageText(device().documents.resolve(path), 1)).toContain(name);
+  });
+
+  // 100 Gujarati letters are 300 bytes, more than a file name may hold.
+  it.each<['android' | 'ios', string]>([
+    ['android', '1500'],
+    ['ios', '1200'],
+  ])('cut a long Gujarati name at whole letters on %s (layout %s), so the files can be written', async (platform, fontSize) => {
+    const name = 'ક'.repeat(100);
+    expect(paperBaseName(name)).toBe('ક'.repeat(53));
+    const result = await createPaperPdf(await paperInput(platform, { question_paper_name: name, withAnswerKey: true, fontSize }));
+    expect(result.status === 'created' && result.params.url).toMatch(/ક{53}_\d+(_merged)?\.pdf$/);
+    expect(result.status === 'created' && (await files.exists(result.params.url))).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import { uploadBatchPapers } from './uploadBatchPapers';
 import { uploadImpQuestions } from './uploadImpQuestions';
 import { uploadPapers } from './uploadPapers';
 import { uploadTemplates } from './uploadTemplates';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** The whole of one pass: `done` when the reads and the marks are through, `settled` when every upload is. */
 function startPass(): { done: Promise<void>; settled: Promise<void> } {
@@ -24,7 +25,7 @@ function startPass(): { done: Promise<void>; settled: Promise<void> } {
       await uploadImpQuestions(books, store.getState().auth.userResponse?.id);
     } catch (error) {
       // A closed database or a failed request ends the pass; the rows go with the next one.
-      console.log('Sync with the server stopped:', error);
+      CrashlyticsHelper.logError(error, 'Sync with the server stopped.');
     }
   })();
   const settled = done.then(() => Promise.allSettled(uploads)).then(() => undefined);

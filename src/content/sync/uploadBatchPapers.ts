@@ -1,5 +1,6 @@
 import type { BatchPaperRecord } from '../database/records';
 import { deliverPublication } from '../paperPublish/deliverPublication';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /**
  * Sends the unconfirmed publications one after another: the file first for those whose upload never
@@ -8,6 +9,6 @@ import { deliverPublication } from '../paperPublish/deliverPublication';
 export async function uploadBatchPapers(rows: readonly BatchPaperRecord[]): Promise<void> {
   for (const row of rows) {
     const delivery = await deliverPublication(row);
-    if (delivery !== 'synced') console.log('A published paper stays unsynced:', row.local_db_id, delivery);
+    if (delivery !== 'synced') CrashlyticsHelper.logError(delivery, `The published paper ${row.local_db_id} stays unsynced.`);
   }
 }

@@ -2,6 +2,7 @@ import { isResponseSuccess } from '@api/isResponseSuccess';
 import { createPaperApi } from '@api/endpoints/paperApi';
 import { updatePaperIsSyncFlag } from '../database/paperQueries';
 import type { ParsedUnsyncedPaper } from '../database/records';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const itemOf = (row: ParsedUnsyncedPaper) => ({
   local_db_id: row.local_db_id,
@@ -30,7 +31,7 @@ export async function uploadPapers(rows: readonly ParsedUnsyncedPaper[]): Promis
   try {
     const answer = await createPaperApi(body);
     if (!isResponseSuccess(answer.status_code)) {
-      console.log('The server refused the papers:', answer.status_code, answer.message);
+      CrashlyticsHelper.logError(`${answer.status_code} ${answer.message}`, 'The server refused the papers.');
       return;
     }
     for (const row of rows) {
@@ -38,6 +39,6 @@ export async function uploadPapers(rows: readonly ParsedUnsyncedPaper[]): Promis
       await updatePaperIsSyncFlag(row.local_db_id, true, row.updated_at);
     }
   } catch (error) {
-    console.log('Uploading the papers failed:', error);
+    CrashlyticsHelper.logError(error, 'Uploading the papers failed.');
   }
 }

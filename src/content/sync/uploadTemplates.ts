@@ -2,6 +2,7 @@ import { isResponseSuccess } from '@api/isResponseSuccess';
 import { createTemplateApi } from '@api/endpoints/paperApi';
 import type { ParsedTemplate } from '../database/records';
 import { updateTemplateIsSyncFlag } from '../database/templateQueries';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const itemOf = (row: ParsedTemplate) => ({
   local_db_id: row.local_db_id,
@@ -27,7 +28,7 @@ export async function uploadTemplates(rows: readonly ParsedTemplate[]): Promise<
   try {
     const answer = await createTemplateApi(body);
     if (!isResponseSuccess(answer.status_code)) {
-      console.log('The server refused the templates:', answer.status_code, answer.message);
+      CrashlyticsHelper.logError(`${answer.status_code} ${answer.message}`, 'The server refused the templates.');
       return;
     }
     for (const row of rows) {
@@ -35,6 +36,6 @@ export async function uploadTemplates(rows: readonly ParsedTemplate[]): Promise<
       await updateTemplateIsSyncFlag(row.local_db_id, true, row.updated_at);
     }
   } catch (error) {
-    console.log('Uploading the templates failed:', error);
+    CrashlyticsHelper.logError(error, 'Uploading the templates failed.');
   }
 }

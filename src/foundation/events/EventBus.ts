@@ -8,6 +8,7 @@ export const Event = Object.freeze({
   UPDATE_EXAM_RESULT: 'UPDATE_EXAM_RESULT',
   MOBILE_VALIDATE_SUCCESS: 'MOBILE_VALIDATE_SUCCESS',
   RESET_NAVIGATION: 'RESET_NAVIGATION',
+  REFRESH_BATCH_WISE_PAPERS: 'REFRESH_BATCH_WISE_PAPERS',
 });
 
 export type EventName = keyof typeof Event;
@@ -36,6 +37,8 @@ export interface EventPayloads {
   UPDATE_EXAM_RESULT: unknown[];
   MOBILE_VALIDATE_SUCCESS: MobileValidateSuccess;
   RESET_NAVIGATION: NavigationResetRequest;
+  /** True once a publication has reached the server, which now lists it among the teacher's published papers. */
+  REFRESH_BATCH_WISE_PAPERS: boolean;
 }
 
 export interface EventSubscription {

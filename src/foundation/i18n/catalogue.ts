@@ -66,6 +66,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   BRODCAST_MESSAGE_IN_BATCHES: 'Select batches',
   CALL_US: 'Call Us',
   CAMERA: 'Camera',
+  CAMERA_NOT_AVAILABLE: 'Camera is not available. Please upload the QR code from gallery or enter the batch code.',
   CANCEL: 'Cancel',
   cancel: 'Cancel',
   CANCEL_CLASS: 'Cancel Class',

@@ -70,7 +70,7 @@ describe('getFCMToken', () => {
 
   it('yields an empty text and logs when no token is obtained', async () => {
     vi.spyOn(testDevice().services.push, 'getToken').mockRejectedValueOnce(new Error('no play services'));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(testDevice().services.crashReporter, 'recordError');
     expect(await getFCMToken({ platform: 'android', systemVersion: '14' })).toBe('');
     expect(log).toHaveBeenCalledOnce();
   });

@@ -1,6 +1,7 @@
 import { deviceInfo, type PlatformName } from '@platform/deviceInfo';
 import { push } from '@platform/push';
 import { requestSinglePermissionHandler } from './requestSinglePermissionHandler';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** The phone as the token request needs it. */
 export interface TokenDevice {
@@ -29,7 +30,7 @@ async function askNotificationPermission(device: TokenDevice): Promise<void> {
   }
 }
 
-const logFailure = (error: unknown) => console.log('Getting the push token failed:', error);
+const logFailure = (error: unknown) => CrashlyticsHelper.logError(error, 'Getting the push token failed.');
 
 /**
  * The device's push token, asked for after the notification permission (whatever the answer);

@@ -1,4 +1,5 @@
 import { permissions, type PermissionName, type PermissionStatus } from '@platform/permissions';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const isUsable = (status: PermissionStatus) => status === 'granted' || status === 'limited';
 
@@ -14,7 +15,7 @@ export async function requestSinglePermissionHandler(permission: PermissionName)
   try {
     return isUsable(await permissions.request(permission));
   } catch (error) {
-    console.log(`Asking for the permission ${permission} failed:`, error);
+    CrashlyticsHelper.logError(error, `Asking for the permission ${permission} failed.`);
     return false;
   }
 }

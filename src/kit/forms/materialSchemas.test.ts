@@ -25,7 +25,8 @@ describe('the material schemas', () => {
     ['no chapter', { ...pdf, chapter: undefined }, 'chapter', 'Please select chapter.'],
     ['a video without an address', { ...video, videoURL: '' }, 'videoURL', 'Please enter youtube url.'],
     ['an address of another site', { ...video, videoURL: 'https://vimeo.com/123456' }, 'videoURL', 'Please enter valid youtube video url.'],
-    ['a YouTube address whose id is not 11 characters', { ...video, videoURL: 'https://youtu.be/short' }, 'videoURL', 'Please enter valid youtube video url.'],
+    ['a YouTube address with a blank', { ...video, videoURL: 'https://youtu.be/dQw4w9 WgXcQ' }, 'videoURL', 'Please enter valid youtube video url.'],
+    ['a YouTube host in capitals', { ...video, videoURL: 'https://YOUTU.BE/dQw4w9WgXcQ' }, 'videoURL', 'Please enter valid youtube video url.'],
   ])('refuses %s with its message', async (_name, values, field, message) => {
     expect(await errorsOf(NEW_SCHEMA, values)).toEqual({ [field]: message });
   });

@@ -1,4 +1,3 @@
-import { getYoutubeVideoId } from '@foundation/utils/getYoutubeVideoId';
 import { number, object } from 'yup';
 import { newYoutubeReg, QueryRegex } from './Validation';
 import { m, requiredList, requiredText, text } from './workFormRules';
@@ -6,13 +5,8 @@ import { m, requiredList, requiredText, text } from './workFormRules';
 /** The kind choice of the material forms; not the server's `MaterialType`. */
 export const UploadMaterialType = Object.freeze({ PDF: 0, Video: 1 });
 
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-
-/** The address of one YouTube video whose link holds an 11-character id, the only part that is kept. */
-const youtubeVideo = () =>
-  requiredText('EMPTY_YOU_TUBE_URL')
-    .matches(newYoutubeReg, m('VALID_YOUTUBE_VIDEO_URL'))
-    .test('videoId', m('VALID_YOUTUBE_VIDEO_URL'), (value) => !value || VIDEO_ID.test(getYoutubeVideoId(value)));
+/** The address of one YouTube video, sent as typed; the player embeds only a whole id taken from it. */
+const youtubeVideo = () => requiredText('EMPTY_YOU_TUBE_URL').matches(newYoutubeReg, m('VALID_YOUTUBE_VIDEO_URL'));
 
 const materialFields = {
   chapter: requiredText('PLEASE_SELECT_CHAPTER'),

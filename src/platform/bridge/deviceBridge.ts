@@ -1,5 +1,7 @@
 import type { NativeConfigValues } from '../configuration/types';
 import type { PlatformName } from '../deviceInfo/types';
+import { CHANNEL_PATH } from './channelProtocol';
+import { createDeviceChannelClient, type DeviceCall } from './deviceChannelClient';
 
 /** What the app asks of the device before any app module loads. */
 export interface DeviceBootRequest {
@@ -64,13 +66,30 @@ function sendToDevice(path: string, body: unknown): Promise<Response> {
   });
 }
 
-/** Calls one method of a device service across the bridge. */
-export async function callDevice(service: string, method: string, args: unknown[]): Promise<unknown> {
+/** One device call as one HTTP request. */
+const callOverHttp: DeviceCall = async (service, method, args) => {
   const response = await sendToDevice(`/rpc/${service}/${method}`, args);
   if (response.ok && response.headers.get(TEXT_RESULT_HEADER) !== null) return response.text();
   const body = (await response.json()) as { result?: unknown; error?: string };
   if (!response.ok) throw new Error(body.error ?? `Device call ${service}.${method} failed (${response.status}).`);
   return body.result;
+};
+
+let channel: { call: DeviceCall } | null = null;
+
+/**
+ * From now on device calls go over one channel to the device host (a WebSocket of the served page),
+ * and over HTTP while it cannot be opened. Without WebSocket or outside a page they stay on HTTP.
+ */
+export function openDeviceChannel(WebSocketClass: typeof WebSocket | undefined = globalThis.WebSocket): void {
+  if (channel !== null || WebSocketClass === undefined || typeof location === 'undefined') return;
+  const scheme = location.protocol === 'https:' ? 'wss:' : 'ws:';
+  channel = createDeviceChannelClient({ url: `${scheme}//${location.host}${BRIDGE_PREFIX}${CHANNEL_PATH}`, secret: bridgeSecret(), WebSocketClass, fallback: callOverHttp });
+}
+
+/** Calls one method of a device service across the bridge. */
+export function callDevice(service: string, method: string, args: unknown[]): Promise<unknown> {
+  return channel === null ? callOverHttp(service, method, args) : channel.call(service, method, args);
 }
 
 /** A service whose every method runs on the device. */

@@ -1,8 +1,13 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps, WebViewSource } from '../webView/types';
 import { devicePathOf } from '../webView/devicePath';
+import { REMOTE_PAGE_ORIGINS } from '../webView/remotePageOrigins';
 import { browserFileAddress } from './browserFileAddress';
+import { inOrderWithFonts, withFrameFonts } from './frameFonts';
+import { withFrameLockdown } from './frameLockdown';
+import { usePageFrameGuard } from './usePageFrameGuard';
+import { pageMessageOf, remoteMessageOf } from './pageMessages';
 import { WEB_VIEW_MARK, withBootstrap } from './webViewBootstrap';
 
 /** What the frame shows: a remote page by address, or a page's HTML run apart from the app. */
@@ -20,12 +25,12 @@ async function pageHtml(source: WebViewSource): Promise<string> {
   return response.text();
 }
 
-/** A remote address the frame may show; null for anything that is not http or https. */
+/** A remote address the frame may show; null for anything but a page of the remote sites frames may show. */
 function remoteFrame(source: WebViewSource): Frame | null {
   if (!('uri' in source) || devicePathOf(source.uri) !== null) return null;
   try {
     const url = new URL(source.uri, window.location.href);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? { kind: 'remote', src: url.href, origin: url.origin } : null;
+    return REMOTE_PAGE_ORIGINS.includes(url.origin) ? { kind: 'remote', src: url.href, origin: url.origin } : null;
   } catch {
     return null;
   }
@@ -38,11 +43,11 @@ const isPageSource = (source: WebViewSource) => !('uri' in source) || devicePath
  * sandbox without same-origin), so its scripts cannot reach the app or the device bridge; messages
  * and scripts pass as envelopes. A remote page of another site is shown as that site.
  */
-export function BrowserWebView({ source, javaScriptEnabled = true, injectedJavaScript, onMessage, onLoadStart, onLoad, onError, style, testID, ref }: WebViewProps) {
+export function BrowserWebView({ source, javaScriptEnabled = true, injectedJavaScript, onMessage, onLoadStart, onLoad, onError, onPageReload, style, testID, ref }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onMessage, onLoadStart, onLoad, onError, injectedJavaScript });
+  const handlers = useRef({ onMessage, onLoadStart, onLoad, onError, onPageReload, injectedJavaScript });
   useEffect(() => {
-    handlers.current = { onMessage, onLoadStart, onLoad, onError, injectedJavaScript };
+    handlers.current = { onMessage, onLoadStart, onLoad, onError, onPageReload, injectedJavaScript };
   });
 
   const key = JSON.stringify(source);
@@ -61,13 +66,13 @@ export function BrowserWebView({ source, javaScriptEnabled = true, injectedJavaS
     handlers.current.onLoadStart?.();
     const parsed = JSON.parse(key) as WebViewSource;
     if (isPageSource(parsed)) {
-      pageHtml(parsed).then(
+      pageHtml(parsed).then(withFrameFonts).then(
         // A page of the device is downloaded content: it gets a policy that keeps it off the network.
         (html) => isCurrent && setPage({ key, html: withBootstrap(html, !('html' in parsed)) }),
         (error: unknown) => isCurrent && handlers.current.onError?.(error instanceof Error ? error.message : String(error)),
       );
     } else if (!remoteFrame(parsed)) {
-      handlers.current.onError?.('Only http and https pages can be shown.');
+      handlers.current.onError?.(`Only pages of ${REMOTE_PAGE_ORIGINS.join(', ')} can be shown.`);
     }
     return () => {
       isCurrent = false;
@@ -76,52 +81,70 @@ export function BrowserWebView({ source, javaScriptEnabled = true, injectedJavaS
 
   // The page frame has an opaque origin, so envelopes to it cannot name one.
   const toPage = (envelope: unknown) => frameRef.current?.contentWindow?.postMessage(envelope, '*');
+  // Scripts reach the page in order, each with the app's fonts it names inline.
+  const scripts = useRef<((script: string) => void) | null>(null);
+  const sendScript = useCallback((script: string) => {
+    scripts.current ??= inOrderWithFonts((text) => frameRef.current?.contentWindow?.postMessage({ [WEB_VIEW_MARK]: 'script', script: text }, '*'));
+    scripts.current(script);
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       injectJavaScript: (script) => {
-        if (frame?.kind === 'page' && javaScriptEnabled) toPage({ [WEB_VIEW_MARK]: 'script', script });
+        if (frame?.kind === 'page' && javaScriptEnabled) sendScript(script);
       },
       postMessage: (data) => {
         if (frame?.kind === 'remote') frameRef.current?.contentWindow?.postMessage(data, frame.origin);
         else if (frame?.kind === 'page') toPage({ [WEB_VIEW_MARK]: 'message', data });
       },
     }),
-    [frame, javaScriptEnabled],
+    [frame, javaScriptEnabled, sendScript],
   );
-
-  useEffect(() => {
-    const listen = (event: MessageEvent) => {
-      if (!frame || event.source !== frameRef.current?.contentWindow) return;
-      if (frame.kind === 'remote') {
-        handlers.current.onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
-        return;
-      }
-      const envelope = event.data as Record<string, unknown> | null;
-      if (envelope && typeof envelope === 'object' && envelope[WEB_VIEW_MARK] === 'message') handlers.current.onMessage?.(String(envelope.data));
-    };
-    window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
-  }, [frame]);
 
   const loaded = () => {
     const script = handlers.current.injectedJavaScript;
-    if (script && frame?.kind === 'page' && javaScriptEnabled) toPage({ [WEB_VIEW_MARK]: 'script', script });
+    if (script && frame?.kind === 'page' && javaScriptEnabled) sendScript(script);
     handlers.current.onLoad?.();
   };
 
+  const guard = usePageFrameGuard({
+    sourceKey: key,
+    runsScripts: javaScriptEnabled,
+    testID,
+    onPageLoad: loaded,
+    onReload: () => {
+      handlers.current.onPageReload?.();
+      handlers.current.onLoadStart?.();
+    },
+    onGone: (message) => handlers.current.onError?.(message),
+  });
+
+  const pageDocument = useMemo(() => (frame?.kind === 'page' ? withFrameLockdown(frame.html, guard.token) : ''), [frame, guard.token]);
+
+  // Listening from the moment the frame is in the page: its page says it loaded as soon as it has.
+  useLayoutEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (!frame || event.source !== frameRef.current?.contentWindow) return;
+      const message = frame.kind === 'remote' ? remoteMessageOf(event.data) : pageMessageOf(event.data, guard.takeEnvelope);
+      if (message !== null) handlers.current.onMessage?.(message);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [frame, guard.takeEnvelope]);
+
   return (
     <View style={style}>
-      {frame?.kind === 'page' ? (
+      {frame?.kind === 'page' && guard.isShown ? (
         <iframe
+          key={guard.frameKey}
           ref={frameRef}
           data-testid={testID}
           title={testID ?? 'page'}
           style={frameStyle}
           sandbox={javaScriptEnabled ? 'allow-scripts' : ''}
-          srcDoc={frame.html}
-          onLoad={loaded}
+          srcDoc={pageDocument}
+          onLoad={guard.onFrameLoad}
         />
       ) : null}
       {frame?.kind === 'remote' ? (

@@ -1,8 +1,9 @@
 import { AppRegistry, AppState, Keyboard } from 'react-native';
 import { createBrowserBankImport } from '../bankImport/browserBankImport';
-import { remoteService, type DeviceBootInfo } from '../bridge/deviceBridge';
+import { openDeviceChannel, remoteService, type DeviceBootInfo } from '../bridge/deviceBridge';
 import { createProgressChannels } from '../bridge/progressChannels';
 import type { CipherService } from '../cipher/types';
+import { createBrowserCrashReporter } from '../crashReporter/browserCrashReporter';
 import type { CrashReporter } from '../crashReporter/types';
 import type { DatabaseService } from '../database/types';
 import { createBrowserDownload } from '../download/browserDownload';
@@ -37,11 +38,12 @@ import { browserWebView } from './browserWebView';
  * bridge, the rest from the browser. The secure-store values the app reads first come with the snapshot.
  */
 export function installBrowserPlatform(boot: DeviceBootInfo): void {
+  openDeviceChannel();
   const channels = createProgressChannels();
   installPlatform({
     configuration: { get: (key) => boot.configuration[key] },
     deviceInfo: browserDeviceInfo(boot.deviceInfo),
-    crashReporter: remoteService<CrashReporter>('crashReporter'),
+    crashReporter: createBrowserCrashReporter(remoteService<CrashReporter>('crashReporter')),
     keyValueStore: remoteService<KeyValueStore>('keyValueStore'),
     secureStore: withBootValues(remoteService<SecureStore>('secureStore'), boot.secureStore),
     database: remoteService<DatabaseService>('database'),

@@ -55,7 +55,11 @@ const DOCTYPE = /^\s*<!doctype[^>]*>/i;
  */
 export function withBootstrap(html: string, isDownloaded = false): string {
   const policy = isDownloaded ? `<meta http-equiv="Content-Security-Policy" content="${DOWNLOADED_PAGE_POLICY}">` : '';
-  const script = `${policy}<script>${BOOTSTRAP}</script>`;
+  return placedFirst(html, `${policy}<script>${BOOTSTRAP}</script>`);
+}
+
+/** The page with the text placed first: after its doctype when it has one. */
+export function placedFirst(html: string, text: string): string {
   const doctype = DOCTYPE.exec(html)?.[0];
-  return doctype ? doctype + script + html.slice(doctype.length) : script + html;
+  return doctype ? doctype + text + html.slice(doctype.length) : text + html;
 }

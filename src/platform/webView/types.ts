@@ -23,6 +23,11 @@ export interface WebViewProps {
   onLoadStart?: () => void;
   onLoad?: () => void;
   onError?: (message: string) => void;
+  /**
+   * The view closed its page, which had left its own document, and loads it again from its source:
+   * the next load end is the new page's first.
+   */
+  onPageReload?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

@@ -52,6 +52,7 @@ export const BatchTestIds = Object.freeze({
 
   // Joining and the parent's batches.
   JOIN_SCANNER: 'JoinBatchScanner',
+  JOIN_NO_CAMERA: 'JoinBatchNoCamera',
   BATCH_REQUEST_ALERT: 'BatchRequestAlert',
   BATCH_REQUEST_CODE: 'BatchRequestCode',
   BATCH_REQUEST_DETAILS: 'BatchRequestDetails',

@@ -3,6 +3,7 @@ import { Constants } from '@foundation/theme/Constants';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { useAppSelector } from '@state/store';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -34,8 +35,7 @@ export function BatchMessages({ refressMessage, header }: BatchMessagesProps) {
       renderItem={({ item, index }) => <MessageItem item={item} index={index} />}
       ListHeaderComponent={header}
       ItemSeparatorComponent={Gap}
-      refreshing={isRefreshing}
-      onRefresh={() => void onRefresh()}
+      refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
       onEndReached={() => void onEndReached()}
       onEndReachedThreshold={Constants.LIST_THRESHOLD}
       ListFooterComponent={<LoadMore isVisible={isLoadingMore} />}

@@ -5,6 +5,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { AppSearchInput } from '@kit/controls/AppSearchInput';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { keyboard } from '@platform/keyboard';
 import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
@@ -61,8 +62,7 @@ export function BroadcastMessageListScreen() {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item, index }) => <BroadcastItem item={item} index={index} callBackForUpdateBatch={reload} />}
         ItemSeparatorComponent={Gap}
-        refreshing={isRefreshing}
-        onRefresh={onRefresh}
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={onRefresh} />}
         keyboardDismissMode="on-drag"
         contentContainerStyle={shown.length === 0 ? styles.fill : styles.list}
         ListEmptyComponent={empty}

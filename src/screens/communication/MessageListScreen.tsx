@@ -7,6 +7,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { MessageListTestIds } from '@kit/testids/FeatureTestIds';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -64,8 +65,7 @@ export function MessageListScreen({ navigation, route }: NativeStackScreenProps<
         renderSectionHeader={({ section }) => <DateChip title={section.title} />}
         stickySectionHeadersEnabled={false}
         ItemSeparatorComponent={Gap}
-        refreshing={isRefreshing}
-        onRefresh={() => void onRefresh()}
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
         onEndReached={() => void onEndReached()}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListFooterComponent={<LoadMore isVisible={isLoadingMore} />}

@@ -7,6 +7,7 @@ import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { usePagedList } from '@kit/data/usePagedList';
 import { IcSuccess } from '@kit/icons/popupIcons';
 import { NotificationScreenIDs } from '@kit/testids/FeatureTestIds';
@@ -80,8 +81,7 @@ export function NotificationScreen({ navigation }: NativeStackScreenProps<ParamL
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item, index }) => <RequestItem item={item} index={index} onAnswer={(row, decision) => void answer(row, decision)} />}
         ItemSeparatorComponent={Gap}
-        refreshing={inbox.isRefreshing}
-        onRefresh={() => void inbox.onRefresh()}
+        refreshControl={<PullToRefresh refreshing={inbox.isRefreshing} onRefresh={() => void inbox.onRefresh()} />}
         onEndReached={() => void inbox.onEndReached()}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListFooterComponent={<LoadMore isVisible={inbox.isLoadingMore} />}

@@ -3,6 +3,7 @@ import { Constants } from '@foundation/theme/Constants';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppSearchInput } from '@kit/controls/AppSearchInput';
 import { LoadMore } from '@kit/controls/LoadMore';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import type { usePagedList } from '@kit/data/usePagedList';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import type { StudentQuery } from '@state/slices/studentQuerySlice';
@@ -35,8 +36,7 @@ export function QueryList({ queries, loads, empty, testID }: QueryListProps) {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item, index }) => <StudentQueryItem item={item} index={index} />}
         ItemSeparatorComponent={Gap}
-        refreshing={loads.isRefreshing}
-        onRefresh={() => void loads.onRefresh()}
+        refreshControl={<PullToRefresh refreshing={loads.isRefreshing} onRefresh={() => void loads.onRefresh()} />}
         onEndReached={() => void loads.onEndReached()}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListFooterComponent={<LoadMore isVisible={loads.isLoadingMore} />}

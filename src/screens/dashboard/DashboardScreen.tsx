@@ -8,6 +8,8 @@ import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { childName } from '../profiles/activeChild';
+import { AddChildrenPopUp } from '../profiles/AddChildrenPopUp';
+import { useChildSwitcher } from '../profiles/useChildSwitcher';
 import { AdPopUp, type AdPopUpHandle } from './AdPopUp';
 import { AppHeaderParent } from './AppHeaderParent';
 import { checkFcmToken } from './checkFcmToken';
@@ -29,6 +31,7 @@ export function DashboardScreen() {
   const carousel = useRef<AdPopUpHandle>(null);
   const { updates, onClosePress } = useDashboardUpdates(carousel, userRole);
   const isTeacher = userRole === Role.Teacher;
+  const { open: openSwitcher, switcherProps } = useChildSwitcher();
 
   useEffect(() => {
     // Reports nothing: a failed send is tried again at the next mount.
@@ -53,10 +56,12 @@ export function DashboardScreen() {
           onLeftPress={openMenu}
           rightIcon="notification"
           onRightPress={openInbox}
+          onProfileClick={openSwitcher}
         />
       )}
       {isTeacher ? <TeacherDashboard /> : <ParentDashboard />}
       <AdPopUp data={updates} onClosePress={onClosePress} ref={carousel} />
+      {isTeacher ? null : <AddChildrenPopUp {...switcherProps} />}
     </View>
   );
 }

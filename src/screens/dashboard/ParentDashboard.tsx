@@ -1,13 +1,13 @@
 import { translate } from '@foundation/i18n/translate';
-import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import type { BatchMessage } from '@state/records/messageRecords';
 import type { MockTestRecord } from '@state/records/mockTestRecords';
 import { useAppSelector } from '@state/store';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { UpcomingClasses } from '../lectures/cards/UpcomingClasses';
 import type { LectureRecord } from '../lectures/classes/LectureRecord';
 import { parentDashboardBody } from './dashboardSections';
@@ -40,7 +40,7 @@ export function ParentDashboard() {
       style={styles.fill}
       contentContainerStyle={styles.body}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onPullToRefresh} tintColor={Colors.blue85} colors={[Colors.blue85]} />}
+      refreshControl={<PullToRefresh refreshing={false} onRefresh={onPullToRefresh} />}
     >
       <SectionHeader header={translate('up_coming_classes')} />
       {classes.length > 0 ? (

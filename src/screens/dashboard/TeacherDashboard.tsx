@@ -4,10 +4,11 @@ import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppButton } from '@kit/controls/AppButton';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppSelector } from '@state/store';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BookDownloadOverlays } from '../signin/BookDownloadOverlays';
 import { DashboardTestIds } from './DashboardTestIds';
 import { DashboardIcon } from './pictures/DashboardIcon';
@@ -33,7 +34,7 @@ export function TeacherDashboard() {
         style={styles.fill}
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={home.onPullToRefresh} tintColor={Colors.blue85} colors={[Colors.blue85]} />}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={home.onPullToRefresh} />}
       >
         <AppButton
           testID={DashboardTestIds.PAPER_SOLUTIONS}

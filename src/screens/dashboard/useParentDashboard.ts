@@ -26,5 +26,5 @@ export function useParentDashboard() {
   const load = useCallback(() => Promise.all([studentDashBoardApiCalling(), getStudentJoinedBatch()]), [getStudentJoinedBatch, studentDashBoardApiCalling]);
   useScreenData(load, { onFailure: noFailure });
 
-  return { onPullToRefresh: () => void studentDashBoardApiCalling() };
+  return { onPullToRefresh: studentDashBoardApiCalling };
 }

@@ -31,9 +31,7 @@ export function useTeacherDashboard() {
   const isRunning = useRef(false);
 
   const processBook = useCallback(() => setBooksKey((key) => key + 1), []);
-  const dashBoardApiCalling = useCallback(() => {
-    dispatch(teacherDashboardAction(dashboardTime())).catch(noFailure);
-  }, [dispatch]);
+  const dashBoardApiCalling = useCallback(() => dispatch(teacherDashboardAction(dashboardTime())).catch(noFailure), [dispatch]);
   const isBookClick = useCallback(() => {
     isBookTap.current = true;
   }, []);
@@ -51,7 +49,7 @@ export function useTeacherDashboard() {
     };
     const showHome = () => {
       processBook();
-      dashBoardApiCalling();
+      void dashBoardApiCalling();
     };
     runBookStep(user, showHome, { onStart: () => setDownloading(true), onEnd, onNoBooks: showHome, promptDelayMs: PROMPT_DELAY_MS });
   }, [dashBoardApiCalling, processBook, runBookStep, store]);
@@ -71,7 +69,7 @@ export function useTeacherDashboard() {
     }
     isRunning.current = false;
     processBook();
-    dashBoardApiCalling();
+    void dashBoardApiCalling();
     // Never fails; it resumes every import left unfinished, a killed run's among them.
     void syncAllBooksQuestions();
   }, [dashBoardApiCalling, downloadAllBooksFirst, processBook]);
@@ -80,7 +78,7 @@ export function useTeacherDashboard() {
 
   const onPullToRefresh = useCallback(() => {
     processBook();
-    dashBoardApiCalling();
+    return dashBoardApiCalling();
   }, [dashBoardApiCalling, processBook]);
 
   return { bookStep, isDownloading, booksKey, isBookClick, dashBoardApiCalling, onPullToRefresh };

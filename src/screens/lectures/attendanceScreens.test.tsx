@@ -6,7 +6,7 @@ import { navigationRef } from '@shell/navigation/navigationRef';
 import { press, settle } from '@test/interactions';
 import { renderWithProviders, type Rendered } from '@test/renderWithProviders';
 import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount } from '@test/standInServer';
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { BATCH_ACCOUNTS, batchNamed, MORNING_BATCH } from '../batches/testing/batchScreenSession';
@@ -81,6 +81,13 @@ describe('attendance marking', () => {
     await open(BATCH_ACCOUNTS.teacherWithBatches, 'BatchWiseAwaitingAttendance', { batchId: batch.id, batchName: MORNING_BATCH, lactureId: begunLecture(stand.server, batch.id).id });
     await waitFor(() => requests.bodiesTo(`v4/batch/${batch.id}/student-request/list`).length > 0);
     await settle(100);
+    expect(all(BatchAttendanceTestIDs.STUDENT_ROW)).toHaveLength(0);
+    expect(one(BatchAttendanceTestIDs.SUBMIT_BUTTON)).toBeNull();
+  });
+
+  it('says so when the members cannot be loaded, and offers no Submit', async () => {
+    await open(BATCH_ACCOUNTS.teacherWithBatches, 'BatchWiseAwaitingAttendance', { batchId: 987654, batchName: MORNING_BATCH, lactureId: 1 });
+    await waitFor(() => screen.queryByText('Internal server error') !== null);
     expect(all(BatchAttendanceTestIDs.STUDENT_ROW)).toHaveLength(0);
     expect(one(BatchAttendanceTestIDs.SUBMIT_BUTTON)).toBeNull();
   });

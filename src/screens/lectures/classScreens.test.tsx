@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { CreateBatchTIDS, ClassTabTestIDs, MyCalendarIDs } from '@kit/testids/FeatureTestIds';
+import { CreateBatchTIDS, ClassTabTestIDs, MyCalendarIDs, UpcomingClassTestIDs } from '@kit/testids/FeatureTestIds';
+import { PullToRefreshTestIds } from '@kit/controls/PullToRefresh';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
 import { TABLE } from '@content/database/tableNames';
@@ -56,6 +57,16 @@ async function chooseMenuEntry(card: HTMLElement, entry: string) {
   await press(within(document.body, entry).at(-1) as HTMLElement);
 }
 
+/** A mouse press on the target dragged far down and let go: a pull to refresh in the browser. */
+function pullDown(target: Element) {
+  const mouse = (on: EventTarget, type: string, y: number) =>
+    act(() => void on.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, button: 0, buttons: type === 'mouseup' ? 0 : 1, clientX: 50, clientY: y })));
+  mouse(target, 'mousedown', 100);
+  for (let y = 120; y <= 300; y += 20) mouse(window, 'mousemove', y);
+  mouse(window, 'mouseup', 300);
+}
+const classListTypes = () => requests.bodiesTo('teacher/class/list').map((body) => (body as { type?: string }).type);
+
 /** Presses "Yes" of a confirmation once its 1000 ms opening delay has passed. */
 async function confirm(popupId: string) {
   await waitFor(() => document.querySelector(`[data-testid="${popupId}"]`) !== null);
@@ -83,6 +94,19 @@ describe('the Classes tab of a batch', () => {
     const cancelledRoot = classTab().querySelector('[data-testid="CancelledRootView"]') as HTMLElement;
     await waitFor(() => cardsIn(cancelledRoot).some((card) => card.textContent?.includes('Cancelled')));
     expect(cancelledRoot.querySelector(`[data-testid^="${LectureTestIds.LECTURE_MENU}"]`)).toBeNull();
+  });
+
+  it('loads both lists on opening and only the upcoming ones again on a pull of their list', async () => {
+    await open('BatchDetailsScreen');
+    await press(within(document.body, 'PAGER_VIEW_TAB_2')[0] as HTMLElement);
+    await waitFor(() => cardsIn(classTab()).length > 0);
+    const opened = classListTypes();
+    expect([...opened].sort()).toEqual(['cancelled', 'upcoming']);
+
+    pullDown(within(classTab(), UpcomingClassTestIDs.ITEM_VIEW)[0] as HTMLElement);
+    await waitFor(() => classListTypes().length > opened.length);
+    await waitFor(() => document.querySelector(`[data-testid="${PullToRefreshTestIds.SPINNER}"]`) === null);
+    expect(classListTypes().slice(opened.length)).toEqual(['upcoming']);
   });
 
   it('shows the empty state with "Schedule New Class" for a batch without lectures', async () => {

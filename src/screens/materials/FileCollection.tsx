@@ -4,6 +4,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { FileViewType, type FileViewMode } from '@kit/controls/FileEnums';
 import { LoadMore } from '@kit/controls/LoadMore';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { gridCellStyle } from './gridCell';
@@ -47,8 +48,7 @@ export function FileCollection<T extends { id?: unknown }>({
         isGrid ? <View style={gridCellStyle(index, items.length, loneEnd)}>{renderCell(item, index)}</View> : renderCell(item, index)
       }
       ItemSeparatorComponent={Gap}
-      refreshing={isRefreshing}
-      onRefresh={onRefresh}
+      refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={Constants.LIST_THRESHOLD}
       ListFooterComponent={<LoadMore isVisible={isLoadingMore} />}

@@ -5,6 +5,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { useScreenData } from '@kit/data/useScreenData';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -65,8 +66,7 @@ export function SpecialNoteListScreen({ navigation }: NativeStackScreenProps<Par
           </View>
         )}
         ItemSeparatorComponent={Gap}
-        refreshing={isRefreshing}
-        onRefresh={() => void onRefresh()}
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
         ListEmptyComponent={
           <EmptyList description={translate(isParent ? 'YOU_HAVE_NOT_JOINED_ANY_BATCHES_YET' : 'THERE_ARE_NO_SUBJECTS_ADDED_IN_YOUR_PREFERENCE')} />
         }

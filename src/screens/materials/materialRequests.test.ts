@@ -1,3 +1,7 @@
+import { NEW_SCHEMA } from '@kit/forms/materialSchemas';
+import { errorsOf } from '@kit/forms/testing/schemaErrors';
+import { newYoutubeReg } from '@kit/forms/Validation';
+import { youtubeEmbedUrl } from '@kit/viewers/youtubeEmbedUrl';
 import { describe, expect, it } from 'vitest';
 import {
   applyMaterialFilter,
@@ -67,5 +71,34 @@ describe('material requests', () => {
     ['another kind', 2, 'https://example.org/x', null],
   ])('opens %s', (_case, media_type, media, opening) => {
     expect(materialOpening({ id: 1, title: 'Waves', media_type, media }, 'Additional Material')).toEqual(opening);
+  });
+});
+
+describe('every YouTube address the form accepts', () => {
+  const ID = 'dQw4w9WgXcQ';
+  // The address, and the id the player embeds; "" where it holds no whole id, so no player opens.
+  it.each<[string, string]>([
+    [`https://www.youtube.com/watch?v=${ID}`, ID],
+    [`youtube.com/watch?v=${ID}&t=42s`, ID],
+    [`http://m.youtube.com/watch?v=${ID}`, ID],
+    [`https://www.youtube.com/watch?feature=share&v=${ID}`, ID],
+    [`https://www.youtube.com/watch?v=${ID}#t=30`, ID],
+    [`https://youtu.be/${ID}?si=share`, ID],
+    [`https://www.youtube.com/embed/${ID}?autoplay=1`, ID],
+    [`https://www.youtube-nocookie.com/embed/${ID}`, ID],
+    [`//www.youtube-nocookie.com/embed/${ID}`, ID],
+    [`https://www.youtube.com/live/${ID}?feature=share`, ID],
+    [`https://youtube.com/shorts/${ID}`, ID],
+    [`https://www.youtube.com/v/${ID}?version=3`, ID],
+    ['https://youtu.be/short', ''],
+    [`https://youtu.be/${ID}"><script>`, ''],
+  ])('%s is sent as typed and embeds "%s"', async (address, id) => {
+    expect(newYoutubeReg.test(address)).toBe(true);
+    expect(await errorsOf(NEW_SCHEMA, { chapter: '2', title: 'Waves', materialType: UploadMaterialType.Video, videoURL: address })).toEqual({});
+    const request = materialUploadRequest({ batchIds: [7], bookId: 101, chapter: '2', title: 'Waves', materialType: UploadMaterialType.Video, videoURL: address, files: [] });
+    expect(request.media_link).toBe(address);
+    expect(youtubeEmbedUrl(address)).toBe(`https://www.youtube.com/embed/${id}`);
+    const opening = materialOpening({ id: 1, title: 'Waves', media_type: 0, media: address }, 'Additional Material');
+    expect(opening).toEqual(id ? { route: 'YouTubePlayerScreen', params: { title: 'Waves', url: address } } : 'notValid');
   });
 });

@@ -3,6 +3,7 @@ import { Constants } from '@foundation/theme/Constants';
 import { isValidHttpUrl } from '@foundation/utils/isValidHttpUrl';
 import type { PickedFile } from '@kit/controls/PickedFile';
 import { UploadMaterialType } from '@kit/forms/materialSchemas';
+import { newYoutubeReg } from '@kit/forms/Validation';
 import { youtubeEmbedUrl, YOUTUBE_EMBED_PREFIX } from '@kit/viewers/youtubeEmbedUrl';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import type { AdditionalMaterialForm } from '@state/slices/additionalMaterialActions';
@@ -109,15 +110,16 @@ export function materialCellText(item: Pick<AdditionalMaterial, 'title' | 'chapt
 export type MaterialOpening = { route: string; params: { title: string; url: string } } | 'notValid' | null;
 
 /**
- * A YouTube material opens the player only with an address that holds an 11-character video id (the player embeds
- * the id alone); an empty link does nothing. A PDF opens the viewer; an empty or invalid link is "not valid".
+ * A YouTube material opens the player with a web address or any address the form's pattern accepts, once it holds
+ * an 11-character video id (the player embeds the id alone); an empty link does nothing. A PDF opens the viewer;
+ * an empty or invalid link is "not valid".
  */
 export function materialOpening(item: AdditionalMaterial, pdfTitle: string): MaterialOpening {
   const media = item.media ?? '';
   if (item.media_type === Enums.MaterialType.YouTube) {
     if (media === '') return null;
     const hasVideoId = youtubeEmbedUrl(media) !== YOUTUBE_EMBED_PREFIX;
-    return isValidHttpUrl(media) && hasVideoId ? { route: RouteNames.YouTubePlayerScreen, params: { title: item.title, url: media } } : 'notValid';
+    return (isValidHttpUrl(media) || newYoutubeReg.test(media)) && hasVideoId ? { route: RouteNames.YouTubePlayerScreen, params: { title: item.title, url: media } } : 'notValid';
   }
   if (item.media_type === Enums.MaterialType.PDF) {
     return media !== '' && isValidHttpUrl(media) ? { route: RouteNames.PdfViewScreen, params: { title: pdfTitle, url: media } } : 'notValid';

@@ -1,8 +1,8 @@
-import { Colors } from '@foundation/theme/Colors';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import type { MockTestRecord } from '@state/records/mockTestRecords';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { MockTestScreenStyles as styles } from './mockTestScreenStyles';
 import { PAGE_END_THRESHOLD } from './usePagedLoad';
 
@@ -31,7 +31,7 @@ export function MockTestList({ testID, rows, renderCard, emptyText, isRefreshing
       ListEmptyComponent={<EmptyList description={emptyText} />}
       onEndReached={() => void onEndReached()}
       onEndReachedThreshold={PAGE_END_THRESHOLD}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} colors={[Colors.blue85]} tintColor={Colors.blue85} />}
+      refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
       showsVerticalScrollIndicator={false}
     />
   );

@@ -174,7 +174,8 @@ describe('the past tests and the home', () => {
 
     await press(button(past, MockTestIds.DOWNLOAD_SOLUTION_BUTTON)!);
     await waitUntil(() => testDevice().controls.opened.length > 0, 5000);
-    expect(testDevice().controls.opened.at(-1)).toBe('/Documents/Ombrisca/exams/gujcet-maths-1/gujcet-maths-1-solutions.pdf');
+    // The sheet goes out under the name issued when the results were declared.
+    expect(testDevice().controls.opened.at(-1)).toMatch(/^\/Documents\/Ombrisca\/exams\/gujcet-maths-1\/gujcet-maths-1-solutions-[0-9a-f]{32}\.pdf$/);
 
     await press(button(past, MockTestIds.OVERVIEW_BUTTON)!);
     await waitUntil(() => shown() === 'TestOverViewAndTopRankedTab');

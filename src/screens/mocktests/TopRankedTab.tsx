@@ -5,8 +5,8 @@ import { isResponseSuccess } from '@state/responses';
 import { RankListAction } from '@state/slices/rankListSlice';
 import { useAppDispatch } from '@state/store';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Colors } from '@foundation/theme/Colors';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import type { ApiResponse } from '@state/responses';
 import { MockTestIds } from './MockTestIds';
 import { TopRankedItem } from './TopRankedItem';
@@ -55,7 +55,7 @@ export function TopRankedTab({ mockTestId }: { mockTestId: number }) {
         contentContainerStyle={styles.list}
         onEndReached={() => void onEndReached()}
         onEndReachedThreshold={PAGE_END_THRESHOLD}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} colors={[Colors.blue85]} tintColor={Colors.blue85} />}
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
       />
     </View>
   );

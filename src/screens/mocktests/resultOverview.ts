@@ -1,4 +1,4 @@
-import { findExamTypeFromString } from '@content/mockTests';
+import { findExamTypeFromString, readResultJson } from '@content/mockTests';
 import { translate } from '@foundation/i18n/translate';
 import { ExamType, type ResultJson } from '@state/records/examRecords';
 import type { MockTestRecord } from '@state/records/mockTestRecords';
@@ -24,17 +24,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
 const outOf = (value: unknown, total: unknown) => `${String(value ?? 0)} / ${String(total ?? 0)}`;
 
-/** A result as an object, from the object itself or its JSON text; none when unreadable. */
-export function readResultJson(value: unknown): ResultJson | null {
-  if (isRecord(value)) return value as unknown as ResultJson;
-  if (typeof value !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? (parsed as unknown as ResultJson) : null;
-  } catch {
-    return null;
-  }
-}
+export { readResultJson };
 
 /** NEET counts only the needed answers, so its figures are out of `needed_que`; GUJCET out of `total_que`. */
 export function baseCountOf(json: Pick<ResultJson, 'type' | 'total_que'> & { needed_que?: number }): number {

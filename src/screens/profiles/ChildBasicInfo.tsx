@@ -5,17 +5,15 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppButton } from '@kit/controls/AppButton';
 import { AppScrollView } from '@kit/controls/AppScrollView';
 import { ChildBasicInfoTestIDs as IDS } from '@kit/testids/FeatureTestIds';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppSelector } from '@state/store';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { childName } from './activeChild';
-import { AddChildrenPopUp, type AddChildrenPopUpHandle } from './AddChildrenPopUp';
+import { AddChildrenPopUp } from './AddChildrenPopUp';
 import { ProfileIcon } from './ProfileIcon';
 import type { ProfilePictureName } from './ProfilePictures';
 import { profileStyles } from './profileStyles';
 import { childDetailLines, genderKind, shownNumber, standardLine } from './profileTexts';
+import { useChildSwitcher } from './useChildSwitcher';
 
 const PICTURES: Record<ReturnType<typeof genderKind>, ProfilePictureName> = {
   male: 'IcChildMale',
@@ -25,16 +23,9 @@ const PICTURES: Record<ReturnType<typeof genderKind>, ProfilePictureName> = {
 
 /** The active child's details, and the switcher to act for another child or add one. */
 export function ChildBasicInfo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const child = useAppSelector((state) => state.appConfig.selectedChild);
-  const children = useAppSelector((state) => state.auth.userResponse?.child);
-  const switcher = useRef<AddChildrenPopUpHandle>(null);
+  const { open: openSwitcher, switcherProps } = useChildSwitcher();
   const lines = childDetailLines(child);
-
-  const onAddChildPress = () => {
-    switcher.current?.close();
-    navigation.navigate(RouteNames.AddChildrenScreen, { isFromProfile: true });
-  };
 
   const detail = (testID: string, text: string) => (
     <AppText testID={testID} text={text} fontSize={14} fontWeight="400" fontColor={Colors.darkGray59} />
@@ -55,7 +46,7 @@ export function ChildBasicInfo() {
             {detail(IDS.CHILD_STANDARD_TEXT, standardLine(child))}
           </View>
         </View>
-        <AppButton testID={IDS.ADD_CHILD_BUTTON} text={translate('Switch Account')} isEnable onPress={() => switcher.current?.open()} />
+        <AppButton testID={IDS.ADD_CHILD_BUTTON} text={translate('Switch Account')} isEnable onPress={openSwitcher} />
         <View style={profileStyles.card}>
           {detail(IDS.CHILD_GENDER, lines.gender)}
           {detail(IDS.CHILD_BIRTHDATE, lines.birthDate)}
@@ -64,7 +55,7 @@ export function ChildBasicInfo() {
           {detail(IDS.CHILD_SCHOOL, lines.school)}
         </View>
       </View>
-      <AddChildrenPopUp ref={switcher} childData={children} onClosePress={() => switcher.current?.close()} onAddChildPress={onAddChildPress} />
+      <AddChildrenPopUp {...switcherProps} />
     </AppScrollView>
   );
 }

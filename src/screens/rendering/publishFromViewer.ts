@@ -1,5 +1,6 @@
 import type { PaperPdfViewerParams } from '@content/paperPdf/PaperPdfOptions';
 import { publishPaper, type PublishOutcome } from '@content/paperPublish/publishPaper';
+import { Event, EventBus } from '@foundation/events/EventBus';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { openPdf } from '@foundation/utils/openPdf';
 import { StackActions } from '@react-navigation/native';
@@ -12,8 +13,8 @@ function popToFirstScreen(): void {
 
 /**
  * Publishes the viewer's PDF to its batches after the viewer has closed: shows the outcome's message,
- * goes back to the first screen once the sync was tried, and opens the PDF in the system viewer when
- * it is there. Never fails.
+ * goes back to the first screen once the sync was tried, has the published papers listed again once the
+ * server holds this one, and opens the PDF in the system viewer when it is there. Never fails.
  */
 export async function publishFromViewer(params: PaperPdfViewerParams, isConnected: boolean | null): Promise<PublishOutcome> {
   const outcome = await publishPaper({
@@ -26,6 +27,8 @@ export async function publishFromViewer(params: PaperPdfViewerParams, isConnecte
   });
   if (outcome.message) showSnackbar(outcome.message);
   if (isConnected === true && outcome.status !== 'stopped') popToFirstScreen();
+  // The gallery was back in view before the publication reached the server.
+  if (outcome.status === 'published') EventBus.emit(Event.REFRESH_BATCH_WISE_PAPERS, true);
   if (outcome.canOpenPdf) await openPdf(params.url).catch(() => undefined);
   return outcome;
 }

@@ -8,6 +8,7 @@ import { onLogoutSuccess, type ResettableNavigation } from '@shell/session/onLog
 import type { ApiResponse } from '@api/types';
 import { logoutAction } from '@state/slices/authSlice';
 import type { AppDispatch } from '@state/store';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** How long the confirmation stays open after the offline message. */
 export const OFFLINE_CLOSE_DELAY_MS = 1000;
@@ -41,6 +42,6 @@ export async function signOutFromMenu({ isConnected, closeConfirmation, dispatch
     return;
   }
   if (!isResponseSuccess(answer.status_code)) return;
-  DeviceTokenStorage.clearStorage().catch((error: unknown) => console.log('Clearing the device storage failed:', error));
+  DeviceTokenStorage.clearStorage().catch((error: unknown) => CrashlyticsHelper.logError(error, 'Clearing the device storage failed.'));
   await onLogoutSuccess(navigation);
 }

@@ -2,6 +2,7 @@ import { Colors } from '@foundation/theme/Colors';
 import type { PushMessage } from '@platform/push';
 import { describe, expect, it, vi } from 'vitest';
 import { buildLocalNotification } from './buildLocalNotification';
+import { testDevice } from '../../../test/testDevice';
 
 const ANDROID = {
   channelId: 'default',
@@ -39,7 +40,7 @@ describe('buildLocalNotification', () => {
   });
 
   it('shows a message whose payload is not JSON without picture or iOS options, and logs it', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(testDevice().services.crashReporter, 'recordError');
     const notification = buildLocalNotification({ notification: { title: 'T' }, data: { data: 'not json' } });
     expect(notification).toEqual({ title: 'T', body: '', data: { data: 'not json' }, android: ANDROID });
     expect(log).toHaveBeenCalledOnce();

@@ -1,6 +1,7 @@
 import { Colors } from '@foundation/theme/Colors';
 import type { LocalNotification } from '@platform/localNotifications';
 import type { PushMessage } from '@platform/push';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** The one channel the app's notifications go to. */
 export const DEFAULT_CHANNEL = { id: 'default', name: 'Default Channel' } as const;
@@ -35,7 +36,7 @@ export function buildLocalNotification(message: PushMessage): LocalNotification 
   try {
     picture = pictureOf(message.data.data);
   } catch (error) {
-    console.log('The push payload could not be read:', error);
+    CrashlyticsHelper.logError(error, 'The push payload could not be read.');
     return notification;
   }
   if (picture !== undefined && notification.android) notification.android.style = { type: 'bigPicture', picture };

@@ -17,7 +17,7 @@ describe('displayNotification', () => {
     const { services, controls } = testDevice();
     const before = controls.notificationsShown().length;
     const failing = vi.spyOn(services.localNotifications, step).mockRejectedValueOnce(new Error('refused'));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(testDevice().services.crashReporter, 'recordError');
     await expect(displayNotification({ notification: { title: 'T' } })).resolves.toBeUndefined();
     expect(controls.notificationsShown()).toHaveLength(before);
     expect(log).toHaveBeenCalledOnce();

@@ -10,6 +10,7 @@ import { notificationClickRedirectionHandler } from './notificationClickRedirect
 import { NotificationTypes } from './NotificationTypes';
 import { REDIRECT_DELAY_MS } from './redirectionHandler';
 import { notificationData, signInForTest } from './testing/signInForTest';
+import { testDevice } from '../../../test/testDevice';
 
 vi.mock('../navigation/navigateWithReset', () => ({ navigateWithReset: vi.fn() }));
 
@@ -145,7 +146,7 @@ describe('the redirect', () => {
   });
 
   it('logs a payload that is not JSON and changes nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(testDevice().services.crashReporter, 'recordError');
     await expect(tap({ data: '{"notification_type": 1' })).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledOnce();
     expect(navigateWithReset).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { isParent, isTeacher } from '@state/roles';
 import { store } from '@state/store';
 import type { NotificationData, NotificationPayload } from './NotificationData';
 import { redirectionHandler } from './redirectionHandler';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const hasToken = (record: { token?: unknown } | null | undefined) => typeof record?.token === 'string' && record.token !== '';
 
@@ -30,6 +31,6 @@ export async function notificationClickRedirectionHandler(notificationData: Noti
     Loader.hideLoader();
     redirectionHandler(payload.notification_type, payload);
   } catch (error) {
-    console.log('The notification payload could not be read:', error);
+    CrashlyticsHelper.logError(error, 'The notification payload could not be read.');
   }
 }

@@ -4,6 +4,7 @@ import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { AppSearchInput } from '@kit/controls/AppSearchInput';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -106,8 +107,7 @@ export function ArchiveBatchScreen({ navigation, route }: NativeStackScreenProps
           />
         )}
         ItemSeparatorComponent={ListGap}
-        refreshing={isRefreshing}
-        onRefresh={onPull}
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={onPull} />}
         ListEmptyComponent={
           <EmptyList description={translate(searchText !== '' && held.length > 0 ? 'SEARCH_NOT_FOUND' : 'YOU_HAVE_NOT_ADDED_ANY_BATCH_TO_ARCHIVE')} />
         }

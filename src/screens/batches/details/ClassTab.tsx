@@ -3,8 +3,8 @@ import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
 import { AppHeaderTab, type HeaderTabItem } from '@kit/controls/AppHeaderTab';
 import { PagerView, type PagerViewHandle } from '@kit/controls/PagerView';
+import { useScreenData } from '@kit/data/useScreenData';
 import { ClassTabTestIDs } from '@kit/testids/FeatureTestIds';
-import { useFocusEffect } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { navigationRef } from '@shell/navigation/navigationRef';
 import { cancelledClassListAction, upcomingClassListAction } from '@state/slices/classActions';
@@ -29,6 +29,7 @@ const SUB_TABS: HeaderTabItem[] = [
   { id: 2, name: 'Cancelled' },
 ];
 
+const keepShown = () => undefined;
 const openSchedule = () => navigationRef.navigate(RouteNames.ScheduleNewClassScreen, {});
 
 /** The Classes page of a teacher's batch details: the selected batch's upcoming and cancelled lectures. */
@@ -43,12 +44,9 @@ export function ClassTab({ testId }: ClassTabProps) {
 
   const loadUpcoming = useCallback(() => dispatch(upcomingClassListAction(upcomingClassListBody(1, batchId))), [batchId, dispatch]);
   const loadCancelled = useCallback(() => dispatch(cancelledClassListAction(cancelledClassListBody(1, batchId))), [batchId, dispatch]);
-  useFocusEffect(
-    useCallback(() => {
-      void loadUpcoming();
-      void loadCancelled();
-    }, [loadCancelled, loadUpcoming]),
-  );
+  // Both load on each focus; a failed load keeps its list shown.
+  const upcomingData = useScreenData(loadUpcoming, { onFailure: keepShown });
+  useScreenData(loadCancelled, { onFailure: keepShown });
 
   const selectTab = (index: number) => {
     setTab(index);
@@ -82,7 +80,7 @@ export function ClassTab({ testId }: ClassTabProps) {
             onPageSelected={(index) => {
               if (index !== tab) selectTab(index);
             }}
-            pages={[<UpcomingClassTab key="upcoming" batchId={batchId} />, <CancelledClassTab key="cancelled" batchId={batchId} />]}
+            pages={[<UpcomingClassTab key="upcoming" batchId={batchId} refresh={upcomingData} />, <CancelledClassTab key="cancelled" batchId={batchId} />]}
           />
         </>
       )}

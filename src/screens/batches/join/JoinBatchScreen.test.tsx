@@ -12,7 +12,7 @@ import { recordRequests, signInOnStandIn, standInServerPerTest, type DemoAccount
 import { testDevice } from '@test/testDevice';
 import { act, within } from '@testing-library/react';
 import { View } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { buildBatchCodeShare } from '../batchCodeShare';
 import { BatchTestIds } from '../batchTestIds';
 import { answeredAt, msUntil, PICTURE_READ_WITHIN_MS, waitFor, waitForPictureRead } from '../testing/timing';
@@ -211,6 +211,22 @@ describe('joining a batch by its code', () => {
     await waitForPictureRead(() => alertShown(view));
     expect(view.get(BatchTestIds.BATCH_REQUEST_CODE).textContent).toBe(code);
   }, 2 * PICTURE_READ_WITHIN_MS + 10_000);
+
+  it('says in the frame that there is no camera when it cannot be opened, and still reads the code from a picked picture', async () => {
+    const { batch_code: code } = batchNamed(stand.server, MORNING_BATCH);
+    const shared = await buildBatchCodeShare(code);
+    const picture = Uint8Array.from(Buffer.from(shared?.url.split(',')[1] ?? '', 'base64'));
+    testDevice().controls.setCameraError('Permission denied');
+    onTestFinished(() => testDevice().controls.setCameraError(null));
+    const view = await openJoin();
+    expect(view.get(BatchTestIds.JOIN_NO_CAMERA).textContent).toBe('Camera is not available. Please upload the QR code from gallery or enter the batch code.');
+    expect(view.query(BatchTestIds.JOIN_SCANNER)).toBeNull();
+
+    testDevice().controls.setNextPick('library', { files: [{ name: 'batch-code.png', type: 'image/png', content: picture }] });
+    await tap(JoinBatchScreenTestIDs.SUBMIT_BUTTON);
+    await waitForPictureRead(() => alertShown(view));
+    expect(view.get(BatchTestIds.BATCH_REQUEST_CODE).textContent).toBe(code);
+  }, PICTURE_READ_WITHIN_MS + 10_000);
 
   it('reads one code from the camera and then reads nothing until the pop-up’s close button re-arms it', async () => {
     const { batch_code: code } = batchNamed(stand.server, MORNING_BATCH);

@@ -36,6 +36,7 @@ export function JoinBatchScreen({ navigation }: NativeStackScreenProps<ParamList
   const { isConnected } = useInternetContext();
   const [typedCode, setTypedCode] = useState('');
   const [foundBatch, setFoundBatch] = useState<FoundBatch | null>(null);
+  const [hasNoCamera, setNoCamera] = useState(false);
   const scanner = useRef<QrScannerHandle>(null);
   // Read once: each read of the service hands out a new component, which would start a new camera.
   const [Scanner] = useState(() => qrCode.Scanner);
@@ -85,15 +86,22 @@ export function JoinBatchScreen({ navigation }: NativeStackScreenProps<ParamList
             <View style={styles.frame}>
               <BatchIcons.IcScanFrame />
             </View>
-            <Scanner
-              ref={scanner}
-              onRead={({ data }) => {
-                if (data) void lookUp(data);
-              }}
-              reactivateTimeout={REACTIVATE_TIMEOUT_MS}
-              style={styles.scanner}
-              testID={BatchTestIds.JOIN_SCANNER}
-            />
+            {hasNoCamera ? (
+              <View style={[styles.scanner, styles.noCamera]} testID={BatchTestIds.JOIN_NO_CAMERA}>
+                <AppText text={translate('CAMERA_NOT_AVAILABLE')} fontSize={14} fontWeight="400" fontColor={Colors.grey59} containerStyle={styles.centred} />
+              </View>
+            ) : (
+              <Scanner
+                ref={scanner}
+                onRead={({ data }) => {
+                  if (data) void lookUp(data);
+                }}
+                onCameraError={() => setNoCamera(true)}
+                reactivateTimeout={REACTIVATE_TIMEOUT_MS}
+                style={styles.scanner}
+                testID={BatchTestIds.JOIN_SCANNER}
+              />
+            )}
           </View>
           <AppButtonOutline
             text={translate('UPLOAD_FROM_GALLERY')}
@@ -144,5 +152,6 @@ const styles = StyleSheet.create({
   scanArea: { alignSelf: 'center', width: moderateScale(260), height: moderateScale(260), alignItems: 'center', justifyContent: 'center' },
   frame: { ...StyleSheet.absoluteFillObject },
   scanner: { width: moderateScale(SCANNER_SIDE), height: moderateScale(SCANNER_SIDE), borderRadius: moderateScale(16), overflow: 'hidden' },
+  noCamera: { alignItems: 'center', justifyContent: 'center', padding: moderateScale(24), backgroundColor: Colors.greyF8 },
   footer: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(12) },
 });

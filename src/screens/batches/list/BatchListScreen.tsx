@@ -2,6 +2,7 @@ import { translate } from '@foundation/i18n/translate';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { AppSearchInput } from '@kit/controls/AppSearchInput';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { BatchListTestIds } from '@kit/testids/FeatureTestIds';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
@@ -53,11 +54,15 @@ export function BatchListScreen() {
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item, index }) => <BatchListItem item={item} index={index} />}
         ItemSeparatorComponent={ListGap}
-        refreshing={isRefreshing}
-        onRefresh={() => {
-          setSearchText('');
-          void onRefresh();
-        }}
+        refreshControl={
+          <PullToRefresh
+            refreshing={isRefreshing}
+            onRefresh={() => {
+              setSearchText('');
+              void onRefresh();
+            }}
+          />
+        }
         ListEmptyComponent={
           emptyState === 'noBatches' ? (
             <EmptyList description={translate('NO_BATCHES_CREATED')} buttonTitle={translate('CREATE_NEW_BATCH')} onPress={openForm} />

@@ -2,6 +2,7 @@ import { Enums } from '@foundation/enums/Enums';
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { useScreenData } from '@kit/data/useScreenData';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
@@ -47,8 +48,7 @@ export function StudentBatchTab({ status }: StudentBatchTabProps) {
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item, index }) => <BatchItem item={item} index={index} status={status} />}
       ItemSeparatorComponent={ListGap}
-      refreshing={isRefreshing}
-      onRefresh={() => void onRefresh()}
+      refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
       ListEmptyComponent={
         <EmptyList
           description={translate(isJoined ? 'YOU_HAVE_NOT_JOINED_ANY_BATCH' : 'YOU_HAVE_NOT_JOINED_ANY_BATCH_REQUESTED')}

@@ -2,6 +2,7 @@ import { translate } from '@foundation/i18n/translate';
 import { Constants } from '@foundation/theme/Constants';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { usePagination } from '@kit/controls/usePagination';
 import { useScreenData } from '@kit/data/useScreenData';
 import { upcomingClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
@@ -43,8 +44,7 @@ export function UpcomingClassesTab() {
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={({ item, index }) => <StudentClassItem item={item} index={index} />}
       ItemSeparatorComponent={ListGap}
-      refreshing={isRefreshing}
-      onRefresh={() => void onRefresh()}
+      refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
       onEndReached={() => void onEndReached()}
       onEndReachedThreshold={Constants.LIST_THRESHOLD}
       ListFooterComponent={<LoadMore isVisible={pagination.isLoadingMore} />}

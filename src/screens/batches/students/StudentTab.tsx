@@ -5,6 +5,7 @@ import { Constants } from '@foundation/theme/Constants';
 import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { usePagination } from '@kit/controls/usePagination';
 import { useScreenData } from '@kit/data/useScreenData';
 import { CommonTestIds } from '@kit/testids/TestIds';
@@ -96,8 +97,7 @@ export function StudentTab({ testId }: StudentTabProps) {
           />
         )}
         ItemSeparatorComponent={ListGap}
-        refreshing={isRefreshing}
-        onRefresh={() => void onRefresh()}
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListFooterComponent={<LoadMore isVisible={pagination.isLoadingMore} />}

@@ -1,6 +1,7 @@
 import { translate } from '@foundation/i18n/translate';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { BatchAttendanceTestIDs } from '@kit/testids/FeatureTestIds';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -35,8 +36,7 @@ export function BatchAttendance({ navigation }: NativeStackScreenProps<ParamList
           />
         )}
         ItemSeparatorComponent={ListGap}
-        refreshing={isRefreshing}
-        onRefresh={() => void onRefresh()}
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
         ListEmptyComponent={
           <EmptyList
             description={translate('NO_BATCHES_CREATED')}

@@ -1,10 +1,10 @@
 import { translate } from '@foundation/i18n/translate';
-import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppButton } from '@kit/controls/AppButton';
 import { AppCheckBox } from '@kit/controls/AppCheckBox';
 import { AppHeader } from '@kit/controls/AppHeader';
+import { useScreenData } from '@kit/data/useScreenData';
 import { BatchAttendanceTestIDs } from '@kit/testids/FeatureTestIds';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -12,7 +12,7 @@ import { awaitingAttendanceAction, attendanceJsonUpdateAction } from '@state/sli
 import { getAllClassListAction } from '@state/slices/classActions';
 import { acceptedMembers, loadEveryBatchRequest } from '@state/slices/loadBatchMembers';
 import { useAppDispatch } from '@state/store';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
 import {
@@ -30,6 +30,9 @@ import {
 import type { AttendanceMarkingParams } from './monthListRequests';
 import { StudentAttendaceItem } from './StudentAttendaceItem';
 
+const NO_MEMBERS: MemberRequest[] = [];
+const showLoadFailure = () => showSnackbar(translate('INTERNAL_SERVER_ERROR'));
+
 /**
  * Marks who was absent at one lecture: the accepted members of its batch, every page of them loaded
  * before "Submit" shows, each present or absent; the save stores the absent members only.
@@ -37,28 +40,15 @@ import { StudentAttendaceItem } from './StudentAttendaceItem';
 export function BatchWiseAwaitingAttendance({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as AttendanceMarkingParams;
   const dispatch = useAppDispatch();
-  const [members, setMembers] = useState<MemberRequest[]>([]);
-  const [isEveryPageLoaded, setEveryPageLoaded] = useState(false);
+  const loadMembers = useCallback(
+    async () => acceptedMembers((await loadEveryBatchRequest(dispatch, params.batchId)).list) as MemberRequest[],
+    [dispatch, params.batchId],
+  );
+  const loaded = useScreenData(loadMembers, { loadOn: 'mount', showsLoader: true, onFailure: showLoadFailure }).data;
+  const members = loaded ?? NO_MEMBERS;
+  const isEveryPageLoaded = loaded !== undefined;
   const [marking, setMarking] = useState(() => initialMarking(params.attendance_json));
   const rows = useMemo(() => markingRows(members, marking), [members, marking]);
-
-  useEffect(() => {
-    let isCurrent = true;
-    Loader.showLoader();
-    loadEveryBatchRequest(dispatch, params.batchId)
-      .then((requests) => {
-        if (!isCurrent) return;
-        setMembers(acceptedMembers(requests.list) as MemberRequest[]);
-        setEveryPageLoaded(true);
-      })
-      .catch(() => {
-        if (isCurrent) showSnackbar(translate('INTERNAL_SERVER_ERROR'));
-      })
-      .finally(() => Loader.hideLoader());
-    return () => {
-      isCurrent = false;
-    };
-  }, [dispatch, params.batchId]);
 
   const submit = async () => {
     try {

@@ -50,7 +50,7 @@ export function ParticularBatchAttendance({ navigation, route }: NativeStackScre
             <LectureIcons.IcArrowRight />
           </TouchableOpacity>
         )}
-        onRefresh={() => void loadFirst()}
+        onRefresh={loadFirst}
         onEndReached={onEndReached}
         emptyText={translate('NO_CLASSES_SCHEDULED')}
       />

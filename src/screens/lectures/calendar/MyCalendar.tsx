@@ -5,8 +5,10 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { Constants } from '@foundation/theme/Constants';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { useScreenData } from '@kit/data/useScreenData';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { MyCalendarIDs } from '@kit/testids/FeatureTestIds';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { myCalendarClassListAction, myCalendarClassListActionWithPagination, myCalendarDeleteOrCancelClassListAction } from '@state/slices/classActions';
@@ -21,8 +23,9 @@ import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from '../components/LectureCard';
 import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
 import { usePagedLoad } from '../components/usePagedLoad';
-import { usePullRefresh } from '../components/usePullRefresh';
 import { LectureTestIds } from '../lectureTestIds';
+
+const keepShown = () => undefined;
 
 /** The teacher's coming lectures of all batches, under a header wherever the lecture date changes. */
 export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -30,12 +33,8 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
   const calendar = useAppSelector((state) => state.classes.myCalendarListResponse);
   const openSideMenu = useSideMenu();
   const loadFirst = useCallback(() => dispatch(myCalendarClassListAction(upcomingClassListBody(1))), [dispatch]);
-  useFocusEffect(
-    useCallback(() => {
-      void loadFirst();
-    }, [loadFirst]),
-  );
-  const refresh = usePullRefresh(loadFirst);
+  // A failed load keeps the lectures shown.
+  const refresh = useScreenData(loadFirst, { onFailure: keepShown });
   const onEndReached = usePagedLoad(calendar, (page) => dispatch(myCalendarClassListActionWithPagination(upcomingClassListBody(page))));
   const changes = useLectureChanges({
     send: async (request) => isAccepted(await dispatch(myCalendarDeleteOrCancelClassListAction(request))),
@@ -74,8 +73,7 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
           </View>
         )}
         showsVerticalScrollIndicator={false}
-        refreshing={refresh.isRefreshing}
-        onRefresh={refresh.onRefresh}
+        refreshControl={<PullToRefresh refreshing={refresh.isRefreshing} onRefresh={refresh.onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListEmptyComponent={<EmptyList description={translate('EMPTY_CALENDAR_VIEW')} />}

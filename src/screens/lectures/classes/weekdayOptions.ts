@@ -6,11 +6,11 @@ import type { DateInput } from '@kit/dates/readDate';
 export const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 
 /**
- * The given weekday names in week order starting from today's weekday on the phone's own calendar, then
- * from Monday to the day before it: on a Wednesday, Wednesday … Sunday, Monday, Tuesday.
+ * The given weekday names in week order starting from today's weekday by the phone clock's UTC date, then
+ * from Monday to the day before it: on a Wednesday (UTC), Wednesday … Sunday, Monday, Tuesday.
  */
 export function sortMyArray(names: readonly string[], now: DateInput = new Date()): string[] {
-  const today = WEEK.indexOf(dayjs(now).format(DateFormate.DDDD) as (typeof WEEK)[number]);
+  const today = WEEK.indexOf(dayjs.utc(now).format(DateFormate.DDDD) as (typeof WEEK)[number]);
   const order = [...WEEK.slice(today), ...WEEK.slice(0, today)];
   return order.filter((name) => names.includes(name));
 }

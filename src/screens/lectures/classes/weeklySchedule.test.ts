@@ -39,6 +39,30 @@ describe('weekday options', () => {
   });
 });
 
+describe('weekday order by the UTC date near local midnight', () => {
+  const WEEK_RANGE = [at(18), at(25)] as const;
+  const wednesday = { weekday: 'Wednesday', start_time: at(20, 7), end_time: at(20, 8) };
+  const thursday = { weekday: 'Thursday', start_time: at(21, 9), end_time: at(21, 10) };
+  // Kolkata is 05:30 ahead of UTC: until 05:30 the local day is a day ahead of the UTC one.
+  it.each<[string, Date, string, string, string]>([
+    ['Thursday 00:30 local, Wednesday in UTC', at(14, 0, 30), 'Wednesday', 'Wednesday', '2024-03-18T01:30:00.000Z'],
+    ['Thursday 05:29 local, still Wednesday in UTC', at(14, 5, 29), 'Wednesday', 'Wednesday', '2024-03-18T01:30:00.000Z'],
+    ['Thursday 05:30 local, Thursday in UTC', at(14, 5, 30), 'Thursday', 'Thursday', '2024-03-18T03:30:00.000Z'],
+    ['Wednesday 23:59 local, Wednesday in UTC', at(13, 23, 59), 'Wednesday', 'Wednesday', '2024-03-18T01:30:00.000Z'],
+    ['Friday 01:00 local, Thursday in UTC', at(15, 1), 'Thursday', 'Thursday', '2024-03-18T03:30:00.000Z'],
+    ['Monday 02:00 local, Sunday in UTC', at(18, 2), 'Sunday', 'Wednesday', '2024-03-18T01:30:00.000Z'],
+  ])('%s', (_name, now, firstOption, firstRow, startDate) => {
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    const options = getDaysInRange(...WEEK_RANGE).map((option) => option.value);
+    expect(options[0]).toBe(firstOption);
+    expect(options).toHaveLength(7);
+    const rows = followChosenWeekdays([wednesday, thursday], ['Thursday', 'Wednesday'], false);
+    expect(rows[0]?.weekday).toBe(firstRow);
+    const body = weeklyScheduleBody({ batchId: 7, startDate: at(18), endDate: at(25), weekDays: ['Thursday', 'Wednesday'], rows });
+    expect([body.batch_start_date, body.class_timing.map((timing) => timing.weekday)]).toEqual([startDate, rows.map((row) => row.weekday)]);
+  });
+});
+
 describe('timing rows', () => {
   const row = (weekday: string, start: Date | null = null, end: Date | null = null): TimingRow => ({ weekday, start_time: start, end_time: end });
 

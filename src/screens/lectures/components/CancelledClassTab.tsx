@@ -23,7 +23,7 @@ export function CancelledClassTab({ batchId }: { batchId: number }) {
         renderLecture={(lecture, index) => <LectureCard item={lecture} index={index} marksCancelled />}
         emptyText={translate('EMPTY_CANCELLED_CLASS')}
         isRefreshing={false}
-        onRefresh={() => void dispatch(cancelledClassListAction(cancelledClassListBody(1, batchId)))}
+        onRefresh={() => dispatch(cancelledClassListAction(cancelledClassListBody(1, batchId)))}
         onEndReached={onEndReached}
       />
     </View>

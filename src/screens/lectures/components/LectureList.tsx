@@ -1,5 +1,6 @@
 import { Constants } from '@foundation/theme/Constants';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
@@ -11,7 +12,8 @@ export interface LectureListProps {
   renderLecture: (lecture: LectureRecord, index: number) => ReactElement;
   emptyText?: string;
   isRefreshing?: boolean;
-  onRefresh?: () => void;
+  /** Called on a pull; a promise it returns keeps the spinner turning until it settles. */
+  onRefresh?: () => unknown;
   onEndReached?: () => void;
   testID?: string;
 }
@@ -26,8 +28,7 @@ export function LectureList({ lectures, renderLecture, emptyText, isRefreshing =
       renderItem={({ item, index }) => renderLecture(item, index)}
       ItemSeparatorComponent={ListGap}
       showsVerticalScrollIndicator={false}
-      refreshing={isRefreshing}
-      onRefresh={onRefresh}
+      refreshControl={onRefresh ? <PullToRefresh refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
       onEndReached={onEndReached}
       onEndReachedThreshold={Constants.LIST_THRESHOLD}
       ListEmptyComponent={emptyText === undefined ? null : <EmptyList description={emptyText} />}

@@ -1,6 +1,7 @@
 import { translate } from '@foundation/i18n/translate';
 import { UpcomingClassTestIDs } from '@kit/testids/FeatureTestIds';
-import { deleteOrCancelClassListAction, upcomingClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
+import type { ScreenData } from '@kit/data/useScreenData';
+import { deleteOrCancelClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
@@ -10,16 +11,21 @@ import { LectureCard } from './LectureCard';
 import { LectureList } from './LectureList';
 import { isAccepted, useLectureChanges } from './useLectureChanges';
 import { usePagedLoad } from './usePagedLoad';
-import { usePullRefresh } from './usePullRefresh';
+
+export interface UpcomingClassTabProps {
+  batchId: number;
+  /** The first page's load, which the Classes page runs on each focus; a pull runs it again. */
+  refresh: Pick<ScreenData<unknown>, 'isRefreshing' | 'onRefresh'>;
+}
 
 /** The Upcoming sub-tab of a batch's Classes page: its lectures with the Update, Cancel and Delete menu. */
-export function UpcomingClassTab({ batchId }: { batchId: number }) {
+export function UpcomingClassTab({ batchId, refresh }: UpcomingClassTabProps) {
   const dispatch = useAppDispatch();
   const upcoming = useAppSelector((state) => state.classes.upcomingListResponse);
   const changes = useLectureChanges({ send: async (request) => isAccepted(await dispatch(deleteOrCancelClassListAction(request))), showsLoader: true });
   const onEndReached = usePagedLoad(upcoming, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page, batchId))));
 
-  const { isRefreshing, onRefresh } = usePullRefresh(() => dispatch(upcomingClassListAction(upcomingClassListBody(1, batchId))));
+  const { isRefreshing, onRefresh } = refresh;
   return (
     <View testID={UpcomingClassTestIDs.ROOT_VIEW} style={batchStyles.screen}>
       <LectureList

@@ -8,13 +8,14 @@ import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
 import { AppButtonV2 } from '@kit/controls/AppButtonV2';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { AppScrollView } from '@kit/controls/AppScrollView';
+import { useScreenData } from '@kit/data/useScreenData';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useInternetContext } from '@shell/providers/InternetContext';
 import { SubmitStudentExamResultAction } from '@state/slices/batchActions';
 import { acceptedMembers, loadEveryBatchRequest } from '@state/slices/loadBatchMembers';
 import { useAppDispatch, useAppSelector } from '@state/store';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
 import { ListGap } from '../../batches/ListGap';
@@ -45,25 +46,22 @@ export function ExamResultScreen({ navigation, route }: NativeStackScreenProps<P
   const [savedMessage, setSavedMessage] = useState('');
   const savedPopup = useRef<AlertPopupHandle>(null);
 
-  useEffect(() => {
-    const batchId = Number(paper?.batch_id ?? selectedBatchId);
-    if (!Number.isInteger(batchId) || batchId <= 0) return;
-    let isCurrent = true;
-    Loader.showLoader();
-    loadEveryBatchRequest(dispatch, batchId)
-      .then((requests) => {
-        if (isCurrent) setRows(examResultRows(acceptedMembers(requests.list, batchId), params.isEdit ? params.studentList : undefined));
-      })
-      .catch((error: unknown) => {
-        if (isCurrent) showSnackbar(error instanceof Error && error.message ? error.message : translate('SOMETHING_WENT_WRONG'));
-      })
-      .finally(() => Loader.hideLoader());
-    return () => {
-      isCurrent = false;
-    };
-    // The rows are built once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The rows are built once, when the screen opens, from what it had then.
+  const [opening] = useState(() => ({ batchId: Number(paper?.batch_id ?? selectedBatchId), studentList: params.isEdit ? params.studentList : undefined }));
+  const hasBatch = Number.isInteger(opening.batchId) && opening.batchId > 0;
+  const loadRows = useCallback(async () => {
+    if (!hasBatch) return null;
+    const requests = await loadEveryBatchRequest(dispatch, opening.batchId);
+    return examResultRows(acceptedMembers(requests.list, opening.batchId), opening.studentList);
+  }, [dispatch, hasBatch, opening]);
+  useScreenData(loadRows, {
+    loadOn: 'mount',
+    showsLoader: hasBatch,
+    onLoaded: (loaded) => {
+      if (loaded) setRows(loaded);
+    },
+    onFailure: (error) => showSnackbar(error instanceof Error && error.message ? error.message : translate('SOMETHING_WENT_WRONG')),
+  });
 
   const submit = async () => {
     if (!paper) return;

@@ -14,13 +14,18 @@ import { FinalResultItem } from './FinalResultItem';
 import { finalResultRows } from './finalResults';
 import { PaperInfoStrip } from './PaperInfoStrip';
 import { resultPaperOf, type ResultScreenParams } from './resultPaper';
+import { usePaperOnAnyPage } from './usePaperOnAnyPage';
 
-/** A batch paper's stored results, read-only; a teacher's edit button opens them for correction. */
+/** A batch paper's stored results, read-only, whatever page of the batch's list the paper stands on; a teacher's edit button opens them for correction. */
 export function FinalResultScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as ResultScreenParams;
   const papers = useAppSelector((state) => state.batch.examPaperListResponse.list);
   const isTeacher = useAppSelector((state) => state.appConfig.userRole === Role.Teacher);
-  const paper = resultPaperOf(papers, params);
+  const batchId = useAppSelector((state) => state.batch.selectedBatch?.id);
+  const heldPaper = resultPaperOf(papers, params);
+  // A paper past the pages the store holds (a parent's list holds page 1 only) is looked up by its id.
+  const farPaper = usePaperOnAnyPage(heldPaper ? undefined : params.paperId, batchId);
+  const paper = heldPaper ?? farPaper;
   const [rows, setRows] = useState<ExamResultRow[]>(() => finalResultRows(paper) ?? []);
   const [shownPaper, setShownPaper] = useState(paper);
   const [isEditing, setEditing] = useState(false);

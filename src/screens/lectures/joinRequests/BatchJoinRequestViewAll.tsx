@@ -3,18 +3,19 @@ import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
 import { AppHeader } from '@kit/controls/AppHeader';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
+import { useScreenData } from '@kit/data/useScreenData';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { Constants } from '@foundation/theme/Constants';
 import { getAllStudentRequestListAction, getAllStudentRequestListActionWithPagination, updateStudentRequestAction } from '@state/slices/studentRequestActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
 import { ListGap } from '../../batches/ListGap';
 import { usePagedLoad } from '../components/usePagedLoad';
-import { usePullRefresh } from '../components/usePullRefresh';
 import { LectureIcons } from '../lectureIcons';
 import { LectureTestIds } from '../lectureTestIds';
 import { joinRequestAnswer, type PendingJoinRequest } from './joinRequestCard';
@@ -30,12 +31,8 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
   const [answered, setAnswered] = useState<'approved' | 'rejected'>('approved');
   const answeredPopup = useRef<AlertPopupHandle>(null);
   const loadFirst = useCallback(() => dispatch(getAllStudentRequestListAction(firstPage)).catch(() => undefined), [dispatch]);
-
-  useEffect(() => {
-    Loader.showLoader();
-    void loadFirst().finally(() => Loader.hideLoader());
-  }, [loadFirst]);
-  const refresh = usePullRefresh(loadFirst);
+  // Once on opening under the busy overlay, and again on a pull.
+  const refresh = useScreenData(loadFirst, { loadOn: 'mount', showsLoader: true });
   const onEndReached = usePagedLoad({ list, total_count: total }, (page) => dispatch(getAllStudentRequestListActionWithPagination({ page, limit: Constants.PAGE_LIMIT })));
 
   const answer = async (request: PendingJoinRequest, accept: boolean) => {
@@ -75,8 +72,7 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
           />
         )}
         ItemSeparatorComponent={ListGap}
-        refreshing={refresh.isRefreshing}
-        onRefresh={refresh.onRefresh}
+        refreshControl={<PullToRefresh refreshing={refresh.isRefreshing} onRefresh={refresh.onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         contentContainerStyle={batchStyles.list}

@@ -1,11 +1,12 @@
 import { translate } from '@foundation/i18n/translate';
 import { Role } from '@foundation/enums/Enums';
 import { AppHeader } from '@kit/controls/AppHeader';
+import { useScreenData } from '@kit/data/useScreenData';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { deleteOrCancelClassListAction, upcomingClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { batchStyles } from '../../batches/batchStyles';
 import { upcomingClassListBody } from '../classes/classListRequests';
@@ -14,8 +15,9 @@ import { LectureCard } from '../components/LectureCard';
 import { LectureList } from '../components/LectureList';
 import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
 import { usePagedLoad } from '../components/usePagedLoad';
-import { usePullRefresh } from '../components/usePullRefresh';
 import { LectureTestIds } from '../lectureTestIds';
+
+const keepShown = () => undefined;
 
 /** The upcoming lectures of all the teacher's batches in one paged list. */
 export function UpcomingClassViewAll({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -23,10 +25,8 @@ export function UpcomingClassViewAll({ navigation }: NativeStackScreenProps<Para
   const upcoming = useAppSelector((state) => state.classes.upcomingListResponse);
   const isParent = useAppSelector((state) => state.appConfig.userRole === Role.Parent);
   const loadFirst = useCallback(() => dispatch(upcomingClassListAction(upcomingClassListBody(1))), [dispatch]);
-  useEffect(() => {
-    void loadFirst();
-  }, [loadFirst]);
-  const refresh = usePullRefresh(loadFirst);
+  // Loads once on opening and on a pull; a failed load keeps the lectures shown.
+  const refresh = useScreenData(loadFirst, { loadOn: 'mount', onFailure: keepShown });
   const onEndReached = usePagedLoad(upcoming, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page))));
   const changes = useLectureChanges({
     send: async (request) => isAccepted(await dispatch(deleteOrCancelClassListAction(request))),

@@ -51,7 +51,12 @@ export function BookWebview({ htmlFilePath, javascriptFromScreen, setWebviewProg
     if (event) latest.current.onReceivedEvent(event);
   };
 
-  return <WebView ref={webView} testID={testID} source={{ uri: htmlFilePath }} javaScriptEnabled onLoad={onLoad} onMessage={onMessage} style={styles.page} />;
+  // A page loaded again after it left its own document is a new page, which gets the script again.
+  const onPageReload = () => {
+    isInjected.current = false;
+  };
+
+  return <WebView ref={webView} testID={testID} source={{ uri: htmlFilePath }} javaScriptEnabled onLoad={onLoad} onPageReload={onPageReload} onMessage={onMessage} style={styles.page} />;
 }
 
 const styles = StyleSheet.create({

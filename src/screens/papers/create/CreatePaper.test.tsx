@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { requireHandle, runStatement } from '@content/database/connection';
 import { initializeDatabase } from '@content/database/initializeDatabase';
+import { getAllPaperQuestions } from '@content/database/paperQueries';
 import { CreatePaperIDS } from '@kit/testids/FeatureTestIds';
 import { ERROR } from '@kit/testids/TestIds';
 import { useRoute } from '@react-navigation/native';
@@ -220,6 +221,40 @@ describe('making the paper', () => {
       templateJson: TEMPLATE.template_json,
     });
     expect(Object.values(params.selectedQueJson as Record<string, unknown[]>).flat()).toHaveLength(5);
+  });
+
+  it.each([
+    ['a split with more odd chapters than odd questions', [1, 2, 3, 4, 5], ['1', '1', '1', '1', '3'], 'Ensure odd-question count matches the number of chapters by deselecting one chapter.'],
+    ['a chapter short of a question type', [5], ['7'], 'As per the template, 2 MCQ questions required for 1 mark, but found only 1 from the selected chapters.'],
+  ])('shows the message of %s and makes no paper', async (_case, chapters, marks, message) => {
+    await openCreatePaper();
+    await typeInto(CreatePaperIDS.PAPER_NAME, 'Unit test 1');
+    await chooseTemplate();
+    await toggleChapters(...chapters);
+    for (const [index, mark] of marks.entries()) await typeInto(`${CreatePaperTestIds.CHAPTER_CELL}${index}`, mark);
+    expect(cells()).toEqual(marks);
+    await tap(CreatePaperIDS.CONTINUE_BUTTON);
+    await waitUntil(() => screen.queryByText(message) !== null);
+    expect(screen.queryByText('Question paper generated successfully.')).toBeNull();
+    expect(await getAllPaperQuestions()).toEqual([]);
+    expect(requests.bodiesTo('question/paper/sync')).toEqual([]);
+  });
+
+  it('says something went wrong when the question table cannot be read', async () => {
+    await openCreatePaper();
+    await typeInto(CreatePaperIDS.PAPER_NAME, 'Unit test 1');
+    await chooseTemplate();
+    await toggleChapters(1, 4);
+    const table = `tbl_book_${FIXTURE_BOOK_ID}`;
+    await runStatement(requireHandle(), `ALTER TABLE ${table} RENAME TO ${table}_away`);
+    try {
+      await tap(CreatePaperIDS.CONTINUE_BUTTON);
+      await waitUntil(() => screen.queryByText('Something went wrong, please try again') !== null);
+    } finally {
+      await runStatement(requireHandle(), `ALTER TABLE ${table}_away RENAME TO ${table}`);
+    }
+    expect(await getAllPaperQuestions()).toEqual([]);
+    expect(isEnabled(CreatePaperIDS.CONTINUE_BUTTON)).toBe(true);
   });
 
   it('hands a manual paper to the book page in place of this screen', async () => {

@@ -7,6 +7,7 @@ import { isResponseSuccess } from '@state/responses';
 import { ListTemplateAction } from '@state/slices/templateSlice';
 import type { AppDispatch } from '@state/store';
 import { templatesOfDownloadedBooks } from './createPaperLists';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const serverList = (data: unknown): unknown[] | null => {
   const list = (data as { list?: unknown } | null | undefined)?.list;
@@ -39,7 +40,7 @@ export async function processTemplateList(dispatch: AppDispatch, isConnected: bo
     await saveTemplatesRecords(list);
     return await localTemplatesOfBooks();
   } catch (error) {
-    console.log('The templates could not be loaded:', error);
+    CrashlyticsHelper.logError(error, 'The templates could not be loaded.');
     return null;
   }
 }

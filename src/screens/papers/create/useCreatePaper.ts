@@ -5,25 +5,26 @@ import { getBookList } from '@content/database/bookQueries';
 import { findPaperById } from '@content/database/paperQueries';
 import type { BookRecord, ParsedTemplate } from '@content/database/records';
 import type { MasterChapter } from '@content/startup/MasterSectionJson';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { Constants } from '@foundation/theme/Constants';
 import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
+import { useNewestAnswer } from '@kit/data/useNewestAnswer';
 import { useScreenData } from '@kit/data/useScreenData';
+import { useTimers } from '@kit/data/useTimers';
 import { CreateAutomaticPaperSchema, CreateManualPaperSchema } from '@kit/forms/paperSchemas';
 import { files } from '@platform/files';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetContext';
-import { useAppDispatch, useAppSelector } from '@state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 import type { ChapterWeightage } from '../generation/generationTypes';
-import { processAutomaticPaperGeneration } from '../generation/generatePaper';
-import { checkChapterSplit } from '../generation/preChecks';
-import { validateGenerationInput } from '../generation/validateGenerationInput';
+import { generatePaper } from '../generation/generatePaper';
 import { reopenSavedPaper } from '../gallery/reopenSavedPaper';
 import { PaperType } from '../records/paperTypes';
 import { saveGeneratedPaper } from '../records/saveGeneratedPaper';
@@ -69,6 +70,7 @@ const pageExists = async (path: string) => {
 export function useCreatePaper() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { isConnected } = useInternetContext();
   const masterSection = useAppSelector((state) => state.appConfig.masterSection);
   const isManualPaperEnabled = useAppSelector((state) => state.teacherDashboard.TeacherDashboardResponse.is_manual_paper_enabled === 'true');
@@ -84,7 +86,8 @@ export function useCreatePaper() {
   const [isSuccessShown, setIsSuccessShown] = useState(false);
   const scrollView = useRef<ScrollView>(null);
   const isBusy = useRef(false);
-  const isMounted = useRef(true);
+  const later = useTimers();
+  const beginChapterLoad = useNewestAnswer();
 
   const form = useForm<CreatePaperFormValues>({
     mode: 'all',
@@ -92,17 +95,6 @@ export function useCreatePaper() {
     // The schema of the road chosen at the time of each check.
     resolver: (values, context, options) => (roadRef.current === PaperType.MANUAL ? manualResolver : automaticResolver)(values, context, options),
   });
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const whileMounted = (apply: () => void) => {
-    if (isMounted.current) apply();
-  };
 
   const clearChapters = useCallback(() => {
     setChosenChapterIds([]);
@@ -129,15 +121,15 @@ export function useCreatePaper() {
   }, [dispatch]);
   const templates = useScreenData(loadTemplates, { onFailure: keepShown }).data ?? NO_TEMPLATES;
 
+  // The chapters of the book chosen last; an earlier book's answer that comes later is dropped.
   const showChaptersOf = async (bookId: number) => {
+    const isWanted = beginChapterLoad();
     const loaded = await loadChapterItems(bookId, masterSection);
-    if (!loaded) return;
-    whileMounted(() => {
-      setBookChapters(loaded.bookChapters);
-      setChapterItems(loaded.items);
-      clearChapters();
-      form.setValue('chapters', [], { shouldValidate: form.formState.isSubmitted });
-    });
+    if (!loaded || !isWanted()) return;
+    setBookChapters(loaded.bookChapters);
+    setChapterItems(loaded.items);
+    clearChapters();
+    form.setValue('chapters', [], { shouldValidate: form.formState.isSubmitted });
   };
 
   const onTemplateChange = (value: unknown) => {
@@ -153,7 +145,7 @@ export function useCreatePaper() {
   const onChaptersChange = (values: unknown[]) => {
     const ids = values.map(String);
     setChosenChapterIds(ids);
-    setTimeout(() => scrollView.current?.scrollTo({ y: 0, animated: false }), SCROLL_TOP_DELAY_MS);
+    later(SCROLL_TOP_DELAY_MS, () => scrollView.current?.scrollTo({ y: 0, animated: false }));
     if (ids.length === 0 || roadRef.current !== PaperType.AUTOMATIC || !chosenTemplate) {
       clearChapters();
       setChosenChapterIds(ids);
@@ -164,7 +156,7 @@ export function useCreatePaper() {
       setMarksList(rebuilt.marksList);
       setWeightages(rebuilt.weightages);
     } catch (error) {
-      console.log('The chapter split could not be made:', error);
+      CrashlyticsHelper.logError(error, 'The chapter split could not be made.');
       setWeightages([]);
     }
   };
@@ -184,23 +176,19 @@ export function useCreatePaper() {
   const generateAutomaticPaper = async (values: CreatePaperFormValues) => {
     const template = chosenTemplate;
     if (!template) return;
-    const refusal = validateGenerationInput(template, weightages, bookChapters) ?? checkChapterSplit(template, weightages);
-    if (refusal !== null) {
-      showSnackbar(refusal);
-      return;
-    }
-    const selection = await processAutomaticPaperGeneration(template, weightages);
-    if (selection === null) return;
     let localDbId: number;
     try {
-      localDbId = await saveGeneratedPaper({ paperName: values.paperName, template, selection, chapters: weightages, bookChapters, isConnected });
+      const { selection, messages } = await generatePaper({ template, chapters: weightages, bookChapters });
+      messages.forEach(showSnackbar);
+      if (selection === null) return;
+      localDbId = await saveGeneratedPaper(store, { paperName: values.paperName, template, selection, chapters: weightages, bookChapters, isConnected });
     } catch (error) {
-      console.log('The generated paper could not be stored:', error);
+      CrashlyticsHelper.logError(error, 'The paper could not be generated or stored.');
       showSnackbar(translate('SomeThingWentWrongPleaseTryAgain'));
       return;
     }
-    whileMounted(() => setNewPaperId(localDbId));
-    setTimeout(() => whileMounted(() => setIsSuccessShown(true)), SUCCESS_POPUP_DELAY_MS);
+    setNewPaperId(localDbId);
+    later(SUCCESS_POPUP_DELAY_MS, () => setIsSuccessShown(true));
   };
 
   const generateManualPaper = async (values: CreatePaperFormValues) => {

@@ -1,4 +1,5 @@
 import { translate } from '@foundation/i18n/translate';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { FlatList, View } from 'react-native';
 import { AppEmptyView } from './AppEmptyView';
 import { BatchWisePaperCard } from './BatchWisePaperCard';
@@ -19,8 +20,7 @@ export function BatchWisePapersTab({ screen }: { screen: GeneratedPaperScreen })
         data={batchWise.shown}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => <BatchWisePaperCard item={item} position={index} onViewBook={screen.onViewBook} onAssignToBatch={screen.onAssignToBatch} />}
-        onRefresh={batchWise.onRefresh}
-        refreshing={false}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={batchWise.onRefresh} />}
         contentContainerStyle={styles.list}
       />
     </View>

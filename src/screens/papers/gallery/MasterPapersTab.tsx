@@ -1,6 +1,7 @@
 import { AppText } from '@foundation/components/AppText';
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { PaperGenerationTestIds } from '@kit/testids/FeatureTestIds';
 import { FlatList, View } from 'react-native';
 import { AppEmptyView } from './AppEmptyView';
@@ -27,8 +28,7 @@ export function MasterPapersTab({ screen }: { screen: GeneratedPaperScreen }) {
         renderItem={({ item, index }) => (
           <PaperCard paper={item} position={index} onEditItemClick={screen.onEditItemClick} onReviewAndGenerate={screen.onReviewAndGenerate} />
         )}
-        onRefresh={papers.onRefresh}
-        refreshing={false}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={papers.onRefresh} />}
         contentContainerStyle={styles.list}
       />
     </View>

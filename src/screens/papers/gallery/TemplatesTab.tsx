@@ -1,4 +1,5 @@
 import { translate } from '@foundation/i18n/translate';
+import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { FlatList, View } from 'react-native';
 import { AppEmptyView } from './AppEmptyView';
 import { galleryTabStyles as styles } from './galleryTabStyles';
@@ -19,8 +20,7 @@ export function TemplatesTab({ screen }: { screen: GeneratedPaperScreen }) {
         data={templates.shown}
         keyExtractor={(template) => String(template.local_db_id)}
         renderItem={({ item, index }) => <TemplateCard template={item} position={index} onEdit={screen.onEditTemplate} />}
-        onRefresh={templates.onRefresh}
-        refreshing={false}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={templates.onRefresh} />}
         contentContainerStyle={styles.list}
       />
     </View>

@@ -12,6 +12,7 @@ import type { BookRecord, PaperRecord } from '@content/database/records';
 import { configuration } from '@platform/configuration';
 import { files } from '@platform/files';
 import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
+import { store } from '@state/store';
 import { startServer, type RunningServer } from '../../../../server/startServer';
 import { upsertWork } from '../../../../server/papers/paperStore';
 import { upsertPublication } from '../../../../server/papers/publicationStore';
@@ -152,13 +153,13 @@ describe('the gallery lists', () => {
   });
 
   it('take the server’s publications, an empty list included, and ignore a failed request', async () => {
-    expect(await loadBatchWisePapers()).toEqual([]);
+    expect(await loadBatchWisePapers(store.dispatch)).toEqual([]);
     upsertWork(server.db, 'papers', teacherId, [{ local_db_id: 3, teacher_id: teacherId, title: 'Unit test 1', book_id: PHYSICS, book_title: 'Physics', template_json: null, chapters: CHAPTERS, paper_type: 1, selected_question_json: SELECTION, total_mark: 5, created_at: 'x', updated_at: 'x' }], 0);
     const publication = { local_db_id: 8, paper_id: 3, pdf_urls: 'http://127.0.0.1/paper/a.pdf', batch_ids: [], publish_date: '2026-02-10', title: 'Unit test 1 (A)', created_at: '2026-02-10T08:00:00.000Z', updated_at: '2026-02-10T08:00:00.000Z' };
     upsertPublication(server.db, teacherId, publication, 0);
-    expect(await loadBatchWisePapers()).toEqual([expect.objectContaining(item())]);
+    expect(await loadBatchWisePapers(store.dispatch)).toEqual([expect.objectContaining(item())]);
     server.settings.maintenance = true;
-    expect(await loadBatchWisePapers()).toBeNull();
+    expect(await loadBatchWisePapers(store.dispatch)).toBeNull();
   });
 
   it.each([
@@ -240,7 +241,7 @@ describe('a published paper', () => {
 
   it('is assigned again from the local paper it was made from', async () => {
     await addPaper(3, 'Unit test 1', PHYSICS, { localFilePath: '/Documents/pages/own.html' });
-    const params = await assignToBatch(item(), books, true);
+    const params = await assignToBatch(store, item(), books, true);
     expect(params).toEqual({
       local_db_id: 3,
       selectedChapters: CHAPTERS,
@@ -265,7 +266,7 @@ describe('a published paper', () => {
     const unsynced = { is_sync: 0, is_edit: 0, selected_question_json: JSON.stringify({ '1': [entry('C1_4', '1')] }) } as const;
     await addPaper(3, 'My own paper', PHYSICS, unsynced);
     const before = await paperRows();
-    const params = await assignToBatch(item(), books, true);
+    const params = await assignToBatch(store, item(), books, true);
     const after = await paperRows();
     expect(after[0]).toEqual(before[0]);
     expect(after).toHaveLength(2);
@@ -277,12 +278,12 @@ describe('a published paper', () => {
     const held = server.db.prepare('SELECT local_db_id FROM papers WHERE teacher_id = ?').all(teacherId);
     expect(held).toEqual([{ local_db_id: copy.local_db_id }]);
     // A second tap opens the stored copy.
-    expect((await assignToBatch(item(), books, true))?.local_db_id).toBe(copy.local_db_id);
+    expect((await assignToBatch(store, item(), books, true))?.local_db_id).toBe(copy.local_db_id);
     expect(await paperRows()).toHaveLength(2);
   });
 
   it('offline is stored unsynced, for the next upload', async () => {
-    const params = await assignToBatch(item({ paper_id: 12 }), books, false);
+    const params = await assignToBatch(store, item({ paper_id: 12 }), books, false);
     const [copy] = await paperRows();
     expect(copy).toMatchObject({ is_sync: 0, is_edit: 0, book_id: PHYSICS });
     expect(params).toMatchObject({ local_db_id: copy?.local_db_id, is_sync: false });
@@ -293,13 +294,13 @@ describe('a published paper', () => {
     ['a book not on the phone', item({ book_id: 404 })],
     ['no selection', item({ selected_question_json: null as never })],
   ])('does nothing for %s', async (_name, published) => {
-    expect(await assignToBatch(published, books, true)).toBeNull();
+    expect(await assignToBatch(store, published, books, true)).toBeNull();
     expect(await paperRows()).toEqual([]);
   });
 
   it('does nothing for its local paper whose page path is empty', async () => {
     await addPaper(3, 'Unit test 1', PHYSICS, { localFilePath: '' });
-    expect(await assignToBatch(item(), books, true)).toBeNull();
+    expect(await assignToBatch(store, item(), books, true)).toBeNull();
     expect(await paperRows()).toHaveLength(1);
   });
 });

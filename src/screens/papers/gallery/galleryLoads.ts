@@ -4,9 +4,10 @@ import type { BookRecord, PaperRecord } from '@content/database/records';
 import { getTemplateList } from '@content/database/templateQueries';
 import { isResponseSuccess } from '@state/responses';
 import { ListBatchWisePaper } from '@state/slices/batchWisePaperSlice';
-import { store } from '@state/store';
+import type { AppDispatch } from '@state/store';
 import type { TemplateRecord } from '../templates/templateTypes';
 import type { BatchWisePaperItem } from './BatchWisePaperItem';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const isRecord = (item: unknown): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item);
 
@@ -15,7 +16,7 @@ async function nonEmpty<T>(read: () => Promise<T[]>, what: string): Promise<T[] 
     const rows = await read();
     return rows.length > 0 ? rows : null;
   } catch (error) {
-    console.log(`Reading the ${what} failed:`, error);
+    CrashlyticsHelper.logError(error, `Reading the ${what} failed.`);
     return null;
   }
 }
@@ -31,14 +32,14 @@ export const loadTemplates = (): Promise<TemplateRecord[] | null> =>
  * The teacher's publications from the server: the answer's `list`, an empty one included, on status
  * 200 or 201; null (keep the list shown) on a refusal, a failed request or no list.
  */
-export async function loadBatchWisePapers(): Promise<BatchWisePaperItem[] | null> {
+export async function loadBatchWisePapers(dispatch: AppDispatch): Promise<BatchWisePaperItem[] | null> {
   try {
-    const { payload } = await store.dispatch(ListBatchWisePaper());
+    const { payload } = await dispatch(ListBatchWisePaper());
     const list = (payload.data as { list?: unknown } | null | undefined)?.list;
     if (!isResponseSuccess(payload.status_code) || !Array.isArray(list)) return null;
     return list.filter(isRecord) as unknown as BatchWisePaperItem[];
   } catch (error) {
-    console.log('Listing the published papers failed:', error);
+    CrashlyticsHelper.logError(error, 'Listing the published papers failed.');
     return null;
   }
 }

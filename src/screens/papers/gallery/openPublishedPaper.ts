@@ -9,9 +9,10 @@ import type { PaperChapter, PaperSyncItem, SelectedQuestionJson } from '../recor
 import { PaperType } from '../records/paperTypes';
 import { processInsertSelectedQuestions } from '../records/processInsertSelectedQuestions';
 import type { QuestionPaperParams } from '../records/QuestionPaperParams';
-import { signedInTeacherId } from '../records/signedInTeacherId';
+import { signedInTeacherId, type StoreAccess } from '../records/signedInTeacherId';
 import type { BatchWisePaperItem } from './BatchWisePaperItem';
 import { storedSelection } from './reopenSavedPaper';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /**
  * The arrow of a published paper: the book page of its book for marking important questions, with
@@ -57,7 +58,7 @@ async function localPapersOfBook(bookId: number): Promise<PaperRecord[]> {
 }
 
 /** Stores the published paper as a new local paper of the signed-in teacher, unsynced; gives its key, or -1. */
-async function storeAsNewPaper(item: BatchWisePaperItem, book: BookRecord, isConnected: boolean | null): Promise<number> {
+async function storeAsNewPaper(store: StoreAccess, item: BatchWisePaperItem, book: BookRecord, isConnected: boolean | null): Promise<number> {
   const now = utcNow();
   const chapters = item.chapters as PaperChapter[];
   const selection = item.selected_question_json as SelectedQuestionJson;
@@ -67,9 +68,9 @@ async function storeAsNewPaper(item: BatchWisePaperItem, book: BookRecord, isCon
   const bookTitle = typeof item.book_title === 'string' ? item.book_title : book.title;
   let localDbId: number;
   try {
-    localDbId = await processInsertSelectedQuestions(book.id, title, paperType, chapters, selection, totalMark, book.localFilePath ?? '', bookTitle, now, false, false);
+    localDbId = await processInsertSelectedQuestions(signedInTeacherId(store), book.id, title, paperType, chapters, selection, totalMark, book.localFilePath ?? '', bookTitle, now, false, false);
   } catch (error) {
-    console.log('Storing the published paper failed:', error);
+    CrashlyticsHelper.logError(error, 'Storing the published paper failed.');
     return -1;
   }
   if (localDbId !== -1 && isConnected === true) {
@@ -79,7 +80,7 @@ async function storeAsNewPaper(item: BatchWisePaperItem, book: BookRecord, isCon
       book_title: bookTitle,
       chapters,
       paper_type: paperType,
-      teacher_id: signedInTeacherId(),
+      teacher_id: signedInTeacherId(store),
       title,
       template_json: null,
       selected_question_json: selection,
@@ -87,7 +88,7 @@ async function storeAsNewPaper(item: BatchWisePaperItem, book: BookRecord, isCon
       updated_at: now,
       created_at: now,
     };
-    await createPaperApiCall(localDbId, syncItem);
+    await createPaperApiCall(store.dispatch, localDbId, syncItem);
   }
   return localDbId;
 }
@@ -102,6 +103,7 @@ async function storeAsNewPaper(item: BatchWisePaperItem, book: BookRecord, isCon
  * path is empty, or a book not among the gallery's books.
  */
 export async function assignToBatch(
+  store: StoreAccess,
   item: BatchWisePaperItem,
   books: readonly BookRecord[],
   isConnected: boolean | null,
@@ -120,7 +122,7 @@ export async function assignToBatch(
     htmlFilePath = row.localFilePath ?? '';
   } else {
     if (!book.localFilePath) return null;
-    localDbId = await storeAsNewPaper(item, book, isConnected);
+    localDbId = await storeAsNewPaper(store, item, book, isConnected);
     const stored = localDbId === -1 ? null : await findPaperById(localDbId);
     if (!stored) return null;
     htmlFilePath = stored.localFilePath ?? '';

@@ -6,8 +6,9 @@ import { keyboard } from '@platform/keyboard';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetContext';
-import { useAppSelector } from '@state/store';
+import { useAppSelector, useAppStore } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTrueEvent } from '../../batches/useTrueEvent';
 import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 import type { CreateTemplateParams } from '../templates/templateForm';
 import type { TemplateRecord } from '../templates/templateTypes';
@@ -26,12 +27,15 @@ import { useGalleryList } from './useGalleryList';
  */
 export function useGeneratedPaper() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useAppStore();
   const { isConnected } = useInternetContext();
   const masterSection = useAppSelector((state) => state.appConfig.masterSection);
   const [tab, setTab] = useState<PaperGalleryTab>(PaperGalleryTab.CreatePaper);
   const papers = useGalleryList(loadSavedPapers);
   const templates = useGalleryList(loadTemplates);
-  const batchWise = useGalleryList(loadBatchWisePapers);
+  const loadPublished = useCallback(() => loadBatchWisePapers(store.dispatch), [store]);
+  const batchWise = useGalleryList(loadPublished);
+  useTrueEvent('REFRESH_BATCH_WISE_PAPERS', () => void batchWise.onRefresh());
   const [books, setBooks] = useState<BookRecord[]>([]);
   useScreenData(loadBooks, { onLoaded: setBooks, onFailure: () => undefined });
   const [paperSubject, setPaperSubject] = useState<PickerValue>();
@@ -124,7 +128,7 @@ export function useGeneratedPaper() {
     onViewBook: (item: BatchWisePaperItem) =>
       void once(async () => openBookPage(await publishedBookParams(item, latest.current.books, latest.current.masterSection))),
     onAssignToBatch: (item: BatchWisePaperItem) =>
-      void once(async () => openBookPage(await assignToBatch(item, latest.current.books, latest.current.isConnected))),
+      void once(async () => openBookPage(await assignToBatch(store, item, latest.current.books, latest.current.isConnected))),
     onMenu: () => {
       keyboard.dismiss();
       navigation.dispatch(DrawerActions.openDrawer());

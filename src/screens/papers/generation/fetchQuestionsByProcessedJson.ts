@@ -6,6 +6,9 @@ import { prepareInitialPaperJson, toSelectedQuestionEntry } from './selectedQues
 import { shortfallMessage } from './shortfallMessage';
 import { fetchTotalNoOfQuestionsByMark } from './templateConfig';
 
+/** What the paper keeps of a drawn question; the draw reads nothing else. */
+const DRAWN_COLUMNS = ['question_root_id', 'mark'] as const;
+
 /** The draw of one quota's questions in one chapter. */
 function drawOf(entry: ProcessingJsonEntry, chapterId: number, limit: number): QuestionDraw {
   const filters: QuestionDraw['filters'] = { chapter_id: chapterId, mark: entry.mark };
@@ -30,7 +33,7 @@ export async function fetchQuestionsByProcessedJson(
     entry.chapters.filter((chapter) => chapter.selectedNoOfQue > 0).map((chapter) => drawOf(entry, chapter.chapterId, chapter.selectedNoOfQue)),
   );
   // One read for the whole paper; the sets come back in the order they were asked.
-  const sets = await drawQuestionSets(table, draws.flat(), random);
+  const sets = await drawQuestionSets(table, draws.flat(), random, DRAWN_COLUMNS);
   const result = prepareInitialPaperJson(record);
   let next = 0;
   for (const [index, entry] of placement.entries()) {

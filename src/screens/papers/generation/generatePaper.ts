@@ -1,6 +1,5 @@
 import type { MasterChapter } from '@content/startup/MasterSectionJson';
 import { translate } from '@foundation/i18n/translate';
-import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import type { SelectedQuestionJson } from '../records/paperTypes';
 import { fetchQuestionsByProcessedJson } from './fetchQuestionsByProcessedJson';
 import type { ChapterWeightage, GenerationTemplate, MessageSink, ProcessingJsonEntry, RandomSource } from './generationTypes';
@@ -52,13 +51,4 @@ export async function generatePaper(input: GeneratePaperInput, random: RandomSou
   const messages: string[] = [];
   const drawn = await placeAndDraw(template, chapters, random, (text) => messages.push(text));
   return drawn === null ? { selection: null, placement: null, messages } : { ...drawn, messages };
-}
-
-/** Placement and draw for a checked chapter split, showing each message; the chosen questions or null. */
-export async function processAutomaticPaperGeneration(
-  template: GenerationTemplate,
-  chapters: readonly ChapterWeightage[],
-  random: RandomSource = Math.random,
-): Promise<SelectedQuestionJson | null> {
-  return (await placeAndDraw(template, chapters, random, showSnackbar))?.selection ?? null;
 }

@@ -2,8 +2,9 @@ import { updatePaperIsSyncFlag } from '@content/database/paperQueries';
 import { Loader } from '@foundation/loader/Loader';
 import { isResponseSuccess } from '@state/responses';
 import { CreatePaperAction } from '@state/slices/paperSlice';
-import { store } from '@state/store';
+import type { AppDispatch } from '@state/store';
 import type { PaperSyncItem } from './paperTypes';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /**
  * Sends one paper to the server under the busy overlay, as a new paper (`create`) or a change of one
@@ -11,16 +12,16 @@ import type { PaperSyncItem } from './paperTypes';
  * meanwhile). Completes in every case and never fails: a paper that was not taken stays unsynced and
  * goes with the next upload of offline work.
  */
-export async function createPaperApiCall(localDbId: number, item: PaperSyncItem, list: 'create' | 'edit' = 'create'): Promise<void> {
+export async function createPaperApiCall(dispatch: AppDispatch, localDbId: number, item: PaperSyncItem, list: 'create' | 'edit' = 'create'): Promise<void> {
   if (localDbId === -1) return;
   const entry = structuredClone(item);
   const body = list === 'edit' ? { create: [], edit: [entry] } : { create: [entry], edit: [] };
   Loader.showLoader();
   try {
-    const { payload } = await store.dispatch(CreatePaperAction(body));
+    const { payload } = await dispatch(CreatePaperAction(body));
     if (localDbId !== 0 && isResponseSuccess(payload.status_code)) await updatePaperIsSyncFlag(localDbId, true, item.updated_at);
   } catch (error) {
-    console.log('Sending the paper failed:', error);
+    CrashlyticsHelper.logError(error, 'Sending the paper failed.');
   } finally {
     Loader.hideLoader();
   }

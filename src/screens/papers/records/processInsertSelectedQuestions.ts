@@ -1,7 +1,6 @@
 import { insertDataIntoTable } from '@content/database/insertDataIntoTable';
 import { TABLE } from '@content/database/tableNames';
 import type { PaperChapter, SelectedQuestionJson } from './paperTypes';
-import { signedInTeacherId } from './signedInTeacherId';
 
 const PAPER_COLUMNS = [
   'teacher_id',
@@ -21,12 +20,13 @@ const PAPER_COLUMNS = [
 ];
 
 /**
- * Stores a new paper of the signed-in teacher in `tbl_paper`, with `created_at` and `updated_at`
+ * Stores a new paper of the teacher in `tbl_paper`, with `created_at` and `updated_at`
  * both the timestamp, and gives its new `local_db_id` (−1 when no row was written). The question
  * lists are stored as given, so callers that carry page HTML blank it first. Without a template
  * text the paper's `template_json` is NULL. Fails when the database fails.
  */
 export function processInsertSelectedQuestions(
+  teacherId: number,
   bookId: number,
   paperName: string,
   paperType: number,
@@ -41,7 +41,7 @@ export function processInsertSelectedQuestions(
   templateJson?: string,
 ): Promise<number> {
   const values = [
-    signedInTeacherId(),
+    teacherId,
     bookId,
     templateJson ?? null,
     paperName,

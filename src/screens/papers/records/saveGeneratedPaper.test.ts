@@ -9,6 +9,7 @@ import { initializeDatabase } from '@content/database/initializeDatabase';
 import { findPaperById } from '@content/database/paperQueries';
 import { syncWithServer } from '@content/sync/syncWithServer';
 import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
+import { store } from '@state/store';
 import { startServer, type RunningServer } from '../../../../server/startServer';
 import { createQuestionBank } from '../../../../server/content/questionBank';
 import { seededRandom } from '../../../../server/content/seededRandom';
@@ -61,7 +62,7 @@ const chapters = chaptersOf([4, 7], [1, 8]);
 async function savePaper(isConnected: boolean | null, paperName: string | null = 'Unit test 1') {
   const drawn = await generatePaper({ template, chapters, bookChapters: BOOK_CHAPTERS }, seededRandom(9));
   const selection = drawn.selection as SelectedQuestionJson;
-  const localDbId = await saveGeneratedPaper({ paperName, template, selection, chapters, bookChapters: BOOK_CHAPTERS, isConnected });
+  const localDbId = await saveGeneratedPaper(store, { paperName, template, selection, chapters, bookChapters: BOOK_CHAPTERS, isConnected });
   return { localDbId, selection };
 }
 

@@ -8,7 +8,7 @@ import { countOf } from '../templates/templateRules';
 import { createPaperApiCall } from './createPaperApiCall';
 import { PaperType, type PaperSyncItem, type SelectedQuestionJson } from './paperTypes';
 import { processInsertSelectedQuestions } from './processInsertSelectedQuestions';
-import { signedInTeacherId } from './signedInTeacherId';
+import { signedInTeacherId, type StoreAccess } from './signedInTeacherId';
 import { toPaperChapters } from './toPaperChapters';
 
 export interface SaveGeneratedPaperInput {
@@ -32,9 +32,9 @@ export interface SaveGeneratedPaperInput {
  * offline work takes it. Fails when nobody is signed in or the database fails; a failed send never
  * fails it.
  */
-export async function saveGeneratedPaper(input: SaveGeneratedPaperInput): Promise<number> {
+export async function saveGeneratedPaper(store: StoreAccess, input: SaveGeneratedPaperInput): Promise<number> {
   const { template, selection } = input;
-  const teacherId = signedInTeacherId();
+  const teacherId = signedInTeacherId(store);
   const timestamp = utcNow();
   const localFilePath = (await findLocalFilePathById(template.book_id)) ?? '';
   const chapters = toPaperChapters(input.bookChapters, input.chapters.map((chapter) => chapter.value));
@@ -43,6 +43,7 @@ export async function saveGeneratedPaper(input: SaveGeneratedPaperInput): Promis
   const title = input.paperName ?? '';
   const bookTitle = template.book_title ?? '';
   const localDbId = await processInsertSelectedQuestions(
+    teacherId,
     template.book_id,
     title,
     PaperType.AUTOMATIC,
@@ -71,7 +72,7 @@ export async function saveGeneratedPaper(input: SaveGeneratedPaperInput): Promis
       updated_at: timestamp,
       created_at: timestamp,
     };
-    await createPaperApiCall(localDbId, item);
+    await createPaperApiCall(store.dispatch, localDbId, item);
   }
   return localDbId;
 }

@@ -5,9 +5,10 @@ import { createPaperApiCall } from '../records/createPaperApiCall';
 import { PaperType, type SelectedQuestionJson } from '../records/paperTypes';
 import { processInsertSelectedQuestions } from '../records/processInsertSelectedQuestions';
 import { processUpdateSelectedQuestions } from '../records/processUpdateSelectedQuestions';
-import { signedInTeacherId } from '../records/signedInTeacherId';
+import { signedInTeacherId, type StoreAccess } from '../records/signedInTeacherId';
 import { paperSyncEntry } from './paperSyncEntry';
 import type { QuestionPaperParams } from '../records/QuestionPaperParams';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** A paper this screen stored itself: later saves update it instead of storing another. */
 export interface SavedHere {
@@ -34,7 +35,7 @@ export type ProcessSelectedQuestionsResult =
 const blankedCopy = (selection: SelectedQuestionJson) => updateJsonForSync(structuredClone(selection));
 
 /** Saves the changed questions of a stored paper and sends the change; failures are dropped. */
-async function updateStoredPaper(input: ProcessSelectedQuestionsInput, stored: { localDbId: number; createdAt: string | undefined; isEdit: boolean; list: 'create' | 'edit' }) {
+async function updateStoredPaper(store: StoreAccess, input: ProcessSelectedQuestionsInput, stored: { localDbId: number; createdAt: string | undefined; isEdit: boolean; list: 'create' | 'edit' }) {
   const selection = blankedCopy(input.selection);
   try {
     await processUpdateSelectedQuestions(stored.localDbId, selection, input.totalMark, stored.isEdit);
@@ -43,15 +44,15 @@ async function updateStoredPaper(input: ProcessSelectedQuestionsInput, stored: {
     const updatedAt = (await findPaperById(stored.localDbId))?.updated_at ?? utcNow();
     const entry = paperSyncEntry(input.params, {
       localDbId: stored.localDbId,
-      teacherId: signedInTeacherId(),
+      teacherId: signedInTeacherId(store),
       selection,
       totalMark: input.totalMark,
       updatedAt,
       createdAt: stored.createdAt ?? updatedAt,
     });
-    await createPaperApiCall(stored.localDbId, entry, stored.list);
+    await createPaperApiCall(store.dispatch, stored.localDbId, entry, stored.list);
   } catch (error) {
-    console.log('Saving the paper failed:', error);
+    CrashlyticsHelper.logError(error, 'Saving the paper failed.');
   }
 }
 
@@ -68,16 +69,16 @@ async function savedHereFlags(savedHere: SavedHere) {
  * blanked in what is stored and sent. A failed update or send is dropped and the flow goes on; a
  * failed insert ends it (`isSaved` false). Gives the paper's `local_db_id`, −1 when no row was written.
  */
-export async function processSelectedQuestions(input: ProcessSelectedQuestionsInput): Promise<ProcessSelectedQuestionsResult> {
+export async function processSelectedQuestions(store: StoreAccess, input: ProcessSelectedQuestionsInput): Promise<ProcessSelectedQuestionsResult> {
   const { params, savedHere } = input;
 
   if (params.local_db_id !== undefined) {
     const isEdit = (params.is_sync ?? true) || (params.is_edit ?? true);
-    await updateStoredPaper(input, { localDbId: params.local_db_id, createdAt: params.paperCreatedAt, isEdit, list: 'edit' });
+    await updateStoredPaper(store, input, { localDbId: params.local_db_id, createdAt: params.paperCreatedAt, isEdit, list: 'edit' });
     return { isSaved: true, localDbId: params.local_db_id, savedHere: null };
   }
   if (savedHere) {
-    await updateStoredPaper(input, { localDbId: savedHere.localDbId, createdAt: savedHere.createdAt, ...(await savedHereFlags(savedHere)) });
+    await updateStoredPaper(store, input, { localDbId: savedHere.localDbId, createdAt: savedHere.createdAt, ...(await savedHereFlags(savedHere)) });
     return { isSaved: true, localDbId: savedHere.localDbId, savedHere };
   }
 
@@ -86,6 +87,7 @@ export async function processSelectedQuestions(input: ProcessSelectedQuestionsIn
   let localDbId: number;
   try {
     localDbId = await processInsertSelectedQuestions(
+      signedInTeacherId(store),
       params.bookId,
       params.paperName ?? '',
       params.paperType ?? PaperType.AUTOMATIC,
@@ -99,12 +101,12 @@ export async function processSelectedQuestions(input: ProcessSelectedQuestionsIn
       false,
     );
   } catch (error) {
-    console.log('Storing the paper failed:', error);
+    CrashlyticsHelper.logError(error, 'Storing the paper failed.');
     return { isSaved: false };
   }
   if (input.isConnected === true) {
-    const entry = paperSyncEntry(params, { localDbId, teacherId: signedInTeacherId(), selection, totalMark: input.totalMark, updatedAt: now, createdAt: now });
-    await createPaperApiCall(localDbId, entry, 'create');
+    const entry = paperSyncEntry(params, { localDbId, teacherId: signedInTeacherId(store), selection, totalMark: input.totalMark, updatedAt: now, createdAt: now });
+    await createPaperApiCall(store.dispatch, localDbId, entry, 'create');
   }
   return { isSaved: true, localDbId, savedHere: localDbId === -1 ? null : { localDbId, createdAt: now } };
 }

@@ -76,7 +76,7 @@ const paperSyncs = () => sent.filter((request) => request.url === PAPER_SYNC).ma
 
 describe('Save & Continue', () => {
   it('offline stores a new paper unsynced, without its HTML and template, and sends nothing', async () => {
-    const result = await processSelectedQuestions({ params: newPaper, selection: SELECTION, totalMark: 4, isConnected: false });
+    const result = await processSelectedQuestions(store, { params: newPaper, selection: SELECTION, totalMark: 4, isConnected: false });
     expect(result).toMatchObject({ isSaved: true });
     const id = result.isSaved ? result.localDbId : -1;
     expect(await findPaperById(id)).toMatchObject({
@@ -93,7 +93,7 @@ describe('Save & Continue', () => {
   });
 
   it('online sends a new paper under create, in the field order, and marks it synced', async () => {
-    const result = await processSelectedQuestions({ params: newPaper, selection: SELECTION, totalMark: 4, isConnected: true });
+    const result = await processSelectedQuestions(store, { params: newPaper, selection: SELECTION, totalMark: 4, isConnected: true });
     const id = result.isSaved ? result.localDbId : -1;
     const row = await findPaperById(id);
     expect(row).toMatchObject({ is_sync: 1, is_edit: 1 });
@@ -119,10 +119,10 @@ describe('Save & Continue', () => {
   });
 
   it('a second save on the same screen updates the paper it stored, under edit once the server has it', async () => {
-    const first = await processSelectedQuestions({ params: newPaper, selection: SELECTION, totalMark: 4, isConnected: true });
+    const first = await processSelectedQuestions(store, { params: newPaper, selection: SELECTION, totalMark: 4, isConnected: true });
     const savedHere = first.isSaved ? first.savedHere : null;
     const changed = { ...SELECTION, '2': [] };
-    const second = await processSelectedQuestions({ params: newPaper, selection: changed, totalMark: 2, isConnected: true, savedHere });
+    const second = await processSelectedQuestions(store, { params: newPaper, selection: changed, totalMark: 2, isConnected: true, savedHere });
     expect(second).toMatchObject({ isSaved: true, localDbId: savedHere?.localDbId });
     expect((await selectRows(requireHandle(), 'SELECT local_db_id FROM tbl_paper')).length).toBe(1);
     expect(paperSyncs().map((body) => [body.create.length, body.edit.length])).toEqual([[1, 0], [0, 1]]);
@@ -134,13 +134,13 @@ describe('Save & Continue', () => {
     ['synced', true, true, 1],
     ['flags absent', undefined, undefined, 1],
   ])('updates a stored paper (%s: is_sync %s, is_edit %s) to is_edit %i, and sends it under edit', async (_case, isSync, isEdit, storedEdit) => {
-    const stored = await processSelectedQuestions({ params: newPaper, selection: SELECTION, totalMark: 4, isConnected: false });
+    const stored = await processSelectedQuestions(store, { params: newPaper, selection: SELECTION, totalMark: 4, isConnected: false });
     const id = stored.isSaved ? stored.localDbId : -1;
     const params = { ...newPaper, local_db_id: id, is_sync: isSync, is_edit: isEdit, paperCreatedAt: '2026-04-01T08:00:00.000Z' };
-    expect(await processSelectedQuestions({ params, selection: SELECTION, totalMark: 3, isConnected: false })).toMatchObject({ isSaved: true, localDbId: id });
+    expect(await processSelectedQuestions(store, { params, selection: SELECTION, totalMark: 3, isConnected: false })).toMatchObject({ isSaved: true, localDbId: id });
     expect(await findPaperById(id)).toMatchObject({ total_mark: 3, is_sync: 0, is_edit: storedEdit });
 
-    await processSelectedQuestions({ params, selection: SELECTION, totalMark: 3, isConnected: true });
+    await processSelectedQuestions(store, { params, selection: SELECTION, totalMark: 3, isConnected: true });
     expect(paperSyncs()).toEqual([{ create: [], edit: [expect.objectContaining({ local_db_id: id, created_at: '2026-04-01T08:00:00.000Z', total_mark: 3 })] }]);
     expect(await findPaperById(id)).toMatchObject({ is_sync: 1, is_edit: 1 });
   });
@@ -148,7 +148,7 @@ describe('Save & Continue', () => {
   it('ends without storing when nobody is signed in', async () => {
     store.dispatch(AuthSliceAction.userLogout());
     try {
-      expect(await processSelectedQuestions({ params: newPaper, selection: SELECTION, totalMark: 4, isConnected: true })).toEqual({ isSaved: false });
+      expect(await processSelectedQuestions(store, { params: newPaper, selection: SELECTION, totalMark: 4, isConnected: true })).toEqual({ isSaved: false });
     } finally {
       teacherId = await signInDemoTeacher();
     }
@@ -183,7 +183,7 @@ describe('the important-question save', () => {
   const marked = () => selectRows<{ question_root_id: string; is_sync: number }>(requireHandle(), `SELECT question_root_id, is_sync FROM tbl_book_${FIXTURE_BOOK_ID} WHERE is_imp_que = 1 ORDER BY question_root_id`);
 
   it('online stores the marks and sends the whole list; a confirmed send marks them synced', async () => {
-    expect(await startProcessUpdateImpQuestions(FIXTURE_BOOK_ID, ['QR_C1_1', 'QR_C2_3'], true)).toBe('sent');
+    expect(await startProcessUpdateImpQuestions(store, FIXTURE_BOOK_ID, ['QR_C1_1', 'QR_C2_3'], true)).toBe('sent');
     expect(await marked()).toEqual([
       { question_root_id: 'QR_C1_1', is_sync: 1 },
       { question_root_id: 'QR_C2_3', is_sync: 1 },
@@ -192,18 +192,18 @@ describe('the important-question save', () => {
   });
 
   it('an empty list clears every mark of the book and sends an empty list', async () => {
-    await startProcessUpdateImpQuestions(FIXTURE_BOOK_ID, ['QR_C1_1'], false);
-    expect(await startProcessUpdateImpQuestions(FIXTURE_BOOK_ID, [], true)).toBe('sent');
+    await startProcessUpdateImpQuestions(store, FIXTURE_BOOK_ID, ['QR_C1_1'], false);
+    expect(await startProcessUpdateImpQuestions(store, FIXTURE_BOOK_ID, [], true)).toBe('sent');
     expect(await marked()).toEqual([]);
     expect(sent.filter((request) => request.url === IMP_SYNC).map((request) => request.data)).toEqual([{ book_id: FIXTURE_BOOK_ID, teacher_id: teacherId, question_json: [] }]);
   });
 
   it('offline stores the marks unsynced; a failed send keeps them so', async () => {
-    expect(await startProcessUpdateImpQuestions(FIXTURE_BOOK_ID, ['QR_C1_2'], false)).toBe('stored');
+    expect(await startProcessUpdateImpQuestions(store, FIXTURE_BOOK_ID, ['QR_C1_2'], false)).toBe('stored');
     expect(await marked()).toEqual([{ question_root_id: 'QR_C1_2', is_sync: 0 }]);
     server.settings.maintenance = true;
     try {
-      expect(await startProcessUpdateImpQuestions(FIXTURE_BOOK_ID, ['QR_C1_4'], true)).toBe('notSent');
+      expect(await startProcessUpdateImpQuestions(store, FIXTURE_BOOK_ID, ['QR_C1_4'], true)).toBe('notSent');
     } finally {
       server.settings.maintenance = false;
     }

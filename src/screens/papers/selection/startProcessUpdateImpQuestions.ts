@@ -3,8 +3,8 @@ import { updateImpQuestionsIsSyncFlag } from '@content/database/questionQueries'
 import { Loader } from '@foundation/loader/Loader';
 import { isResponseSuccess } from '@state/responses';
 import { CreateImpQuestionAction } from '@state/slices/impQuestionSlice';
-import { store } from '@state/store';
-import { signedInTeacherId } from '../records/signedInTeacherId';
+import { signedInTeacherId, type StoreAccess } from '../records/signedInTeacherId';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 /** How an important-question save ended: the pop-up shows after `stored` and `sent`. */
 export type ImpQuestionSaveOutcome = 'stored' | 'sent' | 'notStored' | 'notSent';
@@ -14,23 +14,23 @@ export type ImpQuestionSaveOutcome = 'stored' | 'sent' | 'notStored' | 'notSent'
  * the whole list; a confirmed send marks them synced. Offline the marks wait for the next upload.
  * A failed store ends it before anything is sent; a failed send leaves the marks stored and unsynced.
  */
-export async function startProcessUpdateImpQuestions(bookId: number, qIds: readonly string[], isConnected: boolean | null): Promise<ImpQuestionSaveOutcome> {
+export async function startProcessUpdateImpQuestions(store: StoreAccess, bookId: number, qIds: readonly string[], isConnected: boolean | null): Promise<ImpQuestionSaveOutcome> {
   try {
     await processUpdateImpQuestions(bookId, qIds, false);
   } catch (error) {
-    console.log('Storing the important questions failed:', error);
+    CrashlyticsHelper.logError(error, 'Storing the important questions failed.');
     return 'notStored';
   }
   if (isConnected !== true) return 'stored';
   Loader.showLoader();
   try {
-    const { payload } = await store.dispatch(CreateImpQuestionAction({ book_id: bookId, teacher_id: signedInTeacherId(), question_json: [...qIds] }));
+    const { payload } = await store.dispatch(CreateImpQuestionAction({ book_id: bookId, teacher_id: signedInTeacherId(store), question_json: [...qIds] }));
     Loader.hideLoader();
     if (isResponseSuccess(payload.status_code)) await updateImpQuestionsIsSyncFlag(bookId, true);
     return 'sent';
   } catch (error) {
     Loader.hideLoader();
-    console.log('Sending the important questions failed:', error);
+    CrashlyticsHelper.logError(error, 'Sending the important questions failed.');
     return 'notSent';
   }
 }

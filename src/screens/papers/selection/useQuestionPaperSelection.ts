@@ -1,11 +1,14 @@
 import { translate } from '@foundation/i18n/translate';
 import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
+import { useNewestAnswer } from '@kit/data/useNewestAnswer';
 import { useScreenData } from '@kit/data/useScreenData';
+import { useTimers } from '@kit/data/useTimers';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetContext';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAppStore } from '@state/store';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { processFonts } from '@content/paperHtml/bookFontRules';
 import type { BookFontRules } from '@content/paperHtml/bookFontTypes';
 import type { BookPageEvent } from '../bookPage/BookPageEvent';
@@ -16,6 +19,7 @@ import { buildPaperPdfOptions } from './buildPaperPdfOptions';
 import { processSelectedQuestions, type SavedHere } from './processSelectedQuestions';
 import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 import { startProcessUpdateImpQuestions } from './startProcessUpdateImpQuestions';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 const IMP_POPUP_DELAY_MS = 500;
 
@@ -28,6 +32,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  */
 export function useQuestionPaperSelection(params: QuestionPaperParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useAppStore();
   const { isConnected } = useInternetContext();
   const webView = useRef<BookWebviewHandle>(null);
   const [selection, setSelection] = useState<SelectedQuestionJson | null>(null);
@@ -37,15 +42,9 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
   const [isSuccessShown, setIsSuccessShown] = useState(false);
   const savedHere = useRef<SavedHere | null>(null);
   const isBusy = useRef(false);
-  const isMounted = useRef(true);
+  const later = useTimers();
+  const beginPdfOptions = useNewestAnswer();
   const isImp = params.isImp === true;
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
   const { bookId } = params;
   // Without a book only the rules every book gets apply.
   const loadFonts = useCallback(() => processFonts(bookId ?? -1), [bookId]);
@@ -69,11 +68,9 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
 
   const onImpQuestions = async (qIds: string[]) => {
     if (bookId === undefined) return;
-    const outcome = await startProcessUpdateImpQuestions(bookId, qIds, isConnected);
+    const outcome = await startProcessUpdateImpQuestions(store, bookId, qIds, isConnected);
     if (outcome !== 'stored' && outcome !== 'sent') return;
-    setTimeout(() => {
-      if (isMounted.current) setIsSuccessShown(true);
-    }, IMP_POPUP_DELAY_MS);
+    later(IMP_POPUP_DELAY_MS, () => setIsSuccessShown(true));
   };
 
   const onReceivedEvent = (event: BookPageEvent) => {
@@ -101,11 +98,12 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
       showSnackbar(translate('SomeThingWentWrongPleaseTryAgain'));
       return;
     }
+    const isWanted = beginPdfOptions();
     try {
       const options = await buildPaperPdfOptions({ params, selection, fonts: fonts ?? { currentBookFonts: '', currentBookIOSPdfFonts: '' }, paperId, withoutSyncing });
-      if (isMounted.current) navigation.navigate(RouteNames.QuestionPaperConfiguration, { options });
+      if (isWanted()) navigation.navigate(RouteNames.QuestionPaperConfiguration, { options });
     } catch (error) {
-      console.log('The paper could not be prepared:', error);
+      CrashlyticsHelper.logError(error, 'The paper could not be prepared.');
     }
   };
 
@@ -139,7 +137,7 @@ export function useQuestionPaperSelection(params: QuestionPaperParams) {
       Loader.hideLoader();
       return;
     }
-    const result = await processSelectedQuestions({ params: { ...params, bookId }, selection, totalMark: totalMarks, isConnected, savedHere: savedHere.current });
+    const result = await processSelectedQuestions(store, { params: { ...params, bookId }, selection, totalMark: totalMarks, isConnected, savedHere: savedHere.current });
     if (!result.isSaved) {
       Loader.hideLoader();
       return;

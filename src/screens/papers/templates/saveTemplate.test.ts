@@ -12,6 +12,7 @@ import type { BookRecord } from '@content/database/records';
 import { getTemplateList, updateTemplateData } from '@content/database/templateQueries';
 import { syncWithServer } from '@content/sync/syncWithServer';
 import { signInDemoTeacher } from '@state/slices/testing/signInDemoTeacher';
+import { store } from '@state/store';
 import { startServer, type RunningServer } from '../../../../server/startServer';
 import { editMarkGroup } from './markGroupEdits';
 import { saveTemplate } from './saveTemplate';
@@ -87,7 +88,7 @@ const listed = async (localDbId: number) => (await getTemplateList()).find((row)
 describe('saving a template', () => {
   it('created then edited online sends templates_create, then templates_update, and marks the row synced each time', async () => {
     const template = twentyMarks();
-    const localDbId = (await saveTemplate(input('Weekly test', template, true), { book: BOOK })) as number;
+    const localDbId = (await saveTemplate(store, input('Weekly test', template, true), { book: BOOK })) as number;
     expect(localDbId).toBeGreaterThan(0);
     const item = {
       local_db_id: localDbId,
@@ -111,7 +112,7 @@ describe('saving a template', () => {
     const record = await listed(localDbId);
     expect(record).toMatchObject({ total_marks: 20, list_json: item.list_json, template_json: template });
     const edited = { ...template, marks: template.marks.map((group, index) => (index === 1 ? editMarkGroup(group, { type: 'setCount', text: '6' }) : group)) };
-    expect(await saveTemplate(input('Weekly test 2', edited, true), { record })).toBe(localDbId);
+    expect(await saveTemplate(store, input('Weekly test 2', edited, true), { record })).toBe(localDbId);
     expect(titlesOf(syncs()[1])).toEqual({ create: [], update: ['Weekly test 2'] });
     expect(syncs()[1]?.templates_update[0]).toMatchObject({ local_db_id: localDbId, total_marks: 22, created_at: record.created_at, book_title: 'Chemistry' });
     expect(await rows()).toEqual([{ local_db_id: localDbId, title: 'Weekly test 2', is_sync: 1, is_edit: 0 }]);
@@ -119,7 +120,7 @@ describe('saving a template', () => {
   });
 
   it.each([false, null])('offline (%s) keeps a new template unsynced; the next upload sends it once', async (isConnected) => {
-    const localDbId = await saveTemplate(input('Offline', twentyMarks(), isConnected), { book: BOOK });
+    const localDbId = await saveTemplate(store, input('Offline', twentyMarks(), isConnected), { book: BOOK });
     expect(syncs()).toEqual([]);
     expect(await rows()).toEqual([{ local_db_id: localDbId, title: 'Offline', is_sync: 0, is_edit: 0 }]);
     await syncWithServer();
@@ -131,11 +132,11 @@ describe('saving a template', () => {
   });
 
   it('edited offline after a sync waits as an update for the next upload', async () => {
-    const localDbId = (await saveTemplate(input('Synced', twentyMarks(), true), { book: BOOK })) as number;
-    await saveTemplate(input('Changed offline', twentyMarks(), false), { record: await listed(localDbId) });
+    const localDbId = (await saveTemplate(store, input('Synced', twentyMarks(), true), { book: BOOK })) as number;
+    await saveTemplate(store, input('Changed offline', twentyMarks(), false), { record: await listed(localDbId) });
     expect(await rows()).toEqual([{ local_db_id: localDbId, title: 'Changed offline', is_sync: 0, is_edit: 1 }]);
     // Saved twice before any upload, it stays an update.
-    await saveTemplate(input('Changed twice', twentyMarks(), false), { record: await listed(localDbId) });
+    await saveTemplate(store, input('Changed twice', twentyMarks(), false), { record: await listed(localDbId) });
     expect((await rows())[0]).toMatchObject({ is_sync: 0, is_edit: 1 });
     await syncWithServer();
     await syncWithServer();
@@ -147,8 +148,8 @@ describe('saving a template', () => {
   });
 
   it('edited online before it was ever synced goes as an update and is marked synced', async () => {
-    const localDbId = (await saveTemplate(input('Never synced', twentyMarks(), false), { book: BOOK })) as number;
-    await saveTemplate(input('Now online', twentyMarks(), true), { record: await listed(localDbId) });
+    const localDbId = (await saveTemplate(store, input('Never synced', twentyMarks(), false), { book: BOOK })) as number;
+    await saveTemplate(store, input('Now online', twentyMarks(), true), { record: await listed(localDbId) });
     expect(syncs().map(titlesOf)).toEqual([{ create: [], update: ['Now online'] }]);
     expect(await rows()).toEqual([{ local_db_id: localDbId, title: 'Now online', is_sync: 1, is_edit: 0 }]);
   });
@@ -159,7 +160,7 @@ describe('saving a template', () => {
   ])('after %s keeps the row unsynced for the next upload', async (_name, fail) => {
     fail();
     try {
-      const localDbId = await saveTemplate(input('Refused', twentyMarks(), true), { book: BOOK });
+      const localDbId = await saveTemplate(store, input('Refused', twentyMarks(), true), { book: BOOK });
       expect(await rows()).toEqual([{ local_db_id: localDbId, title: 'Refused', is_sync: 0, is_edit: 0 }]);
     } finally {
       forcedStatusCode = null;
@@ -176,7 +177,7 @@ describe('saving a template', () => {
       const [row] = await rows();
       await updateTemplateData(row!.local_db_id, 'Newer on the phone', '{"total_marks":0,"marks":[]}', '[]', 0, '2099-01-01T00:00:00.000Z', false);
     };
-    const localDbId = (await saveTemplate(input('Sent', twentyMarks(), true), { book: BOOK })) as number;
+    const localDbId = (await saveTemplate(store, input('Sent', twentyMarks(), true), { book: BOOK })) as number;
     expect(await rows()).toEqual([{ local_db_id: localDbId, title: 'Newer on the phone', is_sync: 0, is_edit: 0 }]);
     const { list } = (await ApiClient.get('v4/teacher/question/template/list')).data.data as { list: unknown[] };
     expect(list).toMatchObject([{ local_db_id: localDbId, title: 'Sent' }]);
@@ -187,7 +188,7 @@ describe('saving a template', () => {
   it('writes nothing and sends nothing when the database is closed', async () => {
     await closeDatabase();
     try {
-      expect(await saveTemplate(input('Lost', twentyMarks(), true), { book: BOOK })).toBeNull();
+      expect(await saveTemplate(store, input('Lost', twentyMarks(), true), { book: BOOK })).toBeNull();
     } finally {
       await initializeDatabase();
     }
@@ -196,14 +197,14 @@ describe('saving a template', () => {
 
   it('sends nothing for an edit whose row is gone', async () => {
     const gone = { local_db_id: 999, teacher_id: teacherId, title: 'Gone', book_id: 41, book_title: 'Chemistry', total_marks: 0, is_sync: 1, is_edit: 0 } as TemplateRecord;
-    expect(await saveTemplate(input('Gone', twentyMarks(), true), { record: gone })).toBeNull();
+    expect(await saveTemplate(store, input('Gone', twentyMarks(), true), { record: gone })).toBeNull();
     expect(syncs()).toEqual([]);
   });
 
   it('ignores a second press while a save runs', async () => {
     const [first, second] = await Promise.all([
-      saveTemplate(input('Once', twentyMarks(), true), { book: BOOK }),
-      saveTemplate(input('Once', twentyMarks(), true), { book: BOOK }),
+      saveTemplate(store, input('Once', twentyMarks(), true), { book: BOOK }),
+      saveTemplate(store, input('Once', twentyMarks(), true), { book: BOOK }),
     ]);
     expect(first).toBeGreaterThan(0);
     expect(second).toBeNull();

@@ -7,10 +7,11 @@ import { utcNow } from '@content/database/utcNow';
 import { Loader } from '@foundation/loader/Loader';
 import { isResponseSuccess } from '@state/responses';
 import { CreateTemplateAction } from '@state/slices/templateSlice';
-import { store } from '@state/store';
-import { signedInTeacherId } from '../records/signedInTeacherId';
+import type { AppDispatch } from '@state/store';
+import { signedInTeacherId, type StoreAccess } from '../records/signedInTeacherId';
 import { isEditAfterSave, templateListJson } from './templateRules';
 import type { TemplateJson, TemplateListItem, TemplateRecord, TemplateSyncItem } from './templateTypes';
+import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
 // Every column but the key, in table order.
 const COLUMNS = TEMPLATE_COLUMNS.map((column) => column.name).filter((name) => name !== 'local_db_id');
@@ -39,15 +40,15 @@ export function templateSyncItem(localDbId: number, row: SyncFields, list: Templ
  * else in `templates_create`. An answer of 200 or 201 marks the row synced unless it was saved again
  * meanwhile. Never fails: a template the server did not take stays unsynced for the next upload.
  */
-export async function createTemplateApiCall(localDbId: number, item: TemplateSyncItem, isEdit: boolean): Promise<void> {
+export async function createTemplateApiCall(dispatch: AppDispatch, localDbId: number, item: TemplateSyncItem, isEdit: boolean): Promise<void> {
   if (localDbId === -1) return;
   const body = { templates_create: isEdit ? [] : [item], templates_update: isEdit ? [item] : [] };
   Loader.showLoader();
   try {
-    const { payload } = await store.dispatch(CreateTemplateAction(body));
+    const { payload } = await dispatch(CreateTemplateAction(body));
     if (localDbId !== 0 && isResponseSuccess(payload.status_code)) await updateTemplateIsSyncFlag(localDbId, true, item.updated_at);
   } catch (error) {
-    console.log('Sending the template failed:', error);
+    CrashlyticsHelper.logError(error, 'Sending the template failed.');
   } finally {
     Loader.hideLoader();
   }
@@ -70,11 +71,11 @@ export interface SaveTemplateInput {
  * row and, when online, sends it in `templates_create`. Gives the new `local_db_id`, or null when
  * no row was written (then nothing is sent and the editor stays open).
  */
-export async function saveNewTemplate(input: SaveTemplateInput, book: BookRecord): Promise<number | null> {
+export async function saveNewTemplate(store: StoreAccess, input: SaveTemplateInput, book: BookRecord): Promise<number | null> {
   const now = utcNow();
   const list = templateListJson(input.template);
   const row = {
-    teacher_id: signedInTeacherId(),
+    teacher_id: signedInTeacherId(store),
     title: input.templateName,
     book_id: book.id,
     book_title: book.title,
@@ -87,11 +88,11 @@ export async function saveNewTemplate(input: SaveTemplateInput, book: BookRecord
     const values = [row.teacher_id, row.title, row.book_id, row.book_title, row.total_marks, JSON.stringify(list), JSON.stringify(input.template), now, now, false, false];
     localDbId = await insertDataIntoTable(TABLE.TEMPLATE, COLUMNS, values, 'local_db_id');
   } catch (error) {
-    console.log('Storing the template failed:', error);
+    CrashlyticsHelper.logError(error, 'Storing the template failed.');
     return null;
   }
   if (localDbId === -1) return null;
-  if (input.isConnected === true) await createTemplateApiCall(localDbId, templateSyncItem(localDbId, row, list, input.template), false);
+  if (input.isConnected === true) await createTemplateApiCall(store.dispatch, localDbId, templateSyncItem(localDbId, row, list, input.template), false);
   return localDbId;
 }
 
@@ -100,7 +101,7 @@ export async function saveNewTemplate(input: SaveTemplateInput, book: BookRecord
  * edit was waiting) and, when online, sends it in `templates_update` whatever its flags. Gives the
  * row's `local_db_id`, or null when the row could not be written (then nothing is sent).
  */
-export async function saveEditedTemplate(input: SaveTemplateInput, record: TemplateRecord): Promise<number | null> {
+export async function saveEditedTemplate(dispatch: AppDispatch, input: SaveTemplateInput, record: TemplateRecord): Promise<number | null> {
   const now = utcNow();
   const list = templateListJson(input.template);
   try {
@@ -108,12 +109,12 @@ export async function saveEditedTemplate(input: SaveTemplateInput, record: Templ
     const written = await updateTemplateData(record.local_db_id, input.templateName, JSON.stringify(input.template), JSON.stringify(list), input.totalMarks, now, isEdit);
     if (!written) return null;
   } catch (error) {
-    console.log('Storing the template failed:', error);
+    CrashlyticsHelper.logError(error, 'Storing the template failed.');
     return null;
   }
   if (input.isConnected === true) {
     const row = { ...record, title: input.templateName, total_marks: input.totalMarks, updated_at: now };
-    await createTemplateApiCall(record.local_db_id, templateSyncItem(record.local_db_id, row, list, input.template), true);
+    await createTemplateApiCall(dispatch, record.local_db_id, templateSyncItem(record.local_db_id, row, list, input.template), true);
   }
   return record.local_db_id;
 }
@@ -124,11 +125,11 @@ let running = false;
  * One press of "Save Template" / "Update": saves in edit mode over `record`, else as a new template
  * of `book`. A press while a save is still running is ignored and gives null, as a failed write does.
  */
-export async function saveTemplate(input: SaveTemplateInput, target: { record: TemplateRecord } | { book: BookRecord }): Promise<number | null> {
+export async function saveTemplate(store: StoreAccess, input: SaveTemplateInput, target: { record: TemplateRecord } | { book: BookRecord }): Promise<number | null> {
   if (running) return null;
   running = true;
   try {
-    return 'record' in target ? await saveEditedTemplate(input, target.record) : await saveNewTemplate(input, target.book);
+    return 'record' in target ? await saveEditedTemplate(store.dispatch, input, target.record) : await saveNewTemplate(store, input, target.book);
   } finally {
     running = false;
   }

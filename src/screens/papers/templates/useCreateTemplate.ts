@@ -3,11 +3,13 @@ import { getBookList } from '@content/database/bookQueries';
 import type { BookRecord } from '@content/database/records';
 import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { useScreenData } from '@kit/data/useScreenData';
+import { useTimers } from '@kit/data/useTimers';
 import { CreateTemplateSchema } from '@kit/forms/paperSchemas';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useInternetContext } from '@shell/providers/InternetContext';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAppStore } from '@state/store';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { checkTemplate, isTemplateLoaded, type EditedTemplate } from './checkTemplate';
 import { saveTemplate } from './saveTemplate';
@@ -37,19 +39,14 @@ export function useCreateTemplate() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = useRoute().params as CreateTemplateParams | undefined;
   const [opened] = useState(() => ({ isEdit: isEditMode(params), record: isEditMode(params) ? params.processedTemplate : null, ...openedTemplate(params) }));
+  const store = useAppStore();
   const { isConnected } = useInternetContext();
   const [template, setTemplate] = useState<EditedTemplate>(opened.template);
   const [chosenBook, setChosenBook] = useState<BookRecord | null>(null);
   // Changes with every book chosen, so the editors start again on the new book's groups.
   const [templateKey, setTemplateKey] = useState(0);
   const [isSuccessShown, setIsSuccessShown] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const later = useTimers();
 
   const form = useForm<CreateTemplateFormValues>({ mode: 'all', defaultValues: templateFormDefaults(params), resolver });
   const values = useWatch({ control: form.control });
@@ -82,11 +79,9 @@ export function useCreateTemplate() {
     const target = opened.record ? { record: opened.record } : chosenBook ? { book: chosenBook } : null;
     if (!target) return;
     const input = { templateName: formValues.templateName, template, totalMarks, isConnected };
-    const localDbId = await saveTemplate(input, target);
+    const localDbId = await saveTemplate(store, input, target);
     if (localDbId === null) return;
-    setTimeout(() => {
-      if (isMounted.current) setIsSuccessShown(true);
-    }, SUCCESS_POPUP_DELAY_MS);
+    later(SUCCESS_POPUP_DELAY_MS, () => setIsSuccessShown(true));
   };
 
   const onSave = () => {
