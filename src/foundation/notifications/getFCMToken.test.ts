@@ -91,7 +91,7 @@ describe('getFCMTokenBesidePermission', () => {
 
   it('yields an empty text when no token is obtained, and a failed permission request changes nothing', async () => {
     vi.spyOn(testDevice().services.permissions, 'request').mockRejectedValue(new Error('no permission library'));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(testDevice().services.crashReporter, 'recordError');
     testDevice().controls.setPermission(POST, 'denied', 'granted');
     expect(await getFCMTokenBesidePermission({ platform: 'android', systemVersion: '14' })).toBe(testDevice().controls.pushToken());
     vi.spyOn(testDevice().services.push, 'getToken').mockRejectedValueOnce(new Error('no play services'));
