@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
@@ -31,6 +32,51 @@ const layerZones = LAYERS.flatMap((layer, index) =>
     message: `Layers import one way (${ORDER}): ${layer} does not import ${above}. Take a callback or an event from above, or move the shared piece down.`,
   })),
 );
+// What one screen feature may take from another: the sections that the screens share by design. Every
+// other module that two features use lives in the kit or in src/screens/shared.
+const SHARED_SECTIONS = {
+  dashboard: {
+    lectures: ['./cards', './classes/LectureRecord.ts', './classes/lectureTexts.ts', './classes/cancelOrDeleteLecture.ts', './joinRequests/joinRequestCard.ts'],
+    batches: ['./studentRequestFlow.ts'],
+    communication: ['./MessageRouteParams.ts'],
+    profiles: ['./activeChild.ts', './AddChildrenPopUp.tsx', './useChildSwitcher.ts'],
+  },
+  batches: {
+    lectures: ['./components/ClassTab.tsx', './classes/LectureRecord.ts', './classes/classListRequests.ts'],
+    communication: ['./BatchMessages.tsx', './MessageItem.tsx', './useBatchMessages.ts'],
+  },
+  lectures: { batches: ['./list/useTeacherBatchRows.ts', './examPapers.ts'] },
+  mocktests: { dashboard: ['./updates'] },
+  profiles: { signin: ['./FromScreen.ts'] },
+  rendering: { viewers: ['./ViewerParams.ts'] },
+};
+const sectionsText = (other, sections = []) =>
+  sections.length === 0 ? 'nothing' : sections.map((section) => `${other}/${section.slice(2)}`).join(', ');
+const FEATURES = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const featureZones = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: `./src/screens/${feature}`,
+    from: `./src/screens/${other}`,
+    except: SHARED_SECTIONS[feature]?.[other] ?? [],
+    message:
+      `screens/${feature} takes from screens/${other} only ${sectionsText(other, SHARED_SECTIONS[feature]?.[other])}, the sections they share by design. ` +
+      'Move a module that two features use into @kit (when it imports nothing above the kit) or into src/screens/shared.',
+  })),
+);
+const sharedZone = {
+  target: './src/screens/shared',
+  from: FEATURES.map((feature) => `./src/screens/${feature}`),
+  message: 'src/screens/shared serves the features and imports none of them.',
+};
+// The content layer draws nothing: of the kit it takes the date helpers, the watermark kinds and the picker item type.
+const contentDrawsNothingZone = {
+  target: './src/content',
+  from: './src/kit',
+  except: ['./dates', './forms/WaterMarkType.ts', './controls/PickerItem.ts'],
+  message: 'Content holds no screens or controls: a screen goes to src/screens/<feature>, a control to the kit; content takes only the kit\'s dates, watermark kinds and picker item type.',
+};
 const leafZone = {
   target: SHELL_LEAVES.map((leaf) => `./src/shell/${leaf.slice(2)}`),
   from: './src',
@@ -113,7 +159,7 @@ export default tseslint.config(
     ignores: TESTS,
     plugins: { 'import-x': importX },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, leafZone] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, leafZone, ...featureZones, sharedZone, contentDrawsNothingZone] }],
       'no-restricted-syntax': ['error', ...textRules, ...refreshRules],
       'no-restricted-imports': restricted([
         NO_DEVICE_OR_SERVER,
@@ -131,6 +177,16 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restricted([
         { group: ['@api/*'], message: 'Screens dispatch the actions of @state; they do not call @api.' },
+        NO_DEVICE_OR_SERVER,
+      ]),
+    },
+  },
+  {
+    files: ['src/content/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restricted([
+        { group: ['react-native', 'react-native-*'], message: 'Content draws nothing: a screen goes to src/screens/<feature>, a control to the kit.' },
         NO_DEVICE_OR_SERVER,
       ]),
     },

@@ -1,13 +1,17 @@
 import { lazyScreen } from './lazyScreen';
 
-// The feature screens the navigators register, in one place. The two screens that open the app signed
-// out load with it; every other screen is a `lazyScreen` and loads when first shown:
-// a new screen is one more `lazyScreen(() => import('./feature/Screen').then((module) => module.Screen))`.
+// The feature screens the navigators register, in one place. The start-up screen and the two screens
+// that open the app signed out load with it; every other screen is a `lazyScreen` and loads when first
+// shown: a new screen is one more `lazyScreen(() => import('./feature/Screen').then((module) => module.Screen))`.
+
+// Start-up
+export { InitialScreen } from './startup/InitialScreen';
+export { UpdatePopupHost } from './startup/UpdatePopupHost';
 
 // Book choice
-export const SelectSubjectScreen = lazyScreen(() => import('@content/selection/SelectSubjectScreen').then((module) => module.SelectSubjectScreen));
-export const AddSubjectScreen = lazyScreen(() => import('@content/selection/AddSubjectScreen').then((module) => module.AddSubjectScreen));
-export const AllBookViewAll = lazyScreen(() => import('@content/booklist/AllBookViewAll').then((module) => module.AllBookViewAll));
+export const SelectSubjectScreen = lazyScreen(() => import('./books/SelectSubjectScreen').then((module) => module.SelectSubjectScreen));
+export const AddSubjectScreen = lazyScreen(() => import('./books/AddSubjectScreen').then((module) => module.AddSubjectScreen));
+export const AllBookViewAll = lazyScreen(() => import('./books/AllBookViewAll').then((module) => module.AllBookViewAll));
 
 // Media viewers
 export const PdfViewScreen = lazyScreen(() => import('./viewers/PdfViewScreen').then((module) => module.PdfViewScreen));

@@ -1,4 +1,3 @@
-import { UpdatePopupHost } from '@content/startup/UpdatePopupHost';
 import { Event, EventBus } from '@foundation/events/EventBus';
 import { orientation } from '@platform/orientation';
 import { NavigationContainer } from '@react-navigation/native';
@@ -51,7 +50,6 @@ export function AppNavigator() {
         <AppStateProvider>
           <InternetProvider>
             <MainStack />
-            <UpdatePopupHost />
           </InternetProvider>
         </AppStateProvider>
       </NavigationContainer>

@@ -4,7 +4,6 @@ import type { MasterBook } from '@content/startup/MasterSectionJson';
 import { translate } from '@foundation/i18n/translate';
 import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
-import type { DownloadPopupHandle } from '@content/downloads/useDelayedVisibility';
 import { AuthSliceAction } from '@state/slices/authSlice';
 import type { AppDispatch } from '@state/store';
 import { bookPickerItems } from './bookPickerItems';
@@ -13,7 +12,7 @@ export interface DownloadChosenBooksOptions {
   books: MasterBook[];
   dispatch: AppDispatch;
   /** The progress pop-up, opened and closed as the run asks. */
-  popup: DownloadPopupHandle;
+  popup: { open(): void; close(): void };
   onProgress: (progress: DownloadProgress) => void;
   /** The books stored as the teacher's chosen books; the downloaded ones when not given. */
   pickerBooks?: readonly MasterBook[];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePagination } from '../controls/usePagination';
+import { usePagination } from './usePagination';
 import { createLoadQueue } from './createLoadQueue';
 import { showFailure } from './showFailure';
 import { useScreenData } from './useScreenData';
@@ -104,16 +104,10 @@ export function usePagedList<Filter>(options: PagedListOptions<Filter>) {
     [isReset, screen, emptyFilter],
   );
 
+  // A failed page keeps the held list; reaching the end again asks for the same page.
   const onEndReached = useCallback(async () => {
-    if (pagination.isLoadingMore || queue.isBusy() || !pagination.isMoreData(held, total)) return;
-    pagination.setLoadingMore(true);
-    try {
-      await queue.runIfIdle(() => loadNextPage(sentSearch, filter, pagination.getNextPage(held)));
-    } catch {
-      // The held list stays; reaching the end again asks for the same page.
-    } finally {
-      pagination.setLoadingMore(false);
-    }
+    if (queue.isBusy()) return;
+    await pagination.loadNextPage(held, total, (page) => queue.runIfIdle(() => loadNextPage(sentSearch, filter, page)));
   }, [pagination, queue, held, total, loadNextPage, sentSearch, filter]);
 
   return {

@@ -2,7 +2,7 @@ import { Enums } from '@foundation/enums/Enums';
 import { translate } from '@foundation/i18n/translate';
 import { Loader } from '@foundation/loader/Loader';
 import { Constants } from '@foundation/theme/Constants';
-import { getNextPage, isMoreData } from '@kit/controls/usePagination';
+import type { Pagination } from '@kit/data/usePagination';
 import { failureMessageOf, isResponseSuccess } from '@state/responses';
 import {
   getStudentRequestListAction,
@@ -100,28 +100,16 @@ export async function loadStudentRequests(dispatch: AppDispatch, batchId: number
 }
 
 /**
- * The page after `count` rows. After a rejection or a removal the rows held are no longer a whole number
- * of pages; the page that holds the next row is asked for again (the list keeps each request once).
- */
-export const nextWholePage = (count: number) => Math.floor(getNextPage(count));
-
-/**
  * Appends the next page when the list holds fewer rows than the server counts and no page is loading;
- * a failure leaves the rows. `loading` is the list's own mark, cleared when the request ends.
+ * a failure leaves the rows and a later scroll asks again. After a rejection or a removal the rows held
+ * are no longer a whole number of pages; the page that holds the next row is asked for again (the list
+ * keeps each request once).
  */
-export async function loadMoreStudentRequests(
+export function loadMoreStudentRequests(
   dispatch: AppDispatch,
   batchId: number,
   held: { count: number; total: number },
-  loading: { readonly isLoadingMore: boolean; setLoadingMore(isLoading: boolean): void },
+  pagination: Pick<Pagination, 'loadNextPage'>,
 ): Promise<void> {
-  if (loading.isLoadingMore || !isMoreData(held.count, held.total)) return;
-  loading.setLoadingMore(true);
-  try {
-    await dispatch(getStudentRequestListMoreAction(studentRequestListBody(batchId, nextWholePage(held.count))));
-  } catch {
-    // A failed page keeps the rows; a later scroll asks again.
-  } finally {
-    loading.setLoadingMore(false);
-  }
+  return pagination.loadNextPage(held.count, held.total, (page) => dispatch(getStudentRequestListMoreAction(studentRequestListBody(batchId, Math.floor(page)))));
 }

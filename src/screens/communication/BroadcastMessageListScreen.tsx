@@ -6,9 +6,9 @@ import { AppHeader } from '@kit/controls/AppHeader';
 import { AppSearchInput } from '@kit/controls/AppSearchInput';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { PullToRefresh } from '@kit/controls/PullToRefresh';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { CommonTestIds } from '@kit/testids/TestIds';
-import { keyboard } from '@platform/keyboard';
-import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppSelector } from '@state/store';
 import { useCallback } from 'react';
@@ -23,10 +23,7 @@ export function BroadcastMessageListScreen() {
   const isTeacher = useAppSelector((state) => state.appConfig.userRole === Role.Teacher);
   const { shown, hasAnswer, searchText, onSearch, isRefreshing, onRefresh, reload } = useBroadcastList();
 
-  const openMenu = () => {
-    keyboard.dismiss();
-    navigation.dispatch(DrawerActions.openDrawer());
-  };
+  const openMenu = useOpenSideMenu();
   const openBroadcastForm = useCallback(() => {
     const params: SendBroadcastMessageParams = { callBack: reload };
     navigation.navigate(RouteNames.SendBroadcastMessageScreen, params);

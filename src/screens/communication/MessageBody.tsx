@@ -3,8 +3,8 @@ import { MixFilesUpload } from '@kit/controls/MixFilesUpload';
 import { TextArea } from '@kit/controls/TextArea';
 import { AddAdditionalMaterialTIDS, SendBroadcastMessageTIDS } from '@kit/testids/FeatureTestIds';
 import { Controller, type Control } from 'react-hook-form';
-import { MESSAGE_ATTACHMENTS } from './attachments';
-import type { useAttachmentList } from './useAttachmentList';
+import { MESSAGE_ATTACHMENTS } from '@kit/controls/attachments';
+import type { useAttachmentList } from '@kit/controls/useAttachmentList';
 
 export interface MessageBodyProps {
   control: Control<{ message: string }>;

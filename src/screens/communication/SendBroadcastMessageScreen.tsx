@@ -8,12 +8,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { MESSAGE_ATTACHMENTS } from './attachments';
-import { BatchesPicker } from './BatchesPicker';
+import { MESSAGE_ATTACHMENTS } from '@kit/controls/attachments';
+import { BatchesPicker } from '@kit/controls/BatchesPicker';
 import { MessageBody } from './MessageBody';
 import { MessageFormFrame } from './MessageFormFrame';
 import type { SendBroadcastMessageParams } from './MessageRouteParams';
-import { useAttachmentList } from './useAttachmentList';
+import { useAttachmentList } from '@kit/controls/useAttachmentList';
 import { useMessageSend } from './useMessageSend';
 
 /** The local batches are read this long after the screen opens. */

@@ -5,12 +5,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppSelector } from '@state/store';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
-import { MESSAGE_ATTACHMENTS } from './attachments';
+import { MESSAGE_ATTACHMENTS } from '@kit/controls/attachments';
 import { BatchCodeBox } from './BatchCodeBox';
 import { MessageBody } from './MessageBody';
 import { MessageFormFrame } from './MessageFormFrame';
 import type { SendMessageParams } from './MessageRouteParams';
-import { useAttachmentList } from './useAttachmentList';
+import { useAttachmentList } from '@kit/controls/useAttachmentList';
 import { useMessageSend } from './useMessageSend';
 
 /** The camera's permission alert opens this much after a failed pick. */

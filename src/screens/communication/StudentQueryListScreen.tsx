@@ -3,14 +3,14 @@ import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { EmptyList } from '@kit/controls/EmptyList';
+import { useConnectivityNow } from '@kit/data/useConnectivityNow';
 import { usePagedList } from '@kit/data/usePagedList';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetContext';
 import { getStudentQueryListAction, getStudentQueryListMoreAction } from '@state/slices/studentQuerySlice';
 import { useAppDispatch, useAppSelector } from '@state/store';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StudentQueryListParams } from './MessageRouteParams';
 import { studentQueryListBody } from './queryFilters';
@@ -26,15 +26,11 @@ export function StudentQueryListScreen({ navigation, route }: NativeStackScreenP
   const { isFromDashboard } = (route.params ?? {}) as StudentQueryListParams;
   const dispatch = useAppDispatch();
   const { list, total_count: total } = useAppSelector((state) => state.studentQuery);
-  const { isConnected } = useInternetContext();
-  const isOnline = useRef(isConnected);
-  useEffect(() => {
-    isOnline.current = isConnected;
-  }, [isConnected]);
+  const connectivity = useConnectivityNow();
 
   const loadFirstPage = useCallback(
-    (search: string) => (isOnline.current === false ? Promise.reject(new OfflineLoad()) : dispatch(getStudentQueryListAction(studentQueryListBody(search)))),
-    [dispatch],
+    (search: string) => (connectivity() === false ? Promise.reject(new OfflineLoad()) : dispatch(getStudentQueryListAction(studentQueryListBody(search)))),
+    [connectivity, dispatch],
   );
   const loadNextPage = useCallback(
     (search: string, _filter: null, page: number) => dispatch(getStudentQueryListMoreAction(studentQueryListBody(search, page))),

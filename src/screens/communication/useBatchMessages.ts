@@ -1,5 +1,5 @@
 import { Constants } from '@foundation/theme/Constants';
-import { usePagination } from '@kit/controls/usePagination';
+import { usePagination } from '@kit/data/usePagination';
 import { useScreenData } from '@kit/data/useScreenData';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { GetAllBatchMessagesAction, GetAllBatchMessagesLoadMoreAction, type BatchMessagesRequest } from '@state/slices/sendMessageSlice';
@@ -26,18 +26,11 @@ export function useBatchMessages(batchId: number, { showsLoader = true } = {}) {
   const fetchFirstPage = useCallback(() => dispatch(GetAllBatchMessagesAction(batchMessagesRequest(batchId))), [batchId, dispatch]);
   const { isRefreshing, onRefresh, reload: loadFirstPage } = useScreenData(fetchFirstPage, { loadOn: 'mount', showsLoader });
 
-  const onEndReached = useCallback(async () => {
-    const held = messages.list.length;
-    if (pagination.isLoadingMore || !pagination.isMoreData(held, messages.total_count)) return;
-    pagination.setLoadingMore(true);
-    try {
-      await dispatch(GetAllBatchMessagesLoadMoreAction(batchMessagesRequest(batchId, pagination.getNextPage(held))));
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      pagination.setLoadingMore(false);
-    }
-  }, [batchId, dispatch, messages, pagination]);
+  const onEndReached = useCallback(
+    () =>
+      pagination.loadNextPage(messages.list.length, messages.total_count, (page) => dispatch(GetAllBatchMessagesLoadMoreAction(batchMessagesRequest(batchId, page))), showFailure),
+    [batchId, dispatch, messages, pagination],
+  );
 
   return { messages: messages.list, sections, isRefreshing, isLoadingMore: pagination.isLoadingMore, onRefresh, onEndReached, loadFirstPage };
 }

@@ -1,16 +1,15 @@
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import type { PickedAttachment } from '@kit/controls/PickedFile';
-import { requestUnderLoader } from '@kit/data/requestUnderLoader';
+import { requestUnderLoader, FORM_REFUSED_TEXT } from '@kit/data/requestUnderLoader';
 import { isResponseSuccess } from '@state/responses';
 import { SendMessageBatchAction } from '@state/slices/sendMessageSlice';
 import { useAppDispatch } from '@state/store';
 import { useCallback, useRef } from 'react';
-import { buildSendMessageRequest } from './attachments';
+import { buildSendMessageRequest } from './sendMessageRequest';
 
 /** After an accepted message the screen closes this much later. */
 export const CLOSE_AFTER_SEND_MS = 500;
-export const SOMETHING_WENT_WRONG = 'Something went wrrong';
 
 /**
  * Sends a message to the batches with the files as one multipart form, under the busy overlay. An
@@ -39,7 +38,7 @@ export function useMessageSend(goBack: () => void, onAccepted: (() => void) | un
           showSnackbar(payload.message ?? '');
         }, CLOSE_AFTER_SEND_MS);
       } else {
-        showSnackbar(translate(SOMETHING_WENT_WRONG));
+        showSnackbar(translate(FORM_REFUSED_TEXT));
         goBack();
       }
     },

@@ -19,7 +19,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LectureCardTestIds } from '../lectures/cards/LectureCardTestIds';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardTestIds } from './DashboardTestIds';
-import { dashboardTime } from './dashboardTime';
+import { dashboardTime } from '@kit/dates/dashboardTime';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();

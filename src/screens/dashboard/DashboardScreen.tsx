@@ -1,8 +1,8 @@
 import { Role } from '@foundation/enums/Enums';
 import { Colors } from '@foundation/theme/Colors';
-import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { LogoAppHeader } from '@kit/controls/LogoAppHeader';
-import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useRef, useState } from 'react';
@@ -10,13 +10,13 @@ import { StyleSheet, View } from 'react-native';
 import { childName } from '../profiles/activeChild';
 import { AddChildrenPopUp } from '../profiles/AddChildrenPopUp';
 import { useChildSwitcher } from '../profiles/useChildSwitcher';
-import { AdPopUp, type AdPopUpHandle } from './AdPopUp';
+import { AdPopUp, type AdPopUpHandle } from './updates/AdPopUp';
 import { AppHeaderParent } from './AppHeaderParent';
 import { checkFcmToken } from './checkFcmToken';
 import { DashboardTestIds } from './DashboardTestIds';
 import { ParentDashboard } from './ParentDashboard';
 import { TeacherDashboard } from './TeacherDashboard';
-import { useDashboardUpdates } from './useDashboardUpdates';
+import { useDashboardUpdates } from './updates/useDashboardUpdates';
 
 /**
  * The home tab of teachers and parents: the role's title bar and body, the push token kept current once per
@@ -38,10 +38,7 @@ export function DashboardScreen() {
     void checkFcmToken(dispatch).catch(() => undefined);
   }, [dispatch]);
 
-  const openMenu = () => {
-    dismissKeyboard();
-    navigation.dispatch(DrawerActions.openDrawer());
-  };
+  const openMenu = useOpenSideMenu();
   const openInbox = () => navigation.navigate(RouteNames.NotificationScreen, {});
 
   return (

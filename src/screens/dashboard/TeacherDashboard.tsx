@@ -9,7 +9,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppSelector } from '@state/store';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BookDownloadOverlays } from '../signin/BookDownloadOverlays';
+import { BookDownloadOverlays } from '@screens/shared/bookDownload/BookDownloadOverlays';
 import { DashboardTestIds } from './DashboardTestIds';
 import { DashboardIcon } from './pictures/DashboardIcon';
 import { TeacherSectionPopups } from './sections/TeacherSectionPopups';

@@ -11,7 +11,7 @@ import { readMasterSectionJson } from '@content/catalogue/readMasterSectionJson'
 import { getBookList } from '@content/database/bookQueries';
 import { closeDatabase } from '@content/database/connection';
 import { initializeDatabase } from '@content/database/initializeDatabase';
-import { DownloadTestIds } from '@content/downloads/DownloadTestIds';
+import { DownloadTestIds } from '@screens/shared/bookDownload/DownloadTestIds';
 import { downloadContentFile } from '@content/startup/downloadContentFile';
 import type { MasterBook } from '@content/startup/MasterSectionJson';
 import { installPlatform } from '@platform/services';

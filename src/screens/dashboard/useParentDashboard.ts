@@ -6,7 +6,7 @@ import { BatchSliceAction } from '@state/slices/batchSlice';
 import { studentDashboardAction } from '@state/slices/dashboardSlice';
 import { useAppDispatch } from '@state/store';
 import { useCallback } from 'react';
-import { dashboardTime } from './dashboardTime';
+import { dashboardTime } from '@kit/dates/dashboardTime';
 
 const noFailure = () => undefined;
 

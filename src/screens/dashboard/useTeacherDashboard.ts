@@ -7,8 +7,8 @@ import { teacherDashboardAction } from '@state/slices/dashboardSlice';
 import { useAppDispatch, type RootState } from '@state/store';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useBookDownloadStep } from '../signin/useBookDownloadStep';
-import { dashboardTime } from './dashboardTime';
+import { useBookDownloadStep } from '@screens/shared/bookDownload/useBookDownloadStep';
+import { dashboardTime } from '@kit/dates/dashboardTime';
 
 /** The download prompt is offered this long after the sizes are known. */
 export const PROMPT_DELAY_MS = 800;

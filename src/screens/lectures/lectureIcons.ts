@@ -1,7 +1,7 @@
 import { Colors } from '@foundation/theme/Colors';
+import { CardIcons } from '@kit/icons/cardIcons';
 import { imageIcon } from '@kit/icons/imageIcon';
 import { svgSource } from '@kit/icons/svgSource';
-import { BatchIcons } from '../batches/batchIcons';
 
 const svg = (body: string, stroke: string, fill = 'none') =>
   svgSource(
@@ -21,13 +21,15 @@ export const LectureIcons = Object.freeze({
   IcMore: imageIcon(dots(Colors.blue85), 24),
   IcMoreWhite: imageIcon(dots(Colors.white), 24),
   IcCancel: imageIcon(cancel, 64),
-  IcWarning: BatchIcons.IcWarning,
-  IcSuccess: BatchIcons.IcSuccess,
+  IcWarning: CardIcons.IcWarning,
+  IcSuccess: CardIcons.IcSuccess,
   IcPlus: imageIcon(plus, 28),
   IcMonthBack: imageIcon(left, 24),
   IcMonthNext: imageIcon(right, 24),
-  IcArrowRight: BatchIcons.IcArrowRight,
-  IcArrowRightWhite: BatchIcons.IcArrowRightWhite,
+  IcArrowRight: CardIcons.IcArrowRight,
+  IcArrowRightWhite: CardIcons.IcArrowRightWhite,
   IcPresent: imageIcon(tick, 26),
   IcAbsent: imageIcon(cross, 26),
+  IcAccept: CardIcons.IcAccept,
+  IcReject: CardIcons.IcReject,
 });

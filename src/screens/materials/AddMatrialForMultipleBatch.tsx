@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
-import { BatchesPicker } from '../communication/BatchesPicker';
+import { BatchesPicker } from '@kit/controls/BatchesPicker';
 import type { AddMaterialForMultipleBatchParams } from './MaterialRouteParams';
 import { MaterialForm } from './MaterialForm';
 import { useMaterialForm, type MaterialValues } from './useMaterialForm';

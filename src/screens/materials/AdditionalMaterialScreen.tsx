@@ -2,10 +2,10 @@ import { getBatchDataListWithBook } from '@content/database/batchQueries';
 import { Role } from '@foundation/enums/Enums';
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
-import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { AppHeader } from '@kit/controls/AppHeader';
 import type { PickerItem } from '@kit/controls/PickerItem';
-import { DrawerActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppSelector } from '@state/store';
@@ -53,10 +53,7 @@ export function AdditionalMaterialScreen({ navigation }: NativeStackScreenProps<
   const batchList = useTeacherBatchItems(isTeacher);
   const canAdd = isTeacher && batchList.length > 0;
 
-  const openMenu = () => {
-    dismissKeyboard();
-    navigation.dispatch(DrawerActions.openDrawer());
-  };
+  const openMenu = useOpenSideMenu();
   const addForSeveral = () => {
     if (!canAdd) return;
     const params: AddMaterialForMultipleBatchParams = { batchList };

@@ -18,7 +18,7 @@ import { AddAdditionalMaterialTIDS } from '@kit/testids/FeatureTestIds';
 import type { ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { MATERIAL_ATTACHMENT } from '../communication/attachments';
+import { MATERIAL_ATTACHMENT } from '@kit/controls/attachments';
 import type { MaterialFormState } from './useMaterialForm';
 
 /** The fixed identifiers of the title and address inputs and of their error texts. */

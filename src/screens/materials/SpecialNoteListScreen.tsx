@@ -2,12 +2,12 @@ import { Role } from '@foundation/enums/Enums';
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
-import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import { useScreenData } from '@kit/data/useScreenData';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
+import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { getSpecialNoteCategoryListingAction, type SpecialNoteCategory } from '@state/slices/specialNoteSlice';
@@ -44,10 +44,7 @@ export function SpecialNoteListScreen({ navigation }: NativeStackScreenProps<Par
     await reload();
     setRefreshing(false);
   };
-  const openMenu = () => {
-    dismissKeyboard();
-    navigation.dispatch(DrawerActions.openDrawer());
-  };
+  const openMenu = useOpenSideMenu();
   const open = (category: string) => {
     const params: SpecialNoteDetailsParams = { category, title: category };
     navigation.navigate(RouteNames.SpecialNoteDetailsScreen, params);

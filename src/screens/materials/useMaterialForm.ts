@@ -4,8 +4,8 @@ import type { PickedFile } from '@kit/controls/PickedFile';
 import { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
-import { MATERIAL_ATTACHMENT, toUploadFilePart } from '../communication/attachments';
-import { useAttachmentList } from '../communication/useAttachmentList';
+import { MATERIAL_ATTACHMENT, toUploadFilePart } from '@kit/controls/attachments';
+import { useAttachmentList } from '@kit/controls/useAttachmentList';
 import { canUploadMaterial, materialUploadRequest } from './materialRequests';
 
 /** The material form's values; the several-batch form adds the book and the batches. */

@@ -1,12 +1,11 @@
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import type { AdditionalMaterialForm } from '@state/slices/additionalMaterialActions';
-import { requestUnderLoader } from '@kit/data/requestUnderLoader';
+import { requestUnderLoader, FORM_REFUSED_TEXT } from '@kit/data/requestUnderLoader';
 import { isResponseSuccess } from '@state/responses';
 import { addAdditionalMaterialAction } from '@state/slices/additionalMaterialSlice';
 import { useAppDispatch } from '@state/store';
 import { useCallback, useRef, useState } from 'react';
-import { SOMETHING_WENT_WRONG } from '../communication/useMessageSend';
 
 /** The success pop-up opens this long after the server accepted the material. */
 const POPUP_AFTER_MS = 1000;
@@ -36,7 +35,7 @@ export function useMaterialUpload(goBack: () => void, onAccepted?: () => void) {
         onAccepted?.();
         setTimeout(() => setPopupShown(true), POPUP_AFTER_MS);
       } else {
-        showSnackbar(translate(SOMETHING_WENT_WRONG));
+        showSnackbar(translate(FORM_REFUSED_TEXT));
         goBack();
       }
     },

@@ -1,5 +1,5 @@
-import { DownloadModalFrame } from '@content/downloads/DownloadModalFrame';
-import { POPUP_SHOW_DELAY_MS } from '@content/downloads/useDelayedVisibility';
+import { DownloadModalFrame } from '@kit/controls/DownloadModalFrame';
+import { POPUP_SHOW_DELAY_MS } from '@kit/controls/useDelayedVisibility';
 import { AppText } from '@foundation/components/AppText';
 import { Colors } from '@foundation/theme/Colors';
 import { IndeterminateProgressBar } from '@kit/controls/IndeterminateProgressBar';

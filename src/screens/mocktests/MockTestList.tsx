@@ -4,7 +4,7 @@ import type { MockTestRecord } from '@state/records/mockTestRecords';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { MockTestScreenStyles as styles } from './mockTestScreenStyles';
-import { PAGE_END_THRESHOLD } from './usePagedLoad';
+import { PAGE_END_THRESHOLD } from './useMockTestPages';
 
 export interface MockTestListProps {
   testID: string;

@@ -2,9 +2,9 @@ import { translate } from '@foundation/i18n/translate';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { AppHeaderTab, type HeaderTabItem } from '@kit/controls/AppHeaderTab';
 import { PagerView, type PagerViewHandle } from '@kit/controls/PagerView';
-import { keyboard } from '@platform/keyboard';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AdPopUp, type AdPopUpHandle } from '../dashboard/AdPopUp';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { AdPopUp, type AdPopUpHandle } from '@screens/dashboard/updates/AdPopUp';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -18,6 +18,7 @@ const noSnap = () => undefined;
 /** The mock-test home: current and upcoming tests, past tests, and a student's updates carousel. */
 export function NeetMockTest() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openSideMenu = useOpenSideMenu();
   const tabList = useMemo<HeaderTabItem[]>(() => [{ id: 1, name: translate('CURRENT_AND_UPCOMING') }, { id: 3, name: translate('PAST') }], []);
   const [selected, setSelected] = useState(0);
   const pager = useRef<PagerViewHandle>(null);
@@ -35,10 +36,7 @@ export function NeetMockTest() {
       <AppHeader
         text={translate('NEET_MOCK_TEST')}
         leftIcon="burgerMenu"
-        onLeftPress={() => {
-          keyboard.dismiss();
-          navigation.dispatch(DrawerActions.openDrawer());
-        }}
+        onLeftPress={openSideMenu}
         rightIcon="notification"
         onRightPress={() => navigation.navigate(RouteNames.NotificationScreen, {})}
       />

@@ -10,7 +10,7 @@ import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import type { ApiResponse } from '@state/responses';
 import { MockTestIds } from './MockTestIds';
 import { TopRankedItem } from './TopRankedItem';
-import { PAGE_END_THRESHOLD, usePagedLoad } from './usePagedLoad';
+import { PAGE_END_THRESHOLD, useMockTestPages } from './useMockTestPages';
 
 interface RankList {
   rows: RankListRow[];
@@ -38,7 +38,7 @@ export function useRankList(mockTestId: number) {
     async (page: number) => (await dispatch(RankListAction({ limit: Constants.PAGE_LIMIT, mock_test_id: mockTestId, page }))).payload as RankAnswer,
     [dispatch, mockTestId],
   );
-  return usePagedLoad({ empty: emptyRankList, request, fold: foldRankPage, hasMore: (held: RankList) => held.rows.length < held.total });
+  return useMockTestPages({ empty: emptyRankList, request, fold: foldRankPage, hasMore: (held: RankList) => held.rows.length < held.total });
 }
 
 /** Every ranked student of the test, twenty to a page. */

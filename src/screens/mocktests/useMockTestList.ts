@@ -7,7 +7,7 @@ import { ListMockTestAction } from '@state/slices/mockTestSlice';
 import { getUnReadNotificationCountAction } from '@state/slices/notificationSlice';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { usePagedLoad } from './usePagedLoad';
+import { useMockTestPages } from './useMockTestPages';
 
 type ListAnswer = ApiResponse<MockTestListResponse | null>;
 
@@ -32,7 +32,7 @@ export function useMockTestList(type: MockTestTab) {
     [store, type, filter],
   );
 
-  return usePagedLoad<MockTestListState, ListAnswer>({
+  return useMockTestPages<MockTestListState, ListAnswer>({
     empty: emptyMockTestList,
     request,
     fold: applyMockTestPage,

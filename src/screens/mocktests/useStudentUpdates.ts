@@ -1,7 +1,7 @@
 import { Role } from '@foundation/enums/Enums';
-import type { AdPopUpHandle } from '../dashboard/AdPopUp';
-import type { AppUpdateItem } from '../dashboard/appUpdateRoutes';
-import { dashboardTime } from '../dashboard/dashboardTime';
+import type { AdPopUpHandle } from '@screens/dashboard/updates/AdPopUp';
+import type { AppUpdateItem } from '@screens/dashboard/updates/appUpdateRoutes';
+import { dashboardTime } from '@kit/dates/dashboardTime';
 import { useInternetContext } from '@shell/providers/InternetContext';
 import { getUnReadNotificationCountAction } from '@state/slices/notificationSlice';
 import { studentVelkoraUpdateAction, StudentVelkoraUpdateSliceAction } from '@state/slices/studentVelkoraUpdateSlice';

@@ -15,7 +15,7 @@ import { ERROR } from '@kit/testids/TestIds';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SignInIcon } from '../signin/SignInIcon';
+import { IcSuccess } from '@kit/icons/popupIcons';
 import { AlertPopupWithMobileNumber } from './AlertPopupWithMobileNumber';
 import { AlertPopupWithTwoButton } from './AlertPopupWithTwoButton';
 import type { AddChildFormValues } from './childRequests';
@@ -146,7 +146,7 @@ export function AddChildDetailScreen({ navigation, route }: AddChildDetailScreen
       />
       <AlertPopupWithTwoButton
         ref={successPopup}
-        icon={<SignInIcon name="IcSuccess" size={72} />}
+        icon={<IcSuccess />}
         title={translate('SUCCESS')}
         subTitle={translate('child_added_success_message')}
         isCancelable={false}

@@ -7,7 +7,7 @@ import { AppKeyboardAvoidContainer } from '@kit/controls/AppKeyboardAvoidContain
 import { CommunicationDetailsTestIDs as IDS } from '@kit/testids/TestIds';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { AddressTypeRadios, ZipCodeField } from '../signin/AddressFields';
+import { AddressTypeRadios, ZipCodeField } from '@kit/forms/AddressFields';
 import { AppSinglePickerProfile } from './AppSinglePickerProfile';
 import { FormTextField } from './FormTextField';
 import { profileStyles } from './profileStyles';

@@ -12,7 +12,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { SignInIcon } from '../signin/SignInIcon';
+import { IcSuccess } from '@kit/icons/popupIcons';
 import { profileStyles } from './profileStyles';
 import { withRequiredMark } from './profileTexts';
 import { useSetAccountPassword } from './useSetAccountPassword';
@@ -69,7 +69,7 @@ export function SetAccountPassword({ navigation }: SetAccountPasswordProps) {
       </AppKeyboardAvoidContainer>
       <AppAlertPopUp
         visible={isSuccessVisible}
-        headerIcon={<SignInIcon name="IcSuccess" size={72} />}
+        headerIcon={<IcSuccess />}
         headerText={translate('CHANGE_PASSWORD_SUCCESS_HEADER')}
         informationText={translate('CHANGE_PASSWORD_SUCCESS_INFO')}
         okayOnPress={onSuccessOkay}

@@ -7,7 +7,7 @@ import { AppHeader } from '@kit/controls/AppHeader';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { OtpCellInput } from '@kit/controls/OtpCellInput';
-import { formatLockTime } from '../signin/resendLock';
+import { formatLockTime } from '@kit/dates/resendLock';
 import { profileStyles } from './profileStyles';
 import { SPOUSE_CODE_LENGTH, useSpouseVerifyNumber } from './useSpouseVerifyNumber';
 

@@ -1,8 +1,8 @@
 import { translate } from '@foundation/i18n/translate';
-import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { AppHeaderTab, type HeaderTabItem } from '@kit/controls/AppHeaderTab';
 import { PagerView } from '@kit/controls/PagerView';
-import { DrawerActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
@@ -29,6 +29,7 @@ const TABS: readonly HeaderTabItem[] = [
  */
 export function TeacherProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openSideMenu = useOpenSideMenu();
   const [isBasicInfoEditable, setBasicInfoEditable] = useState(false);
   const [isCommunicationDetailEditable, setCommunicationDetailEditable] = useState(false);
   const endEditing = useCallback(() => {
@@ -72,10 +73,7 @@ export function TeacherProfileScreen() {
         text={translate(selectedTab === ProfileTab.CommunicationDetails ? 'COMMUNICATION_DETAILS' : 'MY_PROFILE')}
         iconHide={selectedTab !== ProfileTab.CommunicationDetails}
         leftIcon="burgerMenu"
-        onLeftPress={() => {
-          dismissKeyboard();
-          navigation.dispatch(DrawerActions.openDrawer());
-        }}
+        onLeftPress={openSideMenu}
         rightSecondIcon={isBasicInfoEditable || isCommunicationDetailEditable ? 'editable' : 'edit'}
         onRightSecondPress={onEditPress}
         rightIcon="notification"

@@ -4,7 +4,7 @@ import type { MasterSectionJson } from '@content/startup/MasterSectionJson';
 import type { PickerItem } from '@kit/controls/PickerItem';
 import { files } from '@platform/files';
 import type { RootState } from '@state/store';
-import { standardOptions, textOptions } from '../signin/pickerOptions';
+import { standardOptions, textOptions } from '@kit/forms/pickerOptions';
 
 /** The child forms' lists taken from the downloaded content files. */
 export interface ChildContentLists {

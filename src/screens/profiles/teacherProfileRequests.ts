@@ -4,7 +4,7 @@ import {
   makeCommunicationDetailsPayload,
   SCHOOL_ADDRESS_TYPE,
   type CommunicationDetailsValues,
-} from '../signin/makeCommunicationDetailsPayload';
+} from '@kit/forms/makeCommunicationDetailsPayload';
 import { toRequestDate } from './profileDates';
 
 /** The teacher's Basic Info form as far as its body goes. */
@@ -29,7 +29,7 @@ export const basicInfoBody = (values: BasicInfoValues): Record<string, unknown> 
 /** The radio of a stored `address_type`: 0 is the school, any other value (or none) home. */
 export const addressTypeText = (addressType: unknown) => (addressType === Enums.AddressType.School ? SCHOOL_ADDRESS_TYPE : HOME_ADDRESS_TYPE);
 
-export { zipDigits } from '../signin/makeCommunicationDetailsPayload';
+export { zipDigits } from '@kit/forms/makeCommunicationDetailsPayload';
 
 /** The communication details update: the address step's body, its trimmed fields trimmed. */
 export const communicationBody = (values: CommunicationDetailsValues): Record<string, unknown> =>

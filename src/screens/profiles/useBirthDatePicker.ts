@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { formatBirthDate } from '../signin/useSignUp';
+import { formatBirthDate } from '@kit/dates/formatBirthDate';
 
 /** A form's birth-date picker: open or closed, and a confirmed day handed on as "DD-MM-YYYY". */
 export function useBirthDatePicker(setBirthDate: (formDate: string) => void) {

@@ -8,8 +8,8 @@ import { useAppDispatch, type RootState } from '@state/store';
 import { useEffect } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useStore } from 'react-redux';
-import { SCHOOL_ADDRESS_TYPE, type CommunicationDetailsValues } from '../signin/makeCommunicationDetailsPayload';
-import { useStateOptions } from '../signin/useStateOptions';
+import { SCHOOL_ADDRESS_TYPE, type CommunicationDetailsValues } from '@kit/forms/makeCommunicationDetailsPayload';
+import { useStateOptions } from '@kit/data/useStateOptions';
 import { isProfileSaved } from './parentProfileRequests';
 import { addressTypeText, communicationBody } from './teacherProfileRequests';
 

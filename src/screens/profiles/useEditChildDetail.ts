@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@state/store';
 import { useEffect, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useStore } from 'react-redux';
-import { useStateOptions } from '../signin/useStateOptions';
+import { useStateOptions } from '@kit/data/useStateOptions';
 import { NO_CHILD_LISTS, readChildContentLists, type ChildContentLists } from './childContentLists';
 import { buildChildProfileUpdate, childProfileFormValues, type ChildProfileFormValues } from './childRequests';
 import { useBirthDatePicker } from './useBirthDatePicker';

@@ -9,8 +9,8 @@ import { VerifyOTPAction } from '@state/slices/verifyOTPSlice';
 import { useAppDispatch } from '@state/store';
 import { useRef, useState } from 'react';
 import type { OtpCellInputHandle } from '@kit/controls/OtpCellInput';
-import { RESEND_LOCK_SECONDS } from '../signin/resendLock';
-import { useResendLock } from '../signin/useResendLock';
+import { RESEND_LOCK_SECONDS } from '@kit/dates/resendLock';
+import { useResendLock } from '@kit/dates/useResendLock';
 
 export const SPOUSE_CODE_LENGTH = 6;
 

@@ -1,7 +1,7 @@
 import type { PickerItem } from '@kit/controls/PickerItem';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { academicYearOptions } from '../signin/pickerOptions';
+import { academicYearOptions } from '@kit/forms/pickerOptions';
 
 /** The academic years up to the current one, built again each time the screen gains focus. */
 export function useYearOptions(): PickerItem[] {

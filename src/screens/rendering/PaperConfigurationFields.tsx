@@ -10,7 +10,7 @@ import type { PickerItem } from '@kit/controls/PickerItem';
 import { PlainTextInput } from '@kit/controls/PlainTextInput';
 import { DateUtils } from '@kit/dates/DateUtils';
 import { CreateBatchTIDS } from '@kit/testids/FeatureTestIds';
-import { BatchesPicker } from '../communication/BatchesPicker';
+import { BatchesPicker } from '@kit/controls/BatchesPicker';
 import { PAPER_SET_COUNTS, type PaperConfigFormValues } from './paperSetupForm';
 import { paperSetupStyles, SECTION_TITLE } from './paperSetupStyles';
 

@@ -6,9 +6,9 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { useScreenData } from '@kit/data/useScreenData';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { PaperSolutionTestIds } from '@kit/testids/FeatureTestIds';
-import { keyboard } from '@platform/keyboard';
-import { DrawerActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppSelector } from '@state/store';
 import { useCallback, useState } from 'react';
@@ -25,6 +25,7 @@ const LATER_TILES = 10;
 /** The paper sets of the downloaded solution file as a grid of tiles; a tile opens the set's books. */
 export function PaperSet() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openSideMenu = useOpenSideMenu();
   const { isBack = false } = (useRoute().params ?? {}) as PaperSetParams;
   const isTeacherSignedIn = useAppSelector((state) => state.appConfig.userRole === Role.Teacher);
   // Read once when the screen is created; later changes of the record wait for a new screen.
@@ -38,8 +39,7 @@ export function PaperSet() {
       navigation.goBack();
       return;
     }
-    keyboard.dismiss();
-    navigation.dispatch(DrawerActions.openDrawer());
+    openSideMenu();
   };
 
   const onSetPress = useCallback(

@@ -15,7 +15,7 @@ import { useRef, type Ref, type RefObject } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AddressTypeRadios, ZipCodeField } from './AddressFields';
+import { AddressTypeRadios, ZipCodeField } from '@kit/forms/AddressFields';
 import type { SignInParamList } from './SignInParams';
 import { SignInStyles } from './SignInStyles';
 import { useCommunicationDetails } from './useCommunicationDetails';

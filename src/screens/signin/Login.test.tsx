@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { whenImportIdle } from '@content/books/importBusyFlag';
 import { getBookList } from '@content/database/bookQueries';
-import { DownloadTestIds } from '@content/downloads/DownloadTestIds';
+import { DownloadTestIds } from '@screens/shared/bookDownload/DownloadTestIds';
 import { finishModalAnimations } from '@kit/testing/modalControls';
 import { LoginInTIDS } from '@kit/testids/TestIds';
 import { keyValueStore } from '@platform/keyValueStore';

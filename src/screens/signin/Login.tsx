@@ -15,7 +15,7 @@ import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { AuthBackground2 } from './AuthBackground2';
-import { BookDownloadOverlays } from './BookDownloadOverlays';
+import { BookDownloadOverlays } from '@screens/shared/bookDownload/BookDownloadOverlays';
 import type { SignInParamList } from './SignInParams';
 import { FrameTextColours, KEYBOARD_OFFSET_ANDROID, KEYBOARD_OFFSET_IOS, SignInStyles } from './SignInStyles';
 import { useLoginScreen } from './useLoginScreen';

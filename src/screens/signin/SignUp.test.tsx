@@ -9,7 +9,7 @@ import { store as appStore } from '@state/store';
 import { screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { formatBirthDate } from './useSignUp';
+import { formatBirthDate } from '@kit/dates/formatBirthDate';
 import { downloadContentFile, focusedParams, mountSignIn, shownRoutes } from '@test/signInScreens';
 import { pressVerify, typeCode } from '@test/otpActions';
 import { recordRequests, SERVER_CODE, standInServerPerTest } from '@test/standInServer';

@@ -8,8 +8,8 @@ import { updateProfileAction } from '@state/slices/authSlice';
 import { useAppDispatch } from '@state/store';
 import { useForm, type Resolver } from 'react-hook-form';
 import { isResponseSuccess } from '@state/responses';
-import { makeCommunicationDetailsPayload, SCHOOL_ADDRESS_TYPE, type CommunicationDetailsValues } from './makeCommunicationDetailsPayload';
-import { useStateOptions } from './useStateOptions';
+import { makeCommunicationDetailsPayload, SCHOOL_ADDRESS_TYPE, type CommunicationDetailsValues } from '@kit/forms/makeCommunicationDetailsPayload';
+import { useStateOptions } from '@kit/data/useStateOptions';
 
 const EMPTY_ADDRESS: Partial<CommunicationDetailsValues> = { addressType: SCHOOL_ADDRESS_TYPE };
 

@@ -19,10 +19,10 @@ import { failureText } from './failureMessage';
 import { FromScreen } from './FromScreen';
 import { isResponseSuccess } from '@state/responses';
 import { gatherDeviceFields, makeLoginRequest } from './makeLoginRequest';
-import { resetNavigation } from './resetNavigation';
+import { resetNavigation } from '@kit/navigation/resetNavigation';
 import { sendVerificationCode } from './sendVerificationCode';
 import { runSignedInRouting } from './signedInRouting';
-import { useBookDownloadStep } from './useBookDownloadStep';
+import { useBookDownloadStep } from '@screens/shared/bookDownload/useBookDownloadStep';
 import { withCountryCode } from './withCountryCode';
 
 /** The login form's values. */

@@ -13,7 +13,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { failureText } from './failureMessage';
 import { isResponseSuccess } from '@state/responses';
-import { resetNavigation } from './resetNavigation';
+import { resetNavigation } from '@kit/navigation/resetNavigation';
 import { withCountryCode } from './withCountryCode';
 
 export interface ResetPasswordFormValues {

@@ -16,7 +16,7 @@ import { isResponseSuccess } from '@state/responses';
 import type { SignUpFormData } from './SignUpFormData';
 import { sendVerificationCode } from './sendVerificationCode';
 import { withCountryCode } from './withCountryCode';
-import { twoDigits } from '@kit/dates/twoDigits';
+import { formatBirthDate } from '@kit/dates/formatBirthDate';
 
 const FAILURE_MESSAGE_DELAY_MS = 200;
 
@@ -38,11 +38,6 @@ const setValuesOf = (values: Partial<SignUpFormData>): SignUpFormData =>
 function takenFields(data: unknown): { isMobileTaken: boolean; isEmailTaken: boolean } {
   const answer = data as { mobile_number_exist?: unknown; email_exist?: unknown } | null | undefined;
   return { isMobileTaken: answer?.mobile_number_exist === true, isEmailTaken: answer?.email_exist === true };
-}
-
-/** "DD-MM-YYYY" of a picked day. */
-export function formatBirthDate(date: Date): string {
-  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
 /**

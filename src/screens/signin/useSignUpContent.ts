@@ -7,8 +7,8 @@ import { files } from '@platform/files';
 import type { RootState } from '@state/store';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { academicYearOptions, standardOptions, textOptions } from './pickerOptions';
-import { useStateOptions } from './useStateOptions';
+import { academicYearOptions, standardOptions, textOptions } from '@kit/forms/pickerOptions';
+import { useStateOptions } from '@kit/data/useStateOptions';
 
 /** What the sign-up form takes from the downloaded content files. */
 export interface SignUpContent {

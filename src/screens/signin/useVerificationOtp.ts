@@ -6,9 +6,9 @@ import { Loader } from '@foundation/loader/Loader';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { signOutUser } from '@foundation/utils/signOutUser';
+import { useConnectivityNow } from '@kit/data/useConnectivityNow';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { useInternetContext } from '@shell/providers/InternetContext';
 import { AuthSliceAction, DeleteAccountAction, LoginAction, SignUpAction, type UserResponse } from '@state/slices/authSlice';
 import { VerifyOTPAction } from '@state/slices/verifyOTPSlice';
 import { useAppDispatch } from '@state/store';
@@ -19,13 +19,13 @@ import { isResponseSuccess } from '@state/responses';
 import { gatherDeviceFields, makeLoginRequest } from './makeLoginRequest';
 import { makeSignUpPayload } from './makeSignUpPayload';
 import type { OtpCellInputHandle } from '@kit/controls/OtpCellInput';
-import { RESEND_LOCK_SECONDS, resendRestrictionMessage } from './resendLock';
-import { resetNavigation } from './resetNavigation';
+import { RESEND_LOCK_SECONDS, resendRestrictionMessage } from '@kit/dates/resendLock';
+import { resetNavigation } from '@kit/navigation/resetNavigation';
 import { sendVerificationCode } from './sendVerificationCode';
 import { logSignIn, runSignedInRouting } from './signedInRouting';
 import type { VerificationOtpParams } from './SignInParams';
-import { useBookDownloadStep } from './useBookDownloadStep';
-import { useResendLock } from './useResendLock';
+import { useBookDownloadStep } from '@screens/shared/bookDownload/useBookDownloadStep';
+import { useResendLock } from '@kit/dates/useResendLock';
 import { withCountryCode } from './withCountryCode';
 
 export const CODE_LENGTH = 6;
@@ -48,7 +48,7 @@ const codeAsNumber = (code: string) => Number(code);
 export function useVerificationOtp(params: VerificationOtpParams, navigation: Navigation) {
   const { selectedRole, mobileNumber, from, isCodeSent = false } = params;
   const dispatch = useAppDispatch();
-  const { isConnected } = useInternetContext();
+  const connectivity = useConnectivityNow();
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState('');
   const [isWelcomeVisible, setWelcomeVisible] = useState(false);
@@ -56,11 +56,6 @@ export function useVerificationOtp(params: VerificationOtpParams, navigation: Na
   const lock = useResendLock();
   const otpInput = useRef<OtpCellInputHandle>(null);
   const bookStep = useBookDownloadStep();
-  // The latest connectivity for continuations that outlive the render that started them.
-  const connected = useRef(isConnected);
-  useEffect(() => {
-    connected.current = isConnected;
-  }, [isConnected]);
 
   const verifyPhoneNumber = useCallback(
     () => sendVerificationCode(dispatch, { mobileNumber, selectedRole }),
@@ -100,7 +95,7 @@ export function useVerificationOtp(params: VerificationOtpParams, navigation: Na
   };
 
   const isOffline = () => {
-    if (connected.current === true) return false;
+    if (connectivity() === true) return false;
     showSnackbar(translate('PLEASE_CHECK_YOUR_INTERNET'));
     return true;
   };

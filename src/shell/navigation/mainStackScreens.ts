@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { InitialScreen } from '@content/startup/InitialScreen';
 import * as Screens from '@screens/index';
 import { AuthStack } from './AuthStack';
 import { DrawerStack } from './DrawerStack';
@@ -11,9 +10,12 @@ import { anyOrientation, portrait } from './stackOptions';
 
 type Registration = ScreenRegistration<NativeStackNavigationOptions>;
 
+/** What the root stack draws above every one of its screens: the update pop-ups of the start-up check. */
+export const MainStackOverlay = Screens.UpdatePopupHost;
+
 /** The screens of the root stack; portrait unless a viewer, and no back-swipe out of a running test. */
 export const mainStackScreens: readonly Registration[] = [
-  { name: RouteNames.InitialScreen, getComponent: () => InitialScreen, options: portrait },
+  { name: RouteNames.InitialScreen, getComponent: () => Screens.InitialScreen, options: portrait },
   { name: RouteNames.Intro, getComponent: () => IntroStack, options: portrait },
   { name: RouteNames.Auth, getComponent: () => AuthStack, options: portrait },
   { name: RouteNames.SettingsStack, getComponent: () => SettingsStack, options: portrait },

@@ -17,11 +17,11 @@ import { FlatList, View } from 'react-native';
 import { loadArchivedBatches, unarchiveBatch } from '../archiveFlow';
 import { BatchIcons } from '../batchIcons';
 import type { ArchiveBatchParams } from '../BatchRouteParams';
-import { batchStyles } from '../batchStyles';
-import { ListGap } from '../ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import { BatchTestIds } from '../batchTestIds';
-import { useSideMenu } from '../useSideMenu';
-import { useTrueEvent } from '../useTrueEvent';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
+import { useTrueEvent } from '@kit/data/useTrueEvent';
 import { ArchiveBatchItem } from './ArchiveBatchItem';
 
 const showMessage = (message: string | null) => {
@@ -32,7 +32,7 @@ const showMessage = (message: string | null) => {
 export function ArchiveBatchScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const { isFromDashboard = false } = (route.params ?? {}) as ArchiveBatchParams;
   const dispatch = useAppDispatch();
-  const openSideMenu = useSideMenu();
+  const openSideMenu = useOpenSideMenu();
   const { isConnected } = useInternetContext();
   const held = useAppSelector((state) => state.batch.archiveBatchList);
   const shown = useAppSelector((state) => state.batch.filteredList);
@@ -79,7 +79,7 @@ export function ArchiveBatchScreen({ navigation, route }: NativeStackScreenProps
   const name = inHand?.batch_name ?? '';
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader
         text={translate('ARCHIVED_BATCHES')}
         leftIcon={isFromDashboard ? 'back' : 'burgerMenu'}
@@ -91,7 +91,7 @@ export function ArchiveBatchScreen({ navigation, route }: NativeStackScreenProps
           openSideMenu();
         }}
       />
-      <AppSearchInput testID={CommonTestIds.SEARCH_INPUT} value={searchText} onChangeText={onSearch} placeholder={translate('SEARCH_HERE')} containerStyle={batchStyles.search} />
+      <AppSearchInput testID={CommonTestIds.SEARCH_INPUT} value={searchText} onChangeText={onSearch} placeholder={translate('SEARCH_HERE')} containerStyle={listStyles.search} />
       <FlatList
         testID={BatchTestIds.ARCHIVE_LIST}
         data={shown}
@@ -111,7 +111,7 @@ export function ArchiveBatchScreen({ navigation, route }: NativeStackScreenProps
         ListEmptyComponent={
           <EmptyList description={translate(searchText !== '' && held.length > 0 ? 'SEARCH_NOT_FOUND' : 'YOU_HAVE_NOT_ADDED_ANY_BATCH_TO_ARCHIVE')} />
         }
-        contentContainerStyle={shown.length === 0 ? batchStyles.fill : batchStyles.list}
+        contentContainerStyle={shown.length === 0 ? listStyles.fill : listStyles.list}
         keyboardShouldPersistTaps="handled"
       />
       <AlertPopup

@@ -13,7 +13,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StudentTab } from '../students/StudentTab';
 import { BatchDetailsTab } from './BatchDetailsTab';
-import { ClassTab } from './ClassTab';
+import { ClassTab } from '@screens/lectures/components/ClassTab';
 
 const TABS: HeaderTabItem[] = [
   { id: 1, name: translate('STUDENT') },

@@ -13,7 +13,7 @@ import { useAppSelector } from '@state/store';
 import { useState, type Ref } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BatchIcons } from '../batchIcons';
-import { batchStyles } from '../batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { BatchTestIds } from '../batchTestIds';
 import { childPickerItems, type FoundBatch } from '../joinBatchFlow';
 import { useDelayedPopup, type DelayedPopupHandle } from '../qr/QRCodePopup';
@@ -80,7 +80,7 @@ export function BatchRequestAlert({ batchDetails, onJoinPress, onClosePress, ref
           </View>
           <View testID={BatchTestIds.BATCH_REQUEST_DETAILS} style={styles.box}>
             <AppText text={translate('TEACHER_NAME_VALUE', { name: studentName(batchDetails?.teacher) })} fontSize={14} fontWeight="500" fontColor={Colors.grey59} />
-            <View style={batchStyles.divider} />
+            <View style={listStyles.divider} />
             <AppText text={batchDetails?.batch_name ?? ''} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />
             <View style={styles.row}>
               <AppText text={translate('SUB_VALUE', { subject: displayBookDetail('Subject', book?.subject, standard) })} fontSize={13} fontWeight="400" fontColor={Colors.grey59} />

@@ -10,17 +10,17 @@ import { RouteNames } from '@shell/navigation/RouteNames';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { batchListEmptyState, filterBatchRows } from '../batchListSearch';
-import { useSideMenu } from '../useSideMenu';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { BatchListItem } from './BatchListItem';
 import { useSearchClearedOnReturn } from './useSearchClearedOnReturn';
-import { batchStyles } from '../batchStyles';
-import { ListGap } from '../ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import { useTeacherBatchRows } from './useTeacherBatchRows';
 
 /** The teacher's batches: the device's copy at once, then the server's list stored and shown. */
 export function BatchListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const openSideMenu = useSideMenu();
+  const openSideMenu = useOpenSideMenu();
   const { rows, isRefreshing, onRefresh } = useTeacherBatchRows();
   const [searchText, setSearchText] = useState('');
   const clearSearch = useCallback(() => setSearchText(''), []);
@@ -31,7 +31,7 @@ export function BatchListScreen() {
   const openForm = () => navigation.navigate(RouteNames.CreateBatchScreen, { isEdit: false });
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader
         text={translate('BATCHES')}
         leftIcon="burgerMenu"
@@ -46,7 +46,7 @@ export function BatchListScreen() {
         value={searchText}
         onChangeText={setSearchText}
         placeholder={translate('SEARCH_HERE')}
-        containerStyle={batchStyles.search}
+        containerStyle={listStyles.search}
       />
       <FlatList
         testID={BatchListTestIds.BATCH_LIST_FLAT_LIST}
@@ -70,7 +70,7 @@ export function BatchListScreen() {
             <EmptyList description={translate('NO_RESULT_FOUND')} />
           )
         }
-        contentContainerStyle={shown.length === 0 ? batchStyles.fill : batchStyles.list}
+        contentContainerStyle={shown.length === 0 ? listStyles.fill : listStyles.list}
         keyboardShouldPersistTaps="handled"
       />
     </View>

@@ -5,8 +5,8 @@ import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { useScreenData } from '@kit/data/useScreenData';
 import { useAppDispatch } from '@state/store';
 import { useCallback, useState } from 'react';
-import { useConnectivityNow } from '../useConnectivityNow';
-import { useTrueEvent } from '../useTrueEvent';
+import { useConnectivityNow } from '@kit/data/useConnectivityNow';
+import { useTrueEvent } from '@kit/data/useTrueEvent';
 
 const offlineMessage = (reload: BatchListReload) => {
   if (reload.kind === 'offline') showSnackbar(translate('PLEASE_CHECK_YOUR_INTERNET'));

@@ -2,13 +2,13 @@ import { Event, EventBus } from '@foundation/events/EventBus';
 import { translate } from '@foundation/i18n/translate';
 import { Constants } from '@foundation/theme/Constants';
 import { EmptyList } from '@kit/controls/EmptyList';
-import { usePagination } from '@kit/controls/usePagination';
+import { usePagination } from '@kit/data/usePagination';
 import { useScreenData } from '@kit/data/useScreenData';
 import { ExamPaperListAction, ExamPaperListWithPaginationAction } from '@state/slices/batchSlice';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { ListGap } from '../ListGap';
+import { ListGap } from '@kit/controls/ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import { examPaperListBody, type BatchPaperRow } from '../examPapers';
 import { ExamPaperItem } from './ExamPaperItem';
@@ -32,18 +32,9 @@ export function BatchExamPapers({ batchId, header }: BatchExamPapersProps) {
   const { reload } = useScreenData(fetchFirstPage, { loadOn: 'mount', onFailure: ignore });
   useResultsSaved(reload);
 
-  const onEndReached = async () => {
-    const held = papers.list.length;
-    if (pagination.isLoadingMore || !pagination.isMoreData(held, papers.total_count)) return;
-    pagination.setLoadingMore(true);
-    try {
-      await dispatch(ExamPaperListWithPaginationAction(examPaperListBody(batchId, pagination.getNextPage(held))));
-    } catch {
-      // A later scroll asks again.
-    } finally {
-      pagination.setLoadingMore(false);
-    }
-  };
+  // A failed page is dropped; a later scroll asks again.
+  const onEndReached = () =>
+    pagination.loadNextPage(papers.list.length, papers.total_count, (page) => dispatch(ExamPaperListWithPaginationAction(examPaperListBody(batchId, page))));
 
   const rows = papers.list as unknown as BatchPaperRow[];
   return (

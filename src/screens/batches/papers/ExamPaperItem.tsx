@@ -13,7 +13,7 @@ import { useAppSelector } from '@state/store';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BatchIcons } from '../batchIcons';
-import { batchStyles } from '../batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { BatchTestIds } from '../batchTestIds';
 import { downloadExamPaper, examPaperResultAction, paperChapterText, type BatchPaperRow } from '../examPapers';
 
@@ -31,7 +31,7 @@ export const ExamPaperItem = memo(function ExamPaperItem({ item, index }: ExamPa
   const isTeacher = useAppSelector((state) => state.appConfig.userRole === Role.Teacher);
   const action = examPaperResultAction(item, isTeacher);
   return (
-    <View testID={`${BatchTestIds.EXAM_PAPER_ITEM}${index}`} style={batchStyles.card}>
+    <View testID={`${BatchTestIds.EXAM_PAPER_ITEM}${index}`} style={listStyles.card}>
       <View style={styles.head}>
         <AppText text={item.title ?? ''} fontSize={16} fontWeight="600" fontColor={Colors.blue85} containerStyle={styles.title} />
         <TouchableOpacity testID={`${BatchTestIds.EXAM_PAPER_DOWNLOAD}${index}`} onPress={() => void downloadExamPaper(item, busy)} style={styles.download}>

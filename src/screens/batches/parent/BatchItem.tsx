@@ -11,7 +11,7 @@ import { BatchSliceAction } from '@state/slices/batchSlice';
 import { useAppDispatch } from '@state/store';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { batchStyles } from '../batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { BatchTestIds } from '../batchTestIds';
 import type { FoundBatch } from '../joinBatchFlow';
 import { studentName } from '../studentDetails';
@@ -40,13 +40,13 @@ export const BatchItem = memo(function BatchItem({ item, index, status }: BatchI
   };
   const book = item.book as { title?: string | null } | null | undefined;
   return (
-    <TouchableOpacity testID={`${BatchTestIds.STUDENT_BATCH_ITEM}${index}`} disabled={!isJoined} onPress={onPress} style={batchStyles.card}>
+    <TouchableOpacity testID={`${BatchTestIds.STUDENT_BATCH_ITEM}${index}`} disabled={!isJoined} onPress={onPress} style={listStyles.card}>
       <View style={styles.top}>
         <AppText text={item.batch_name ?? ''} numberOfLines={1} fontSize={16} fontWeight="700" fontColor={Colors.blue85} containerStyle={styles.name} />
         <View style={[styles.dot, { backgroundColor: colour }]} />
         <AppText text={translate(isJoined ? 'JOINED' : 'PENDING')} fontSize={13} fontWeight="500" fontColor={colour} />
       </View>
-      <View style={batchStyles.divider} />
+      <View style={listStyles.divider} />
       <AppText text={book?.title ?? ''} fontSize={14} fontWeight="500" fontColor={Colors.grey59} />
       <AppText text={studentName(item.teacher)} fontSize={13} fontWeight="400" fontColor={Colors.grey59} />
     </TouchableOpacity>

@@ -5,7 +5,7 @@ import { AppHeaderTab, type HeaderTabItem } from '@kit/controls/AppHeaderTab';
 import { CommonStyle } from '@kit/controls/CommonStyle';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
-import { usePagination } from '@kit/controls/usePagination';
+import { usePagination } from '@kit/data/usePagination';
 import { useScreenData } from '@kit/data/useScreenData';
 import type { BatchMessage } from '@state/records/messageRecords';
 import {
@@ -20,8 +20,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { MessageItem } from '../../communication/MessageItem';
 import { batchMessagesRequest } from '../../communication/useBatchMessages';
 import { bookDetailRows } from '../batchDetailRows';
-import { batchStyles } from '../batchStyles';
-import { ListGap } from '../ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import { BatchDetailsItem } from '../details/BatchDetailsItem';
 import { examPaperListBody, studentExamPaperListBody, type BatchPaperRow } from '../examPapers';
@@ -59,19 +59,14 @@ export function StudentBatchDetailsTab() {
   useScreenData(fetchFirstPage, { loadOn: 'mount', onFailure: ignore });
 
   const shown = innerTab === PAPERS ? { list: papers?.list ?? [], total: papers?.total_count ?? 0 } : { list: messages.list, total: messages.total_count };
+  // A failed page is dropped; a later scroll asks again.
   const onEndReached = async () => {
-    const held = shown.list.length;
-    if (held === 0 || pagination.isLoadingMore || !pagination.isMoreData(held, shown.total)) return;
-    pagination.setLoadingMore(true);
-    const page = pagination.getNextPage(held);
-    try {
-      if (innerTab === PAPERS) await dispatch(StudentExamPaperListWithPaginationAction(studentExamPaperListBody(batchId, page)));
-      else await dispatch(GetAllBatchMessagesLoadMoreAction(batchMessagesRequest(batchId, page)));
-    } catch {
-      // A later scroll asks again.
-    } finally {
-      pagination.setLoadingMore(false);
-    }
+    if (shown.list.length === 0) return;
+    await pagination.loadNextPage(shown.list.length, shown.total, (page) =>
+      innerTab === PAPERS
+        ? dispatch(StudentExamPaperListWithPaginationAction(studentExamPaperListBody(batchId, page)))
+        : dispatch(GetAllBatchMessagesLoadMoreAction(batchMessagesRequest(batchId, page))),
+    );
   };
 
   const rows: Row[] =
@@ -105,7 +100,7 @@ export function StudentBatchDetailsTab() {
         <EmptyList description={translate(innerTab === PAPERS ? 'NO_QUESTION_PAPERS_CREATED_FOR_THIS_BATCH' : 'EMPTY_MESSAGE_BATCH_STUDENT')} />
       }
       contentContainerStyle={styles.list}
-      style={batchStyles.screen}
+      style={listStyles.screen}
     />
   );
 }

@@ -8,7 +8,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSideMenu } from '../useSideMenu';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { StudentBatchTab } from './StudentBatchTab';
 
 const TABS: HeaderTabItem[] = [
@@ -19,7 +19,7 @@ const TABS: HeaderTabItem[] = [
 /** The selected child's joined and requested batches. */
 export function StudentBatchListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const openSideMenu = useSideMenu();
+  const openSideMenu = useOpenSideMenu();
   const [tab, setTab] = useState(0);
   const pager = useRef<PagerViewHandle>(null);
   return (

@@ -9,13 +9,13 @@ import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppDispatch } from '@state/store';
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
-import { batchStyles } from '../batchStyles';
-import { ListGap } from '../ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import type { FoundBatch } from '../joinBatchFlow';
 import { loadStudentBatchTab, type StudentBatchTabLoad } from '../studentBatchLists';
-import { useConnectivityNow } from '../useConnectivityNow';
-import { useTrueEvent } from '../useTrueEvent';
+import { useConnectivityNow } from '@kit/data/useConnectivityNow';
+import { useTrueEvent } from '@kit/data/useTrueEvent';
 import { BatchItem } from './BatchItem';
 
 export interface StudentBatchTabProps {
@@ -56,8 +56,8 @@ export function StudentBatchTab({ status }: StudentBatchTabProps) {
           onPress={() => navigation.navigate(RouteNames.JoinBatchScreen, {})}
         />
       }
-      contentContainerStyle={rows.length === 0 ? batchStyles.fill : batchStyles.list}
-      style={batchStyles.screen}
+      contentContainerStyle={rows.length === 0 ? listStyles.fill : listStyles.list}
+      style={listStyles.screen}
     />
   );
 }

@@ -3,7 +3,7 @@ import { Constants } from '@foundation/theme/Constants';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
 import { PullToRefresh } from '@kit/controls/PullToRefresh';
-import { usePagination } from '@kit/controls/usePagination';
+import { usePagination } from '@kit/data/usePagination';
 import { useScreenData } from '@kit/data/useScreenData';
 import { upcomingClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
@@ -11,8 +11,8 @@ import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import type { LectureRecord } from '../../lectures/classes/LectureRecord';
 import { upcomingClassListBody } from '../../lectures/classes/classListRequests';
-import { batchStyles } from '../batchStyles';
-import { ListGap } from '../ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import { StudentClassItem } from './StudentClassItem';
 
@@ -26,16 +26,8 @@ export function UpcomingClassesTab() {
   const fetchFirstPage = useCallback(() => dispatch(upcomingClassListAction(upcomingClassListBody(1, batchId))), [batchId, dispatch]);
   const { isRefreshing, onRefresh } = useScreenData(fetchFirstPage, { loadOn: 'mount', showsLoader: true });
 
-  const onEndReached = async () => {
-    const held = lectures.list.length;
-    if (pagination.isLoadingMore || !pagination.isMoreData(held, lectures.total_count)) return;
-    pagination.setLoadingMore(true);
-    try {
-      await dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(pagination.getNextPage(held), batchId)));
-    } finally {
-      pagination.setLoadingMore(false);
-    }
-  };
+  const onEndReached = () =>
+    pagination.loadNextPage(lectures.list.length, lectures.total_count, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page, batchId))));
   const rows = lectures.list as unknown as LectureRecord[];
   return (
     <FlatList
@@ -49,8 +41,8 @@ export function UpcomingClassesTab() {
       onEndReachedThreshold={Constants.LIST_THRESHOLD}
       ListFooterComponent={<LoadMore isVisible={pagination.isLoadingMore} />}
       ListEmptyComponent={<EmptyList description={translate('THERE_ARE_NO_ANY_UPCOMING_CLASSES_FOR_NOW')} />}
-      contentContainerStyle={rows.length === 0 ? batchStyles.fill : batchStyles.list}
-      style={batchStyles.screen}
+      contentContainerStyle={rows.length === 0 ? listStyles.fill : listStyles.list}
+      style={listStyles.screen}
     />
   );
 }

@@ -9,7 +9,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BatchIcons } from '../batchIcons';
 import type { StudentDetailsParams } from '../BatchRouteParams';
-import { batchStyles } from '../batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { BatchTestIds } from '../batchTestIds';
 import { studentName, type RequestStudent } from '../studentDetails';
 import { requestActions } from '../studentRequestFlow';
@@ -38,7 +38,7 @@ export const BatchStudentRequestItem = memo(function BatchStudentRequestItem({
     navigation.navigate(RouteNames.StudentDetailsScreen, params);
   };
   return (
-    <TouchableOpacity testID={`${BatchTestIds.STUDENT_REQUEST_ITEM}${index}`} onPress={openDetails} style={[batchStyles.card, batchStyles.paleCard, styles.row]}>
+    <TouchableOpacity testID={`${BatchTestIds.STUDENT_REQUEST_ITEM}${index}`} onPress={openDetails} style={[listStyles.card, listStyles.paleCard, styles.row]}>
       <View style={styles.texts}>
         <AppText text={studentName(student)} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />
         <AppText text={student?.email ?? ''} fontSize={14} fontWeight="400" fontColor={Colors.grey59} />

@@ -5,7 +5,7 @@ import { Constants } from '@foundation/theme/Constants';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { IcCalenderClock } from '@kit/controls/dateFieldIcons';
 import { EmptyList } from '@kit/controls/EmptyList';
-import { usePagination } from '@kit/controls/usePagination';
+import { usePagination } from '@kit/data/usePagination';
 import { useScreenData } from '@kit/data/useScreenData';
 import { DateFormate, DateUtils } from '@kit/dates/DateUtils';
 import { StudentDetailTestIDs } from '@kit/testids/FeatureTestIds';
@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BatchIcons } from '../batchIcons';
-import { batchStyles } from '../batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { BatchTestIds } from '../batchTestIds';
 import { studentMockTestListBody, type RequestStudent } from '../studentDetails';
 
@@ -44,18 +44,9 @@ export function MockTestComponents({ request }: MockTestComponentsProps) {
   const fetchFirstPage = useCallback(() => dispatch(StudentMockTestListAction(studentMockTestListBody(studentId))), [dispatch, studentId]);
   const { data } = useScreenData(fetchFirstPage, { loadOn: 'mount', onFailure: ignore });
 
-  const onEndReachedHandler = async () => {
-    const held = tests.list.length;
-    if (pagination.isLoadingMore || !pagination.isMoreData(held, tests.total_count)) return;
-    pagination.setLoadingMore(true);
-    try {
-      await dispatch(StudentMockTestListWithPaginationAction(studentMockTestListBody(studentId, pagination.getNextPage(held))));
-    } catch {
-      // A later scroll asks again.
-    } finally {
-      pagination.setLoadingMore(false);
-    }
-  };
+  // A failed page is dropped; a later scroll asks again.
+  const onEndReachedHandler = () =>
+    pagination.loadNextPage(tests.list.length, tests.total_count, (page) => dispatch(StudentMockTestListWithPaginationAction(studentMockTestListBody(studentId, page))));
 
   return (
     <View testID={StudentDetailTestIDs.MOCK_TEST_TAB_ROOT_VIEW} style={styles.root}>
@@ -73,7 +64,7 @@ export function MockTestComponents({ request }: MockTestComponentsProps) {
               <AppText text={item.title ?? ''} fontSize={16} fontWeight="600" fontColor={Colors.blue85} containerStyle={styles.title} />
               <BatchIcons.IcArrowRight />
             </View>
-            <View style={batchStyles.divider} />
+            <View style={listStyles.divider} />
             <View style={styles.head}>
               <AppText text={marksOf(item)} fontSize={14} fontWeight="400" fontColor={Colors.grey59} containerStyle={styles.title} />
               <IcCalenderClock />

@@ -6,7 +6,7 @@ import { AlertPopup, type AlertPopupHandle } from '@kit/controls/AlertPopup';
 import { EmptyList } from '@kit/controls/EmptyList';
 import { LoadMore } from '@kit/controls/LoadMore';
 import { PullToRefresh } from '@kit/controls/PullToRefresh';
-import { usePagination } from '@kit/controls/usePagination';
+import { usePagination } from '@kit/data/usePagination';
 import { useScreenData } from '@kit/data/useScreenData';
 import { CommonTestIds } from '@kit/testids/TestIds';
 import { useInternetContext } from '@shell/providers/InternetContext';
@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { BatchIcons } from '../batchIcons';
-import { batchStyles } from '../batchStyles';
-import { ListGap } from '../ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import { BatchTestIds } from '../batchTestIds';
 import {
   answerStudentRequest,
@@ -78,7 +78,7 @@ export function StudentTab({ testId }: StudentTabProps) {
   };
 
   return (
-    <View testID={testId} style={batchStyles.screen}>
+    <View testID={testId} style={listStyles.screen}>
       <FlatList
         testID={BatchTestIds.STUDENT_REQUEST_LIST}
         data={list}
@@ -102,7 +102,7 @@ export function StudentTab({ testId }: StudentTabProps) {
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListFooterComponent={<LoadMore isVisible={pagination.isLoadingMore} />}
         ListEmptyComponent={<EmptyList description={translate('NO_STUDENTS_HAVE_JOINED_THIS_BATCH')} />}
-        contentContainerStyle={list.length === 0 ? batchStyles.fill : batchStyles.list}
+        contentContainerStyle={list.length === 0 ? listStyles.fill : listStyles.list}
       />
       <AlertPopup
         ref={removeConfirmation}

@@ -1,4 +1,4 @@
-import { BookTile } from '@content/booklist/BookTile';
+import { BookTile } from '@screens/shared/BookTile';
 import { impQuestionPageParams } from '@content/booklist/impQuestionPageParams';
 import { getBookList } from '@content/database/bookQueries';
 import type { BookRecord } from '@content/database/records';

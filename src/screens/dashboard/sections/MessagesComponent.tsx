@@ -12,7 +12,7 @@ import type { BatchMessage } from '@state/records/messageRecords';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { MessageDetailParams } from '../../communication/MessageRouteParams';
-import { LectureCardIcons } from '../../lectures/cards/LectureCardIcons';
+import { CardIcons } from '@kit/icons/cardIcons';
 import { DashboardTestIds } from '../DashboardTestIds';
 import { DashboardIcon } from '../pictures/DashboardIcon';
 
@@ -61,7 +61,7 @@ export const MessagesComponent = memo(function MessagesComponent({ item }: { ite
         </ScrollView>
       ) : null}
       <View style={styles.sent}>
-        <LectureCardIcons.calendarClock />
+        <CardIcons.IcCalendarClock />
         <AppText text={date} fontSize={12} fontWeight="400" fontColor={Colors.grey59} />
         <View style={styles.bar} />
         <AppText text={time} fontSize={12} fontWeight="400" fontColor={Colors.grey59} />

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LectureRecord } from '../../lectures/classes/LectureRecord';
 import { lectureStartText } from '../../lectures/classes/lectureTexts';
 import { ClassMenuComponent } from '../../lectures/cards/ClassMenuComponent';
-import { LectureCardIcons } from '../../lectures/cards/LectureCardIcons';
+import { CardIcons } from '@kit/icons/cardIcons';
 
 export interface UpcomingClassComponentProps {
   item: LectureRecord;
@@ -24,7 +24,7 @@ export const UpcomingClassComponent = memo(function UpcomingClassComponent({ ite
   return (
     <View style={styles.card}>
       <LinearGradientView colors={BAND} style={styles.band}>
-        <LectureCardIcons.calendarClockWhite />
+        <CardIcons.IcCalendarClockWhite />
         <AppText text={lectureStartText(item)} fontSize={16} fontWeight="600" fontColor={Colors.white} containerStyle={styles.fill} />
         {isStudent ? null : <ClassMenuComponent onEditPress={onEditPress} onCancelPress={onCancelPress} onDeletePress={onDeletePress} />}
       </LinearGradientView>

@@ -4,7 +4,7 @@ import { moderateScale } from '@foundation/theme/moderateScale';
 import type { MockTestRecord } from '@state/records/mockTestRecords';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LectureCardIcons } from '../../lectures/cards/LectureCardIcons';
+import { CardIcons } from '@kit/icons/cardIcons';
 import { DashboardTestIds } from '../DashboardTestIds';
 import { mockTestTimes } from './mockTestTimes';
 
@@ -18,7 +18,7 @@ export const UpcomingMockTest = memo(function UpcomingMockTest({ item }: { item:
       <AppText text={item.title ?? ''} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />
       <View style={styles.divider} />
       <View style={styles.row}>
-        <LectureCardIcons.calendarClock />
+        <CardIcons.IcCalendarClock />
         <AppText text={day} fontSize={12} fontWeight="500" fontColor={Colors.blue85} />
         <View style={styles.bar} />
         <AppText text={window} fontSize={12} fontWeight="500" fontColor={Colors.blue85} />

@@ -5,7 +5,7 @@ import { LinearGradientView } from '@kit/controls/LinearGradientView';
 import type { MockTestRecord } from '@state/records/mockTestRecords';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LectureCardIcons } from '../../lectures/cards/LectureCardIcons';
+import { CardIcons } from '@kit/icons/cardIcons';
 import { DashboardTestIds } from '../DashboardTestIds';
 import { mockTestTimes } from './mockTestTimes';
 
@@ -20,7 +20,7 @@ export const UpcomingMockTestComponent = memo(function UpcomingMockTestComponent
         <AppText text={item.title ?? ''} fontSize={16} fontWeight="600" fontColor={Colors.white} />
       </LinearGradientView>
       <View style={styles.row}>
-        <LectureCardIcons.calendarClock />
+        <CardIcons.IcCalendarClock />
         <AppText text={`${day} | ${window}`} fontSize={16} fontWeight="600" fontColor={Colors.blue85} containerStyle={styles.fill} />
       </View>
     </View>

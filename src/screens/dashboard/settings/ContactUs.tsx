@@ -13,8 +13,9 @@ import { AppTextInput } from '@kit/controls/AppTextInput';
 import { FloatingPhoneNumberInput } from '@kit/controls/FloatingPhoneNumberInput';
 import { KitIcons } from '@kit/icons/KitIcons';
 import { imageIcon } from '@kit/icons/imageIcon';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { ContactUsTestIDs } from '@kit/testids/FeatureTestIds';
-import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
@@ -40,10 +41,7 @@ export function ContactUs() {
   const mobileInput = useRef<TextInput>(null);
   const queryInput = useRef<TextInput>(null);
   const { control, formState } = form;
-  const openMenu = () => {
-    dismissKeyboard();
-    navigation.dispatch(DrawerActions.openDrawer());
-  };
+  const openMenu = useOpenSideMenu();
 
   return (
     <View testID={ContactUsTestIDs.ROOT_VIEW} style={styles.root}>

@@ -1,10 +1,10 @@
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
-import { dismissKeyboard } from '@foundation/utils/dismissKeyboard';
 import { AppAlertPopUp } from '@kit/controls/AppAlertPopUp';
 import { AppHeader } from '@kit/controls/AppHeader';
-import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DashboardIcon } from '../pictures/DashboardIcon';
 import { DashboardIcons } from '../pictures/dashboardIcons';
@@ -17,10 +17,7 @@ import { useSettingsMenu } from './useSettingsMenu';
 export function Settings() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const menu = useSettingsMenu(navigation);
-  const openMenu = () => {
-    dismissKeyboard();
-    navigation.dispatch(DrawerActions.openDrawer());
-  };
+  const openMenu = useOpenSideMenu();
 
   return (
     <View testID={SettingsTestIds.ROOT} style={styles.root}>

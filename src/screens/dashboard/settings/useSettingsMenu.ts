@@ -9,7 +9,7 @@ import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppDispatch, useAppSelector, type RootState } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { resetNavigation } from '../../signin/resetNavigation';
+import { resetNavigation } from '@kit/navigation/resetNavigation';
 import { deleteAccountWithPassword } from '../accountDeletion';
 import type { CmsParams, DashboardConfigurationParams } from './SettingsRouteParams';
 import { settingsRows, type SettingsRow } from './settingsRows';

@@ -7,9 +7,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { FlatList, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
-import { ListGap } from '../../batches/ListGap';
-import { useSideMenu } from '../../batches/useSideMenu';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { batchesWithStudents } from './batchesWithStudents';
 import { BatchAttendaceItem } from './BatchAttendaceItem';
 import { useTeacherBatchRows } from '../../batches/list/useTeacherBatchRows';
@@ -17,12 +17,12 @@ import { LectureTestIds } from '../lectureTestIds';
 
 /** The teacher's batches that have students, each opening its lectures by month for attendance. */
 export function BatchAttendance({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const openSideMenu = useSideMenu();
+  const openSideMenu = useOpenSideMenu();
   const { rows, isRefreshing, onRefresh } = useTeacherBatchRows();
   const shown = batchesWithStudents(rows);
 
   return (
-    <View testID={LectureTestIds.BATCH_ATTENDANCE_ROOT} style={batchStyles.screen}>
+    <View testID={LectureTestIds.BATCH_ATTENDANCE_ROOT} style={listStyles.screen}>
       <AppHeader text={translate('BATCHES')} leftIcon="burgerMenu" onLeftPress={openSideMenu} />
       <FlatList
         testID={BatchAttendanceTestIDs.BATCH_LIST_FLAT_LIST}
@@ -44,7 +44,7 @@ export function BatchAttendance({ navigation }: NativeStackScreenProps<ParamList
             onPress={() => navigation.navigate(RouteNames.CreateBatchScreen, { isEdit: false })}
           />
         }
-        contentContainerStyle={shown.length === 0 ? batchStyles.fill : batchStyles.list}
+        contentContainerStyle={shown.length === 0 ? listStyles.fill : listStyles.list}
       />
     </View>
   );

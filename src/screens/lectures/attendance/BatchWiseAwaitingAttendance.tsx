@@ -14,7 +14,7 @@ import { acceptedMembers, loadEveryBatchRequest } from '@state/slices/loadBatchM
 import { useAppDispatch } from '@state/store';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import {
   attendanceSaveBody,
   canSubmitAttendance,
@@ -65,7 +65,7 @@ export function BatchWiseAwaitingAttendance({ navigation, route }: NativeStackSc
   };
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader text={params.batchName} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <View style={styles.markAll}>
         <AppCheckBox

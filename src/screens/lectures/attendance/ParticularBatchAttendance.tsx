@@ -10,13 +10,13 @@ import { getAllClassListAction, getAllClassListWithPaginationAction } from '@sta
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { monthLectureDay } from '../classes/lectureTexts';
 import { DayTimeRow } from '../components/DayTimeRow';
 import { LectureList } from '../components/LectureList';
 import { MonthBar } from '../components/MonthBar';
-import { usePagedLoad } from '../components/usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 import { LectureIcons } from '../lectureIcons';
 import { markingFromMonthList, monthlyLecturesBody } from './monthListRequests';
 
@@ -30,11 +30,12 @@ export function ParticularBatchAttendance({ navigation, route }: NativeStackScre
   useEffect(() => {
     void dispatch(getAllClassListAction(monthlyLecturesBody(batchId, month))).catch(() => undefined);
   }, [batchId, dispatch, month]);
-  const onEndReached = usePagedLoad(lectures, (page) => dispatch(getAllClassListWithPaginationAction(monthlyLecturesBody(batchId, month, page))));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(lectures.list.length, lectures.total_count, (page) => dispatch(getAllClassListWithPaginationAction(monthlyLecturesBody(batchId, month, page))));
   const rows = lectures.list as unknown as LectureRecord[];
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader text={batchName} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <MonthBar month={month} onChange={setMonth} />
       <LectureList
@@ -44,7 +45,7 @@ export function ParticularBatchAttendance({ navigation, route }: NativeStackScre
           <TouchableOpacity
             testID={`${BatchAttendanceTestIDs.BATCH_CLASS_DATE}${index}`}
             onPress={() => navigation.navigate(RouteNames.BatchWiseAwaitingAttendance, markingFromMonthList(item, batchName, month))}
-            style={[batchStyles.card, batchStyles.row]}
+            style={[listStyles.card, listStyles.row]}
           >
             <DayTimeRow day={monthLectureDay(item.class_date)} time={showLectureTime(item.class_date_end_time)} />
             <LectureIcons.IcArrowRight />

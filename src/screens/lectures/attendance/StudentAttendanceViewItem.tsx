@@ -5,7 +5,7 @@ import { showLectureTime } from '@kit/dates/classTimes';
 import { useAppSelector } from '@state/store';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { monthLectureDay } from '../classes/lectureTexts';
 import { DayTimeRow } from '../components/DayTimeRow';
@@ -24,7 +24,7 @@ export const StudentAttendanceViewItem = memo(function StudentAttendanceViewItem
   const mark = childAttendanceMark(item, childId);
   const colour = MARK_COLOURS[mark];
   return (
-    <View testID={`${LectureTestIds.CHILD_LECTURE_ROW}${index}`} style={[batchStyles.card, batchStyles.row]}>
+    <View testID={`${LectureTestIds.CHILD_LECTURE_ROW}${index}`} style={[listStyles.card, listStyles.row]}>
       <DayTimeRow day={monthLectureDay(item.class_date)} time={showLectureTime(item.class_date_start_time)} />
       <View style={[styles.chip, { backgroundColor: `${colour}20` }]}>
         <AppText text={mark} fontSize={12} fontWeight="600" fontColor={colour} />

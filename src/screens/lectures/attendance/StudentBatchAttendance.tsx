@@ -11,9 +11,9 @@ import { BatchSliceAction } from '@state/slices/batchSlice';
 import { useAppDispatch } from '@state/store';
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
-import { ListGap } from '../../batches/ListGap';
-import { useSideMenu } from '../../batches/useSideMenu';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { LectureTestIds } from '../lectureTestIds';
 import { BatchAttendaceItem } from './BatchAttendaceItem';
 import { loadJoinedBatches, type JoinedBatch } from './joinedBatches';
@@ -21,7 +21,7 @@ import { loadJoinedBatches, type JoinedBatch } from './joinedBatches';
 /** Every joined batch of the selected child, each opening the child's attendance in it by month. */
 export function StudentBatchAttendance({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const openSideMenu = useSideMenu();
+  const openSideMenu = useOpenSideMenu();
   const [rows, setRows] = useState<JoinedBatch[]>([]);
   const load = useCallback(async () => {
     const joined = await loadJoinedBatches(dispatch);
@@ -35,7 +35,7 @@ export function StudentBatchAttendance({ navigation }: NativeStackScreenProps<Pa
   });
 
   return (
-    <View testID={LectureTestIds.CHILD_BATCHES_ROOT} style={batchStyles.screen}>
+    <View testID={LectureTestIds.CHILD_BATCHES_ROOT} style={listStyles.screen}>
       <AppHeader text={translate('BATCHES')} leftIcon="burgerMenu" onLeftPress={openSideMenu} />
       <FlatList
         testID={LectureTestIds.CHILD_BATCH_LIST}
@@ -57,7 +57,7 @@ export function StudentBatchAttendance({ navigation }: NativeStackScreenProps<Pa
             onPress={() => navigation.navigate(RouteNames.JoinBatchScreen, {})}
           />
         }
-        contentContainerStyle={rows.length === 0 ? batchStyles.fill : batchStyles.list}
+        contentContainerStyle={rows.length === 0 ? listStyles.fill : listStyles.list}
       />
     </View>
   );

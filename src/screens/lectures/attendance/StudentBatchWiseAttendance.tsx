@@ -10,11 +10,11 @@ import { getAllClassLisStudentAction, getAllClassLisStudentMoreAction } from '@s
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureList } from '../components/LectureList';
 import { MonthBar } from '../components/MonthBar';
-import { usePagedLoad } from '../components/usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 import { LectureTestIds } from '../lectureTestIds';
 import { childAttendanceCounts } from './childAttendance';
 import { monthlyLecturesBody } from './monthListRequests';
@@ -31,12 +31,13 @@ export function StudentBatchWiseAttendance({ navigation, route }: NativeStackScr
   useEffect(() => {
     void dispatch(getAllClassLisStudentAction(monthlyLecturesBody(batchId, month))).catch(() => undefined);
   }, [batchId, dispatch, month]);
-  const onEndReached = usePagedLoad(lectures, (page) => dispatch(getAllClassLisStudentMoreAction(monthlyLecturesBody(batchId, month, page))));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(lectures.list.length, lectures.total_count, (page) => dispatch(getAllClassLisStudentMoreAction(monthlyLecturesBody(batchId, month, page))));
   const rows = lectures.list as unknown as LectureRecord[];
   const counts = childAttendanceCounts({ list: rows, total_count: lectures.total_count }, childId);
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader text={batchName} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <MonthBar month={month} onChange={setMonth} />
       <View testID={LectureTestIds.CHILD_COUNTS} style={styles.counts}>

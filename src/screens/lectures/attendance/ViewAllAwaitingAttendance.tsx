@@ -8,11 +8,11 @@ import { awaitingAttendanceAction, awaitingAttendanceWithPaginationAction } from
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureList } from '../components/LectureList';
 import { MonthBar } from '../components/MonthBar';
-import { usePagedLoad } from '../components/usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 import { LectureTestIds } from '../lectureTestIds';
 import { AwaitingAttendanceComponent } from './AwaitingAttendanceComponent';
 import { awaitingAttendanceBody, markingFromAwaitingList } from './monthListRequests';
@@ -25,11 +25,12 @@ export function ViewAllAwaitingAttendance({ navigation }: NativeStackScreenProps
   useEffect(() => {
     void dispatch(awaitingAttendanceAction(awaitingAttendanceBody(month))).catch(() => undefined);
   }, [dispatch, month]);
-  const onEndReached = usePagedLoad(awaiting, (page) => dispatch(awaitingAttendanceWithPaginationAction(awaitingAttendanceBody(month, page))));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(awaiting.list.length, awaiting.total_count, (page) => dispatch(awaitingAttendanceWithPaginationAction(awaitingAttendanceBody(month, page))));
   const rows = awaiting.list as unknown as LectureRecord[];
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader text={translate('AWAITING_ATTENDANCE')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <MonthBar month={month} onChange={setMonth} />
       <LectureList

@@ -15,14 +15,14 @@ import { myCalendarClassListAction, myCalendarClassListActionWithPagination, myC
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
-import { useSideMenu } from '../../batches/useSideMenu';
+import { listStyles } from '@kit/controls/listStyles';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { calendarEntries } from '../classes/calendarEntries';
 import { upcomingClassListBody } from '../classes/classListRequests';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from '../components/LectureCard';
 import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
-import { usePagedLoad } from '../components/usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 import { LectureTestIds } from '../lectureTestIds';
 
 const keepShown = () => undefined;
@@ -31,11 +31,12 @@ const keepShown = () => undefined;
 export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const calendar = useAppSelector((state) => state.classes.myCalendarListResponse);
-  const openSideMenu = useSideMenu();
+  const openSideMenu = useOpenSideMenu();
   const loadFirst = useCallback(() => dispatch(myCalendarClassListAction(upcomingClassListBody(1))), [dispatch]);
   // A failed load keeps the lectures shown.
   const refresh = useScreenData(loadFirst, { onFailure: keepShown });
-  const onEndReached = usePagedLoad(calendar, (page) => dispatch(myCalendarClassListActionWithPagination(upcomingClassListBody(page))));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(calendar.list.length, calendar.total_count, (page) => dispatch(myCalendarClassListActionWithPagination(upcomingClassListBody(page))));
   const changes = useLectureChanges({
     send: async (request) => isAccepted(await dispatch(myCalendarDeleteOrCancelClassListAction(request))),
     showsLoader: true,
@@ -47,7 +48,7 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
   const entries = calendarEntries(calendar.list as unknown as LectureRecord[]);
 
   return (
-    <View testID={MyCalendarIDs.ROOT_VIEW} style={batchStyles.screen}>
+    <View testID={MyCalendarIDs.ROOT_VIEW} style={listStyles.screen}>
       <AppHeader
         text={translate('CLASS_CALENDAR')}
         leftIcon="burgerMenu"
@@ -77,7 +78,7 @@ export function MyCalendar({ navigation }: NativeStackScreenProps<ParamListBase>
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
         ListEmptyComponent={<EmptyList description={translate('EMPTY_CALENDAR_VIEW')} />}
-        contentContainerStyle={entries.length === 0 ? batchStyles.fill : batchStyles.list}
+        contentContainerStyle={entries.length === 0 ? listStyles.fill : listStyles.list}
       />
       {changes.popups}
     </View>

@@ -1,4 +1,4 @@
-import { MarqueeText } from '@content/booklist/MarqueeText';
+import { MarqueeText } from '@kit/controls/MarqueeText';
 import { AppText } from '@foundation/components/AppText';
 import { translate } from '@foundation/i18n/translate';
 import { Colors } from '@foundation/theme/Colors';

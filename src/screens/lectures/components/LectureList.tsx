@@ -3,8 +3,8 @@ import { EmptyList } from '@kit/controls/EmptyList';
 import { PullToRefresh } from '@kit/controls/PullToRefresh';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
-import { ListGap } from '../../batches/ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import type { LectureRecord } from '../classes/LectureRecord';
 
 export interface LectureListProps {
@@ -32,8 +32,8 @@ export function LectureList({ lectures, renderLecture, emptyText, isRefreshing =
       onEndReached={onEndReached}
       onEndReachedThreshold={Constants.LIST_THRESHOLD}
       ListEmptyComponent={emptyText === undefined ? null : <EmptyList description={emptyText} />}
-      contentContainerStyle={lectures.length === 0 ? batchStyles.fill : batchStyles.list}
-      style={batchStyles.screen}
+      contentContainerStyle={lectures.length === 0 ? listStyles.fill : listStyles.list}
+      style={listStyles.screen}
     />
   );
 }

@@ -4,13 +4,13 @@ import type { ScreenData } from '@kit/data/useScreenData';
 import { deleteOrCancelClassListAction, upcomingClassListActionWithPagination } from '@state/slices/classActions';
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { upcomingClassListBody } from '../classes/classListRequests';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from './LectureCard';
 import { LectureList } from './LectureList';
 import { isAccepted, useLectureChanges } from './useLectureChanges';
-import { usePagedLoad } from './usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 
 export interface UpcomingClassTabProps {
   batchId: number;
@@ -23,11 +23,12 @@ export function UpcomingClassTab({ batchId, refresh }: UpcomingClassTabProps) {
   const dispatch = useAppDispatch();
   const upcoming = useAppSelector((state) => state.classes.upcomingListResponse);
   const changes = useLectureChanges({ send: async (request) => isAccepted(await dispatch(deleteOrCancelClassListAction(request))), showsLoader: true });
-  const onEndReached = usePagedLoad(upcoming, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page, batchId))));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(upcoming.list.length, upcoming.total_count, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page, batchId))));
 
   const { isRefreshing, onRefresh } = refresh;
   return (
-    <View testID={UpcomingClassTestIDs.ROOT_VIEW} style={batchStyles.screen}>
+    <View testID={UpcomingClassTestIDs.ROOT_VIEW} style={listStyles.screen}>
       <LectureList
         testID={UpcomingClassTestIDs.ITEM_VIEW}
         lectures={upcoming.list as unknown as LectureRecord[]}

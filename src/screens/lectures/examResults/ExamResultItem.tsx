@@ -6,7 +6,7 @@ import { AppCheckBox } from '@kit/controls/AppCheckBox';
 import { PlainTextInput } from '@kit/controls/PlainTextInput';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { LectureTestIds } from '../lectureTestIds';
 import { isMarkOverTotal, typedMark, type ExamResultRow } from './examResults';
 
@@ -22,7 +22,7 @@ export interface ExamResultItemProps {
 export const ExamResultItem = memo(function ExamResultItem({ item, index, onPress, textChange, totalMarks }: ExamResultItemProps) {
   const fullName = `${item.student?.first_name ?? ''} ${item.student?.last_name ?? ''}`;
   return (
-    <View testID={`${LectureTestIds.RESULT_ROW}${index}`} style={batchStyles.card}>
+    <View testID={`${LectureTestIds.RESULT_ROW}${index}`} style={listStyles.card}>
       <View style={styles.line}>
         <View style={styles.who}>
           <AppText text={fullName} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />

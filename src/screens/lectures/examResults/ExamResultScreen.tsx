@@ -17,8 +17,8 @@ import { acceptedMembers, loadEveryBatchRequest } from '@state/slices/loadBatchM
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
-import { ListGap } from '../../batches/ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import { LectureIcons } from '../lectureIcons';
 import { LectureTestIds } from '../lectureTestIds';
 import { ExamResultItem } from './ExamResultItem';
@@ -91,7 +91,7 @@ export function ExamResultScreen({ navigation, route }: NativeStackScreenProps<P
   };
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader text={typeof paper?.title === 'string' && paper.title ? paper.title : '-'} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <PaperInfoStrip paper={paper} screen="entry" />
       <AppScrollView>

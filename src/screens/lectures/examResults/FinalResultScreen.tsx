@@ -7,8 +7,8 @@ import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppSelector } from '@state/store';
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
-import { ListGap } from '../../batches/ListGap';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
 import type { ExamResultRow } from './examResults';
 import { FinalResultItem } from './FinalResultItem';
 import { finalResultRows } from './finalResults';
@@ -44,7 +44,7 @@ export function FinalResultScreen({ navigation, route }: NativeStackScreenProps<
   }, []);
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader
         text={typeof paper?.title === 'string' && paper.title ? paper.title : '-'}
         leftIcon="back"
@@ -63,7 +63,7 @@ export function FinalResultScreen({ navigation, route }: NativeStackScreenProps<
         keyExtractor={(row, index) => `${row.student_id}-${index}`}
         renderItem={({ item, index }) => <FinalResultItem item={item} index={index} />}
         ItemSeparatorComponent={ListGap}
-        contentContainerStyle={batchStyles.list}
+        contentContainerStyle={listStyles.list}
       />
     </View>
   );

@@ -13,9 +13,9 @@ import { getAllStudentRequestListAction, getAllStudentRequestListActionWithPagin
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
-import { ListGap } from '../../batches/ListGap';
-import { usePagedLoad } from '../components/usePagedLoad';
+import { listStyles } from '@kit/controls/listStyles';
+import { ListGap } from '@kit/controls/ListGap';
+import { usePagination } from '@kit/data/usePagination';
 import { LectureIcons } from '../lectureIcons';
 import { LectureTestIds } from '../lectureTestIds';
 import { joinRequestAnswer, type PendingJoinRequest } from './joinRequestCard';
@@ -33,7 +33,8 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
   const loadFirst = useCallback(() => dispatch(getAllStudentRequestListAction(firstPage)).catch(() => undefined), [dispatch]);
   // Once on opening under the busy overlay, and again on a pull.
   const refresh = useScreenData(loadFirst, { loadOn: 'mount', showsLoader: true });
-  const onEndReached = usePagedLoad({ list, total_count: total }, (page) => dispatch(getAllStudentRequestListActionWithPagination({ page, limit: Constants.PAGE_LIMIT })));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(list.length, total, (page) => dispatch(getAllStudentRequestListActionWithPagination({ page, limit: Constants.PAGE_LIMIT })));
 
   const answer = async (request: PendingJoinRequest, accept: boolean) => {
     Loader.showLoader();
@@ -56,7 +57,7 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
   };
 
   return (
-    <View testID={LectureTestIds.JOIN_REQUESTS_ROOT} style={batchStyles.screen}>
+    <View testID={LectureTestIds.JOIN_REQUESTS_ROOT} style={listStyles.screen}>
       <AppHeader text={translate('Batch_Join_Request')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <FlatList
         testID={LectureTestIds.JOIN_REQUEST_LIST}
@@ -75,7 +76,7 @@ export function BatchJoinRequestViewAll({ navigation }: NativeStackScreenProps<P
         refreshControl={<PullToRefresh refreshing={refresh.isRefreshing} onRefresh={refresh.onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={Constants.LIST_THRESHOLD}
-        contentContainerStyle={batchStyles.list}
+        contentContainerStyle={listStyles.list}
       />
       <AlertPopup
         ref={answeredPopup}

@@ -5,9 +5,9 @@ import { AppConfirmationButton } from '@kit/controls/AppConfirmationButton';
 import { AppListButton } from '@kit/controls/AppListButton';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BatchIcons } from '../../batches/batchIcons';
 import { LectureTestIds } from '../lectureTestIds';
 import { joinRequestBookLine, type PendingJoinRequest } from './joinRequestCard';
+import { LectureIcons } from '../lectureIcons';
 import { LectureLabels } from '../lectureLabels';
 
 export interface StudentRequestItemProps {
@@ -25,11 +25,11 @@ export const StudentRequestItem = memo(function StudentRequestItem({ item, index
       <AppText text={`${item.student?.first_name ?? ''} ${item.student?.last_name ?? ''}`} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />
       <AppText text={joinRequestBookLine(item)} fontSize={16} fontWeight="600" fontColor={Colors.blue85} />
       <View style={styles.buttons}>
-        <AppConfirmationButton text={LectureLabels.CONFIRM} leftIcon={BatchIcons.IcAccept} onPress={onAcceptPress} testID={`${LectureTestIds.CONFIRM_BUTTON}${index}`} containerStyle={styles.button} />
+        <AppConfirmationButton text={LectureLabels.CONFIRM} leftIcon={LectureIcons.IcAccept} onPress={onAcceptPress} testID={`${LectureTestIds.CONFIRM_BUTTON}${index}`} containerStyle={styles.button} />
         <AppListButton
           text={LectureLabels.REJECT}
           isBorderOnly
-          leftIcon={BatchIcons.IcReject}
+          leftIcon={LectureIcons.IcReject}
           onPress={onRejectPress}
           testID={`${LectureTestIds.REJECT_BUTTON}${index}`}
           containerStyle={[styles.button, styles.reject]}

@@ -8,13 +8,13 @@ import { deleteOrCancelClassListAction, upcomingClassListAction, upcomingClassLi
 import { useAppDispatch, useAppSelector } from '@state/store';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { batchStyles } from '../../batches/batchStyles';
+import { listStyles } from '@kit/controls/listStyles';
 import { upcomingClassListBody } from '../classes/classListRequests';
 import type { LectureRecord } from '../classes/LectureRecord';
 import { LectureCard } from '../components/LectureCard';
 import { LectureList } from '../components/LectureList';
 import { isAccepted, useLectureChanges } from '../components/useLectureChanges';
-import { usePagedLoad } from '../components/usePagedLoad';
+import { usePagination } from '@kit/data/usePagination';
 import { LectureTestIds } from '../lectureTestIds';
 
 const keepShown = () => undefined;
@@ -27,7 +27,8 @@ export function UpcomingClassViewAll({ navigation }: NativeStackScreenProps<Para
   const loadFirst = useCallback(() => dispatch(upcomingClassListAction(upcomingClassListBody(1))), [dispatch]);
   // Loads once on opening and on a pull; a failed load keeps the lectures shown.
   const refresh = useScreenData(loadFirst, { loadOn: 'mount', onFailure: keepShown });
-  const onEndReached = usePagedLoad(upcoming, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page))));
+  const pagination = usePagination();
+  const onEndReached = () => void pagination.loadNextPage(upcoming.list.length, upcoming.total_count, (page) => dispatch(upcomingClassListActionWithPagination(upcomingClassListBody(page))));
   const changes = useLectureChanges({
     send: async (request) => isAccepted(await dispatch(deleteOrCancelClassListAction(request))),
     showsLoader: false,
@@ -36,7 +37,7 @@ export function UpcomingClassViewAll({ navigation }: NativeStackScreenProps<Para
   });
 
   return (
-    <View style={batchStyles.screen}>
+    <View style={listStyles.screen}>
       <AppHeader text={translate('up_coming_classes')} leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <LectureList
         testID={LectureTestIds.UPCOMING_ALL_LIST}

@@ -2,13 +2,13 @@ import type { BookRecord, PaperRecord } from '@content/database/records';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { useScreenData } from '@kit/data/useScreenData';
 import type { PickerValue } from '@kit/controls/PickerItem';
-import { keyboard } from '@platform/keyboard';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useInternetContext } from '@shell/providers/InternetContext';
 import { useAppSelector, useAppStore } from '@state/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTrueEvent } from '../../batches/useTrueEvent';
+import { useTrueEvent } from '@kit/data/useTrueEvent';
 import type { QuestionPaperParams } from '../records/QuestionPaperParams';
 import type { CreateTemplateParams } from '../templates/templateForm';
 import type { TemplateRecord } from '../templates/templateTypes';
@@ -27,6 +27,7 @@ import { useGalleryList } from './useGalleryList';
  */
 export function useGeneratedPaper() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openSideMenu = useOpenSideMenu();
   const store = useAppStore();
   const { isConnected } = useInternetContext();
   const masterSection = useAppSelector((state) => state.appConfig.masterSection);
@@ -129,10 +130,7 @@ export function useGeneratedPaper() {
       void once(async () => openBookPage(await publishedBookParams(item, latest.current.books, latest.current.masterSection))),
     onAssignToBatch: (item: BatchWisePaperItem) =>
       void once(async () => openBookPage(await assignToBatch(store, item, latest.current.books, latest.current.isConnected))),
-    onMenu: () => {
-      keyboard.dismiss();
-      navigation.dispatch(DrawerActions.openDrawer());
-    },
+    onMenu: openSideMenu,
     onNotifications: () => navigation.navigate(RouteNames.NotificationScreen, {}),
   };
 }

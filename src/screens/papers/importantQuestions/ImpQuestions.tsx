@@ -4,9 +4,9 @@ import { Colors } from '@foundation/theme/Colors';
 import { moderateScale } from '@foundation/theme/moderateScale';
 import { AppHeader } from '@kit/controls/AppHeader';
 import { useScreenData } from '@kit/data/useScreenData';
+import { useOpenSideMenu } from '@kit/navigation/useOpenSideMenu';
 import { ImpQuestionsTestIDs } from '@kit/testids/FeatureTestIds';
-import { keyboard } from '@platform/keyboard';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { useAppSelector } from '@state/store';
 import { useCallback, useRef } from 'react';
@@ -41,10 +41,7 @@ export function ImpQuestions() {
     [masterSection, navigation],
   );
 
-  const onMenu = () => {
-    keyboard.dismiss();
-    navigation.dispatch(DrawerActions.openDrawer());
-  };
+  const onMenu = useOpenSideMenu();
 
   return (
     <View testID={ImpQuestionsTestIDs.SCREEN_ROOT_VIEW} style={styles.root}>
