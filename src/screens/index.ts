@@ -6,7 +6,6 @@ import { lazyScreen } from './lazyScreen';
 
 // Start-up
 export { InitialScreen } from './startup/InitialScreen';
-export { UpdatePopupHost } from './startup/UpdatePopupHost';
 
 // Book choice
 export const SelectSubjectScreen = lazyScreen(() => import('./books/SelectSubjectScreen').then((module) => module.SelectSubjectScreen));
