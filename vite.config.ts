@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { chunkFileName } from './scripts/chunkFileName';
 import { compressBuiltFiles } from './scripts/compressBuiltFiles';
+import { directReactNativeImports } from './scripts/directReactNativeImports';
+import { firstRouteModules } from './scripts/firstRouteChunk';
 import { preloadAppChunks } from './scripts/preloadAppChunks';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -22,7 +24,8 @@ export const rnwResolve = {
 
 /**
  * Libraries grouped into chunks named after what they hold, each with the dependencies that no group
- * before it took; the app's own code splits where it loads lazily.
+ * before it took, and split by the entries that load them: what the first screen does not use of a
+ * library loads with the screens that do. The app's own code splits where it loads lazily.
  */
 const libraryChunks = [
   { name: 'react-native-web', packages: ['react', 'react-dom', 'scheduler', 'react-native-web', 'inline-style-prefixer', 'css-in-js-utils', 'styleq', '@react-native/normalize-colors', 'fbjs', 'hyphenate-style-name', 'memoize-one', 'nullthrows', '@babel/runtime'] },
@@ -35,18 +38,30 @@ const libraryChunks = [
   { name: 'dates', packages: ['dayjs'] },
   { name: 'pdf', packages: ['pdfjs-dist'] },
 ];
+/** A part of a library group that fewer bytes than this go with joins its nearest part. */
+const MERGE_BELOW_BYTES = 20_000;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const packageTest = (packages: string[]) => new RegExp(`[\\\\/]node_modules[\\\\/](${packages.map(escape).join('|')})[\\\\/]`);
 
-export default defineConfig(({ mode }) => ({
-  // The entry loads the app's modules once the device has answered (src/shell/main.ts).
-  plugins: [react(), preloadAppChunks(['src/platform/browser/installBrowserPlatform.ts', 'src/shell/index.ts']), compressBuiltFiles()],
+/** The modules the entry imports at once, which the page itself preloads (src/shell/main.ts). */
+const PAGE_PRELOADED = ['src/shell/firstRoute/showFirstRoutePreview.tsx'];
+/** What the entry itself holds: the services the first route reads at load, installed before its modules run. */
+const ENTRY_FIRST = ['src/shell/main.ts'];
+const pagePreloadedChunk = new RegExp(`(^|/)(first-route|${PAGE_PRELOADED.map((path) => escape(path.replace(/^.*\//, '').replace(/\.tsx?$/, ''))).join('|')})-[^/]+\\.js$`);
+
+export default defineConfig(({ mode }) => {
+  const firstRoute = firstRouteModules(PAGE_PRELOADED, ENTRY_FIRST);
+  return {
+  // The entry loads the first route's modules while the device answers, the app's after (src/shell/main.ts).
+  plugins: [react(), directReactNativeImports(), firstRoute.plugin, preloadAppChunks(PAGE_PRELOADED), compressBuiltFiles()],
   resolve: rnwResolve,
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   optimizeDeps: { rolldownOptions: { resolve: { extensions: rnwResolve.extensions } } },
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
+    // The page's own tags preload what the entry imports first; adding them again costs the first frame.
+    modulePreload: { polyfill: false, resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: string }) => (hostType === 'js' && pagePreloadedChunk.test(file) ? [] : deps) },
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       onwarn(warning, warn) {
@@ -55,11 +70,24 @@ export default defineConfig(({ mode }) => ({
         warn(warning);
       },
       output: {
+        // Modules run in their import order even where a group takes a module without its imports.
+        strictExecutionOrder: true,
         chunkFileNames: chunkFileName,
         codeSplitting: {
-          groups: libraryChunks.map(({ name, packages }, index) => ({ name, test: packageTest(packages), priority: libraryChunks.length - index })),
+          groups: [
+            // What the first route needs comes in one request.
+            { name: 'first-route', test: firstRoute.has, priority: libraryChunks.length + 1, includeDependenciesRecursively: false },
+            ...libraryChunks.map(({ name, packages }, index) => ({
+              name,
+              test: packageTest(packages),
+              priority: libraryChunks.length - index,
+              entriesAware: true,
+              entriesAwareMergeThreshold: MERGE_BELOW_BYTES,
+            })),
+          ],
         },
       },
     },
   },
-}));
+};
+});

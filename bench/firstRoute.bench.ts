@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { startDeviceHost } from '@device/host';
 import { startServer } from '@server/startServer';
-import { buildPage, figure, launchBrowser, median, ms, ratio, ROOT } from './benchTools';
+import { buildPage, figure, launchBrowser, limit, median, ms, ratio, ROOT } from './benchTools';
 
 const ROUNDS = 15;
 const VIEWPORT = { width: 412, height: 915 };
@@ -107,4 +107,4 @@ figure('bare react-native-web page painted', ms(bare));
 figure(`initial JavaScript of the first route (${scripts.length} files: ${scripts.map((path) => path.split('/').pop()).join(', ')})`, `${(initialGzip / 1000).toFixed(1)} kB gzip`);
 figure('initial JavaScript as the host sent it', `${(transferred / 1000).toFixed(1)} kB`);
 ratio('app first route / bare page', app / bare, 1.5);
-console.log(`initial JavaScript of the first route: ${initialGzip <= 250_000 ? 'within' : 'over'} 250 kB gzip`);
+limit('initial JavaScript before the first route is painted, gzip', initialGzip / 1000, 'kB', 250);

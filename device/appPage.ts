@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Handler } from 'hono';
-import { BRIDGE_SECRET_META } from '../src/platform/bridge/deviceBridge';
+import { BRIDGE_SECRET_META, type DeviceBootInfo } from '../src/platform/bridge/deviceBridge';
+import { PAGE_BOOT_ID, PAGE_BOOT_KEYS_ATTRIBUTE } from '../src/platform/bridge/pageBoot';
 import type { NativeConfigValues } from '../src/platform/configuration/types';
 import { REMOTE_PAGE_ORIGINS } from '../src/platform/webView/remotePageOrigins';
 import type { BridgeGuard } from './bridgeGuard';
@@ -51,13 +52,38 @@ export function withBridgeSecret(html: string, secret: string): string {
   return html.slice(0, end) + meta + html.slice(end);
 }
 
-/** Serves the built app's page: with the secret, its policy, never framed, never cached. */
-export function createAppPage(options: { webRoot: string; config: NativeConfigValues; guard: BridgeGuard }): Handler {
+const BOOT_ELEMENT = new RegExp(`<script type="application/json" id="${PAGE_BOOT_ID}" ${PAGE_BOOT_KEYS_ATTRIBUTE}="([^"<>]*)"></script>`);
+
+/** JSON that stays text inside a script element: no "<" (so no closing tag or comment) and no line separators. */
+const inertJson = (value: unknown) =>
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+/**
+ * The page with the boot snapshot in its boot element, when it has one: the secure-store values it
+ * names (space-separated) are read for it.
+ */
+export async function withBootSnapshot(html: string, snapshot: (secureStoreKeys: string[]) => Promise<DeviceBootInfo>): Promise<string> {
+  const element = BOOT_ELEMENT.exec(html);
+  if (!element) return html;
+  const keys = (element[1] ?? '').split(' ').filter(Boolean);
+  const json = inertJson(await snapshot(keys));
+  const filled = element[0].replace('></script>', () => `>${json}</script>`);
+  return html.slice(0, element.index) + filled + html.slice(element.index + element[0].length);
+}
+
+/**
+ * Serves the built app's page: with the secret and the boot snapshot, its policy, never framed, never
+ * cached.
+ */
+export function createAppPage(options: { webRoot: string; config: NativeConfigValues; guard: BridgeGuard; boot: (secureStoreKeys: string[]) => Promise<DeviceBootInfo> }): Handler {
   const policy = appContentPolicy(options.config);
   return async (c) => {
     const html = await readFile(join(options.webRoot, 'index.html'), 'utf8').catch(() => null);
     if (html === null) return c.text('The app is not built.', 404);
-    return c.html(withBridgeSecret(html, options.guard.secret), 200, {
+    return c.html(withBridgeSecret(await withBootSnapshot(html, options.boot), options.guard.secret), 200, {
       'Content-Security-Policy': policy,
       'X-Frame-Options': 'DENY',
       'X-Content-Type-Options': 'nosniff',

@@ -2,7 +2,7 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { zipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../test/deviceHost';
+import { startTestHost, type TestHost } from '@test/deviceHost';
 import { MAX_ZIP_ENTRIES } from './services/nodeZip';
 
 let host: TestHost;

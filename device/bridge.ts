@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
-import { TEXT_RESULT_HEADER, type DeviceBootInfo, type DeviceBootRequest } from '../src/platform/bridge/deviceBridge';
+import { TEXT_RESULT_HEADER, type DeviceBootRequest } from '../src/platform/bridge/deviceBridge';
 import { DEVICE_EVENTS_PATH, PROGRESS_EVENT } from '../src/platform/bridge/progressEvents';
+import { bootSnapshot } from './bootSnapshot';
 import type { Device } from './createDevice';
 import { createDispatchCall, type DispatchCall } from './dispatchCall';
 import { createDeviceFileRoutes } from './services/deviceFileRoutes';
@@ -14,24 +15,7 @@ export function createBridge(device: Device, dispatch: DispatchCall = createDisp
     const request = (await c.req.json().catch(() => null)) as Partial<DeviceBootRequest> | null;
     const keys = request?.secureStoreKeys;
     if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string')) return c.json({ error: 'The boot request names the secure-store keys to read.' }, 400);
-    const info = device.services.deviceInfo;
-    const secureStore: Record<string, string | null> = {};
-    for (const key of keys) secureStore[key] = await device.services.secureStore.getItem(key);
-    const boot: DeviceBootInfo = {
-      configuration: device.config,
-      deviceInfo: {
-        platform: info.getPlatform(),
-        uniqueId: await info.getUniqueId(),
-        deviceId: info.getDeviceId(),
-        model: info.getModel(),
-        manufacturer: await info.getManufacturer(),
-        systemVersion: info.getSystemVersion(),
-        version: info.getVersion(),
-        bundleId: info.getBundleId(),
-      },
-      secureStore,
-    };
-    return c.json(boot);
+    return c.json(await bootSnapshot(device, keys));
   });
 
   // Device events (progress of downloads and imports) as server-sent events, in the order they happen.

@@ -11,6 +11,7 @@ import { createNodeCipher } from './services/nodeCipher';
 import { createNodeClipboard } from './services/nodeClipboard';
 import { createNodeConfiguration, readNativeConfig } from './services/nodeConfiguration';
 import { createNodeCrashReporter } from './services/nodeCrashReporter';
+import { createBankImportThread } from './services/bankImportThread';
 import { createNodeBankImport } from './services/nodeBankImport';
 import { createNodeDatabases } from './services/nodeDatabase';
 import { createNodeDeviceInfo } from './services/nodeDeviceInfo';
@@ -69,6 +70,7 @@ export function createDevice(options: DeviceOptions) {
   const pdfRenderer = options.pdfRenderer ?? createPdfRenderer();
   const databases = createNodeDatabases(join(options.dir, 'databases'));
   const cipher = createNodeCipher(config, documents);
+  const bankImportThread = createBankImportThread({ config, documentsFolder: documents.folder });
   const services = {
     ...system.services,
     configuration: createNodeConfiguration(config),
@@ -79,7 +81,7 @@ export function createDevice(options: DeviceOptions) {
     keyValueStore: createNodeKeyValueStore(join(options.dir, 'kv', 'plain.json')),
     secureStore: createNodeSecureStore(options.dir, SECURE_STORE_SERVICE),
     database: databases.service,
-    bankImport: createNodeBankImport({ paths: documents, cipher, connection: databases.connection }),
+    bankImport: createNodeBankImport({ paths: documents, connection: databases.connection, thread: bankImportThread }),
     files: createNodeFiles(documents),
     download: createNodeDownload(documents),
     zip: createNodeZip(documents),
@@ -95,7 +97,7 @@ export function createDevice(options: DeviceOptions) {
     push: push.service,
     localNotifications: notifications.service,
   } satisfies Partial<PlatformServices>;
-  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, statusBar: statusBar.current, documentsDir: documents.folder, ...push.controls, ...notifications.controls, ...pickers.controls, ...share.controls, ...clipboard.controls, ...qrCode.controls, ...webView.controls, closePdfBrowser: pdfRenderer.close };
+  const controls = { ...system.controls, crashLogPath: crashReporter.path, orientation: orientation.current, statusBar: statusBar.current, documentsDir: documents.folder, ...push.controls, ...notifications.controls, ...pickers.controls, ...share.controls, ...clipboard.controls, ...qrCode.controls, ...webView.controls, closePdfBrowser: pdfRenderer.close, stopBankImportThread: bankImportThread.stop };
   return { options, config, services, controls, events, documents, picked };
 }
 

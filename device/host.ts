@@ -4,6 +4,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { BRIDGE_PREFIX } from '../src/platform/bridge/deviceBridge';
 import { createAppPage } from './appPage';
+import { bootSnapshot } from './bootSnapshot';
 import { createBridge } from './bridge';
 import { createBridgeGuard } from './bridgeGuard';
 import { createDeviceChannel } from './channel/deviceChannel';
@@ -24,7 +25,7 @@ export function startDeviceHost(options: HostOptions) {
   const device = createDevice(options);
   let ownHost: string | null = null;
   const guard = createBridgeGuard(() => ownHost);
-  const page = createAppPage({ webRoot: options.webRoot, config: device.config, guard });
+  const page = createAppPage({ webRoot: options.webRoot, config: device.config, guard, boot: (keys) => bootSnapshot(device, keys) });
   const app = new Hono();
   app.use('*', guard.ownHostOnly);
   app.use(`${BRIDGE_PREFIX}/*`, guard.bridgeOnly);
@@ -52,6 +53,7 @@ export function startDeviceHost(options: HostOptions) {
           pushStream?.close();
           channel.closeAll();
           void device.controls.closePdfBrowser();
+          void device.controls.stopBankImportThread();
           const closing = new Promise<void>((closed) => server.close(() => closed()));
           // An open page keeps its push stream open; closing must not wait for the page.
           if ('closeAllConnections' in server) server.closeAllConnections();

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../test/deviceHost';
+import { startTestHost, type TestHost } from '@test/deviceHost';
 
 let host: TestHost;
 let handle: number;

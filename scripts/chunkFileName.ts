@@ -9,6 +9,9 @@ const APP_FOLDER = /[\\/]src[\\/]([^\\/]+)[\\/](?:([^\\/.]+)[\\/])?/;
  */
 export function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
   if (chunk.isEntry || chunk.isDynamicEntry) return 'assets/[name]-[hash].js';
+  // A group's chunk is named after the group alone, not after every entry that loads it.
+  if (chunk.name.includes('~')) return `assets/${chunk.name.slice(0, chunk.name.indexOf('~'))}-[hash].js`;
+  if (chunk.name === 'first-route') return 'assets/first-route-[hash].js';
   const counts = new Map<string, number>();
   for (const id of chunk.moduleIds) {
     const match = APP_FOLDER.exec(id);

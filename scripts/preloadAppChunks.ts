@@ -14,7 +14,7 @@ export function preloadAppChunks(modules: string[]): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -24,11 +24,18 @@ export function preloadAppChunks(modules: string[]): Plugin {
         const preload = new Set<string>();
         const visit = (file: string) => {
           if (preload.has(file) || loaded.has(file)) return;
+          // The build's own tags preload the entry's imports already.
+          if (html.includes(`${base}${file}"`)) {
+            loaded.add(file);
+            byFile.get(file)?.imports.forEach(visit);
+            return;
+          }
           preload.add(file);
           byFile.get(file)?.imports.forEach(visit);
         };
+        // A module's chunk: its own, or the group chunk it went into.
         for (const chunk of chunks) {
-          if (modules.some((module) => chunk.facadeModuleId?.endsWith(module))) visit(chunk.fileName);
+          if (modules.some((module) => chunk.facadeModuleId?.endsWith(module) || chunk.moduleIds.some((id) => id.endsWith(module)))) visit(chunk.fileName);
         }
         return [...preload].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
       },

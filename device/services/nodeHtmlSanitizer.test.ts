@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testDevice } from '../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { SANITIZER_CASES } from '../../src/platform/htmlSanitizer/testing/sanitizerCases';
 
 describe('book markup cleaned on the device (jsdom)', () => {

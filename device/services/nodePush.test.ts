@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PermissionStatus } from '../../src/platform/permissions/types';
 import type { PushMessage } from '../../src/platform/push/types';
-import { testDevice } from '../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { connectPushStream, createNodePush, pushStreamUrl } from './nodePush';
 
 const freshDir = () => mkdtempSync(join(tmpdir(), 'ombrisca-push-'));

@@ -11,7 +11,4 @@ export const ApiClient = createApiClient({
   getAdminKey: () => configuration.get('admin_key') ?? '',
 });
 
-/** Whether a status code means success: 200 or 201. */
-export function isResponseSuccess(statusCode: number | null | undefined): boolean {
-  return statusCode === 200 || statusCode === 201;
-}
+export { isResponseSuccess } from './isResponseSuccess';

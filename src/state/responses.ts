@@ -1,9 +1,9 @@
-import { isResponseSuccess } from '@api/ApiClient';
+import { isResponseSuccess } from '@api/isResponseSuccess';
 import type { ApiResponse } from '@api/types';
 import { isRejected, type UnknownAction } from '@reduxjs/toolkit';
 
 /** What screens test an action's outcome with: the client's own success test and failure text. */
-export { isResponseSuccess } from '@api/ApiClient';
+export { isResponseSuccess } from '@api/isResponseSuccess';
 export { failureMessageOf } from '@api/ApiError';
 export type { ApiResponse, ListResponse } from '@api/types';
 

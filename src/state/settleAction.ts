@@ -1,4 +1,4 @@
-import { isResponseSuccess } from '@api/ApiClient';
+import { isResponseSuccess } from '@api/isResponseSuccess';
 import { failureMessageOf } from '@api/ApiError';
 import type { ApiResponse } from '@api/types';
 

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 import { bytesToSize } from './bytesToSize';
 import { fetchAllBooksSize } from './fetchAllBooksSize';
 import { getFileSizeFromURL } from './getFileSizeFromURL';

@@ -1,4 +1,4 @@
-import { isResponseSuccess } from '@api/ApiClient';
+import { isResponseSuccess } from '@api/isResponseSuccess';
 import { getBatchListApi } from '@api/endpoints/batchApi';
 import { listPapers, listTemplate } from '@api/endpoints/paperApi';
 import type { ApiResponse } from '@api/types';

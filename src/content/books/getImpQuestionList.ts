@@ -1,4 +1,4 @@
-import { isResponseSuccess } from '@api/ApiClient';
+import { isResponseSuccess } from '@api/isResponseSuccess';
 import { listImpQuestions } from '@api/endpoints/paperApi';
 import type { ImpQuestionEntry } from './ImpQuestionEntry';
 

@@ -1,12 +1,16 @@
 import { appCipher } from '@api/cipher';
-import { bankImport } from '@platform/bankImport';
+import { bankImport, type BankImportResult } from '@platform/bankImport';
 import { requireHandle, runInOrder } from '../database/connection';
 import { BOOK_QUESTION_COLUMNS } from '../database/schema';
 import { bookTableName } from '../database/tableNames';
 import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
+import { logStepOutcomes, stepStatements, type BookImportStep } from './bookImportSteps';
 
-/** Questions written per transaction. */
-export const QUESTIONS_PER_TRANSACTION = 2000;
+/**
+ * Questions written per transaction. The device imports on a thread of its own, so a transaction
+ * holds up nothing but other writers; each commit costs a flush to the disk.
+ */
+export const QUESTIONS_PER_TRANSACTION = 10_000;
 
 /** The columns filled from a bank question's keys of the same name. */
 const BANK_COLUMNS = BOOK_QUESTION_COLUMNS.map((column) => column.name).filter((name) => name !== 'id' && name !== 'is_sync');
@@ -22,21 +26,29 @@ export function questionBankPathOf(localFilePath: string): string | null {
   return /\.html$/i.test(localFilePath) ? localFilePath.replace(/\.html$/i, '.json') : null;
 }
 
+/** Transactions that go in the same device call as the questions: before them, and after them once a list of at least one question is in. */
+export interface BankImportSteps {
+  before?: BookImportStep[];
+  after?: BookImportStep[];
+}
+
 /**
  * Replaces the book's question rows with the bank beside its page, `is_sync` true, in one device
- * call: the device deciphers, parses and stores the bank, so it never crosses to the app. Each
- * question is keyed by its position in the bank (from 1), and the rows go in transactions of
- * `QUESTIONS_PER_TRANSACTION`, the first of which empties the table: the table always holds an exact
- * leading part of the bank, so an import stopped between transactions and run again ends with every
- * question once. An empty bank writes nothing. Yields the number of questions in the bank, or null
- * when there is none; fails when it does not decipher or parse or is not a list.
+ * call with `steps` (their failures are logged): the device deciphers, parses and stores the bank, so
+ * it never crosses to the app. Each question is keyed by its position in the bank (from 1), and the
+ * rows go in transactions of `QUESTIONS_PER_TRANSACTION`, the first of which empties the table: the
+ * table always holds an exact leading part of the bank, so an import stopped between transactions and
+ * run again ends with every question once. An empty bank writes nothing. Yields the number of
+ * questions in the bank, or null when there is none; fails when it does not decipher or parse or is
+ * not a list.
  */
-export async function importQuestionBank(bookId: number, localFilePath: string, rule: BadQuestionRule): Promise<number | null> {
+export async function importQuestionBank(bookId: number, localFilePath: string, rule: BadQuestionRule, steps: BankImportSteps = {}): Promise<number | null> {
   const path = questionBankPathOf(localFilePath);
   if (path === null) return null;
   const handle = requireHandle();
   const table = bookTableName(bookId);
-  const { items, skipped } = await runInOrder(() =>
+  const { before, after } = steps;
+  const result: BankImportResult = await runInOrder(() =>
     bankImport.importBank({
       handle,
       path,
@@ -47,8 +59,12 @@ export async function importQuestionBank(bookId: number, localFilePath: string, 
       fixed: { is_sync: true },
       onBadItem: rule,
       rowsPerTransaction: QUESTIONS_PER_TRANSACTION,
+      ...(before ? { before: stepStatements(before) } : {}),
+      ...(after ? { after: stepStatements(after) } : {}),
     }),
   );
-  for (const position of skipped) CrashlyticsHelper.logError(`Question ${position} of book ${bookId} cannot be stored; it is left out.`);
-  return items;
+  if (before) logStepOutcomes(before, result.before);
+  if (after) logStepOutcomes(after, result.after);
+  for (const position of result.skipped) CrashlyticsHelper.logError(`Question ${position} of book ${bookId} cannot be stored; it is left out.`);
+  return result.items;
 }

@@ -1,16 +1,15 @@
 import type { MasterBook } from '@content/startup/MasterSectionJson';
-import { insertDataIntoTable } from '../database/insertDataIntoTable';
+import type { SqlValue } from '@platform/database';
+import { insertDataIntoTable, insertRowStatements } from '../database/insertDataIntoTable';
 import { BOOK_FIELD_NAMES } from '../database/schema';
 import { TABLE } from '../database/tableNames';
-
 
 /** A missing code is stored as -1. */
 const code = (value: number | null | undefined) => value ?? -1;
 
-/** Writes the catalogue book as its `tbl_book` row, replacing an older row of the same id. */
-export function insertBookRecord(book: MasterBook): Promise<number> {
+function bookRowValues(book: MasterBook): SqlValue[] {
   const configuration = book.paper_configuration as unknown;
-  return insertDataIntoTable(TABLE.BOOK, BOOK_FIELD_NAMES, [
+  return [
     book.id,
     book.title,
     code(book.board),
@@ -26,5 +25,15 @@ export function insertBookRecord(book: MasterBook): Promise<number> {
     book.updatedAt,
     book.localFilePath ?? null,
     book.cover_image ?? null,
-  ]);
+  ];
+}
+
+/** Writes the catalogue book as its `tbl_book` row, replacing an older row of the same id. */
+export function insertBookRecord(book: MasterBook): Promise<number> {
+  return insertDataIntoTable(TABLE.BOOK, BOOK_FIELD_NAMES, bookRowValues(book));
+}
+
+/** The transaction of `insertBookRecord`, for a device call that carries it (see `insertRowStatements`). */
+export function bookRecordStatements(book: MasterBook) {
+  return insertRowStatements(TABLE.BOOK, BOOK_FIELD_NAMES, bookRowValues(book));
 }

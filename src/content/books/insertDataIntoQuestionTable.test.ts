@@ -3,7 +3,7 @@ import { requireHandle, selectRows } from '../database/connection';
 import { createDynamicBookTable } from '../database/createDynamicBookTable';
 import { initializeDatabase } from '../database/initializeDatabase';
 import { insertDataIntoQuestionTable } from './insertDataIntoQuestionTable';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 
 beforeAll(async () => {
   await initializeDatabase();

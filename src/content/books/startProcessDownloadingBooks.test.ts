@@ -18,7 +18,7 @@ import {
   startFileServer,
   withoutKeys,
 } from './testing/bookFixtures';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 
 const MB = 1024 * 1024;
 let fileServer: Awaited<ReturnType<typeof startFileServer>>;

@@ -55,13 +55,16 @@ async function unfinishedBook(id: number, bankText: string | null, { hasRow = tr
   await upsertMultipleBookStatuses([{ bookId: id, status: 'INCOMPLETE' }]);
 }
 
-/** Makes the device stop importing the book's bank after `commits` of its transactions have committed. */
+/** Rows in each transaction of an import that `stopBookImportAfter` stops. */
+const ROWS_PER_COMMIT = 2000;
+
+/** Makes the device stop importing the book's bank after `commits` of its transactions of `ROWS_PER_COMMIT` rows have committed. */
 function stopBookImportAfter(bookId: number, commits: number, service: BankImportService = testDevice().services.bankImport) {
   installPlatform({
     bankImport: {
       importBank: (request, onProgress) => {
         let committed = 0;
-        return service.importBank(request, (progress) => {
+        return service.importBank({ ...request, rowsPerTransaction: ROWS_PER_COMMIT }, (progress) => {
           onProgress?.(progress);
           committed += 1;
           if (request.table === `tbl_book_${bookId}` && committed >= commits) throw new Error('The device stopped.');

@@ -1,5 +1,6 @@
 import { findLocalFilePathById, deleteBooksQuestionsByIds } from '../database/bookQueries';
 import { getAllBookIdsWithIncompleteStatus } from '../database/bookStatusQueries';
+import { bookFinishSteps, noDrawIndexSteps } from './bookImportSteps';
 import { finishBookImport } from './finishBookImport';
 import { getImpQuestionList } from './getImpQuestionList';
 import type { ImpQuestionEntry } from './ImpQuestionEntry';
@@ -7,14 +8,18 @@ import { holdImportBusyFlag, isImportBusy } from './importBusyFlag';
 import { importQuestionBank } from './importQuestionBank';
 import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 
-/** Imports one unfinished book again from its stored bank; fails when the book cannot be resumed now. */
+/**
+ * Imports one unfinished book again from its stored bank, and finishes it in the same device call;
+ * fails when the book cannot be resumed now.
+ */
 async function resumeBook(bookId: number, entries: readonly ImpQuestionEntry[], finishing: Promise<void>[]): Promise<void> {
   const page = await findLocalFilePathById(bookId);
   if (!page) throw new Error(`Book ${bookId} has no stored page.`);
+  const entry = entries.find((candidate) => candidate.book_id === bookId);
+  const count = await importQuestionBank(bookId, page, 'skip', { before: noDrawIndexSteps(bookId), after: bookFinishSteps(bookId, entry) });
   // No bank leaves the book unfinished; an empty list finishes it without questions.
-  const count = await importQuestionBank(bookId, page, 'skip');
   if (count === null) throw new Error(`Book ${bookId} has no question bank.`);
-  finishing.push(finishBookImport(bookId, entries.find((entry) => entry.book_id === bookId)));
+  if (count === 0) finishing.push(finishBookImport(bookId, entry));
 }
 
 /**

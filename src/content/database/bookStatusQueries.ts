@@ -1,3 +1,4 @@
+import type { SqlStatement } from '@platform/database';
 import { runTransaction, selectRows, withOpenDatabase } from './connection';
 import type { BookStatusRecord } from './records';
 import { BOOK_STATUS_TABLE } from './tableNames';
@@ -10,14 +11,7 @@ import { CrashlyticsHelper } from '@foundation/device/CrashlyticsHelper';
 export function upsertMultipleBookStatuses(records: BookStatusRecord[]): Promise<boolean> {
   return withOpenDatabase(false, async (connection) => {
     try {
-      const results = await runTransaction(
-        connection,
-        records.map((record) => ({
-          sql: `INSERT OR REPLACE INTO ${BOOK_STATUS_TABLE} (book_id, status) VALUES (?, ?)`,
-          params: [record.bookId, record.status],
-          continueOnError: true,
-        })),
-      );
+      const results = await runTransaction(connection, bookStatusStatements(records));
       results.forEach((result, index) => {
         if (result.error) CrashlyticsHelper.logError(result.error, `Writing the status of book ${String(records[index]?.bookId)} failed.`);
       });
@@ -27,6 +21,15 @@ export function upsertMultipleBookStatuses(records: BookStatusRecord[]): Promise
       return false;
     }
   });
+}
+
+/** The statements of `upsertMultipleBookStatuses`, one per record; each failure is reported in its result. */
+export function bookStatusStatements(records: BookStatusRecord[]): SqlStatement[] {
+  return records.map((record) => ({
+    sql: `INSERT OR REPLACE INTO ${BOOK_STATUS_TABLE} (book_id, status) VALUES (?, ?)`,
+    params: [record.bookId, record.status],
+    continueOnError: true,
+  }));
 }
 
 /** Ids of the books whose import is unfinished, in key order. */

@@ -1,3 +1,4 @@
+import type { SqlStatement } from '@platform/database';
 import { requireHandle, runStatement } from './connection';
 import { BOOK_QUESTION_COLUMNS, createTableSql } from './schema';
 import { bookTableName } from './tableNames';
@@ -15,6 +16,16 @@ export async function createDynamicBookTable(bookId: number): Promise<boolean> {
  * keeping it up to date through the import.
  */
 export async function createBookDrawIndex(bookId: number): Promise<void> {
+  await runStatement(requireHandle(), drawIndexStatement(bookId).sql);
+}
+
+/** The statement of `createBookDrawIndex`. */
+export function drawIndexStatement(bookId: number): SqlStatement {
   const table = bookTableName(bookId);
-  await runStatement(requireHandle(), `CREATE INDEX IF NOT EXISTS ${table}_draw ON ${table} (chapter_id, mark, question_type)`);
+  return { sql: `CREATE INDEX IF NOT EXISTS ${table}_draw ON ${table} (chapter_id, mark, question_type)` };
+}
+
+/** Drops the book's draw index, so that a new import does not keep it up to date row by row. */
+export function dropDrawIndexStatement(bookId: number): SqlStatement {
+  return { sql: `DROP INDEX IF EXISTS ${bookTableName(bookId)}_draw` };
 }

@@ -1,3 +1,4 @@
+import type { SqlStatement } from '@platform/database';
 import { requireHandle, runStatement, selectRows, withOpenDatabase } from './connection';
 import type { PaperRecord, ParsedUnsyncedPaper } from './records';
 import { TABLE } from './tableNames';
@@ -80,9 +81,15 @@ export async function updatePaperIsSyncFlag(localDbId: number, isSync: boolean, 
   return changes > 0;
 }
 
+/** The statement of `updateHtmlPathToPaper`. */
+export function htmlPathToPaperStatement(bookId: number, localFilePath: string): SqlStatement {
+  return { sql: `UPDATE ${TABLE.PAPER} SET localFilePath = ? WHERE book_id = ?`, params: [localFilePath, bookId] };
+}
+
 /** Points every paper of the book at the book's HTML page; true when a row changed. */
 export async function updateHtmlPathToPaper(bookId: number, localFilePath: string): Promise<boolean> {
   const connection = requireHandle();
-  const { changes } = await runStatement(connection, `UPDATE ${TABLE.PAPER} SET localFilePath = ? WHERE book_id = ?`, [localFilePath, bookId]);
+  const { sql, params } = htmlPathToPaperStatement(bookId, localFilePath);
+  const { changes } = await runStatement(connection, sql, params);
   return changes > 0;
 }

@@ -1,4 +1,4 @@
-import type { SqlValue } from '@platform/database';
+import type { SqlStatement, SqlValue } from '@platform/database';
 import { currentHandle, logNotAvailable, requireHandle, runStatement, runTransaction, selectRows } from './connection';
 import type { BookQuestionRecord } from './records';
 import { randomSample } from './randomSample';
@@ -37,15 +37,21 @@ export async function updateImpQuestionsIsSyncFlag(bookId: number, isSync: boole
 /** Clears every important-question mark of the table. */
 export async function resetIsImpQueToZero(tableName: string): Promise<boolean> {
   const connection = requireHandle();
-  await runStatement(connection, `UPDATE ${checkedBookTableName(tableName)} SET is_imp_que = 0`);
+  await runStatement(connection, impQuestionResetStatement(tableName).sql);
   return true;
 }
 
 /** Marks the listed questions as important with the given sync flag, in one transaction. */
 export async function updateIsImpQueToOne(tableName: string, questionRootIds: string[], isSync: boolean): Promise<boolean> {
   const connection = requireHandle();
+  await runTransaction(connection, impQuestionMarkStatements(tableName, questionRootIds, isSync));
+  return true;
+}
+
+/** The statements of `updateIsImpQueToOne`. */
+export function impQuestionMarkStatements(tableName: string, questionRootIds: readonly string[], isSync: boolean): SqlStatement[] {
   const table = checkedBookTableName(tableName);
-  const statements = [];
+  const statements: SqlStatement[] = [];
   for (let start = 0; start < questionRootIds.length; start += IDS_PER_STATEMENT) {
     const ids = questionRootIds.slice(start, start + IDS_PER_STATEMENT);
     statements.push({
@@ -53,8 +59,12 @@ export async function updateIsImpQueToOne(tableName: string, questionRootIds: st
       params: [isSync, ...ids],
     });
   }
-  await runTransaction(connection, statements);
-  return true;
+  return statements;
+}
+
+/** The statement of `resetIsImpQueToZero`. */
+export function impQuestionResetStatement(tableName: string): SqlStatement {
+  return { sql: `UPDATE ${checkedBookTableName(tableName)} SET is_imp_que = 0` };
 }
 
 /** The WHERE clause of equality filters with its bound values; filter names must be question columns. */

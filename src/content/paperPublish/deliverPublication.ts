@@ -1,4 +1,4 @@
-import { isResponseSuccess } from '@api/ApiClient';
+import { isResponseSuccess } from '@api/isResponseSuccess';
 import { Loader } from '@foundation/loader/Loader';
 import { configuration } from '@platform/configuration';
 import { files } from '@platform/files';

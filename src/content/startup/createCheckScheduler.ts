@@ -2,10 +2,19 @@
 // content file at once, also when a new start-up screen comes while an old one is still checking.
 let queue: Promise<void> = Promise.resolve();
 
-function runQueued(check: () => Promise<void>): Promise<void> {
+/** Runs the check after every start-up check started before it. */
+export function runQueued(check: () => Promise<void>): Promise<void> {
   const run = queue.then(check);
   queue = run.catch(() => undefined);
   return run;
+}
+
+/**
+ * Completes once the start-up checks started so far have ended, their content refreshes included:
+ * a screen that reads the content files or the books waits for it, since the first route opens before them.
+ */
+export function whenStartupChecksSettled(): Promise<void> {
+  return queue;
 }
 
 export interface CheckScheduler {

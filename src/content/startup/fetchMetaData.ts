@@ -1,4 +1,4 @@
-import { isResponseSuccess } from '@api/ApiClient';
+import { isResponseSuccess } from '@api/isResponseSuccess';
 import { GetMetaAction } from '@state/slices/metaSlice';
 import type { StartupStore } from './StartupStore';
 

@@ -1,47 +1,22 @@
-import { Role } from '@foundation/enums/Enums';
+import { endFirstRoutePreview, firstRoutePreviewRoute } from '@foundation/firstRoutePreview';
 import { translate } from '@foundation/i18n/translate';
 import { showSnackbar } from '@foundation/snackbar/showSnackbar';
 import { splashScreen } from '@platform/splashScreen';
-import { RouteNames, type RouteName } from '@shell/navigation/RouteNames';
 import type { RootState } from '@state/store';
+import { chooseFirstRoute } from './chooseFirstRoute';
 import type { StartupNavigation } from './StartupNavigation';
 
-/** The first route: how it opens, or the offline message when it needs the network. */
-export type FirstRoute = { action: 'replace' | 'reset' | 'push'; route: RouteName } | { action: 'offline' };
-
-const OFFLINE: FirstRoute = { action: 'offline' };
-const replace = (route: RouteName): FirstRoute => ({ action: 'replace', route });
-const DRAWER: FirstRoute = { action: 'reset', route: RouteNames.DrawerStack };
-
-/**
- * The first route for the signed-in user and role at this moment. Only a null `address_type` counts
- * as missing, and a missing book list counts as not empty.
- */
-export function chooseFirstRoute(state: Pick<RootState, 'auth' | 'appConfig'>, isOnline: boolean): FirstRoute {
-  const user = state.auth.userResponse;
-  const { userRole, isFreshInstall } = state.appConfig;
-  if (!user) {
-    if (!isFreshInstall) return replace(RouteNames.Auth);
-    return isOnline ? replace(RouteNames.Intro) : OFFLINE;
-  }
-  if (userRole === Role.Teacher) {
-    if (user.address_type === null) return isOnline ? replace(RouteNames.CommunicationDetailsScreen) : OFFLINE;
-    if (!Array.isArray(user.books) || user.books.length > 0) return DRAWER;
-    return isOnline ? replace(RouteNames.SelectSubjectScreen) : OFFLINE;
-  }
-  if (userRole === Role.Parent) {
-    return (user.child?.length ?? 0) > 0 ? DRAWER : { action: 'push', route: RouteNames.AddChildrenScreen };
-  }
-  return DRAWER;
-}
+export { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
 
 /**
  * Opens the first route and hides the splash, or, when that route needs the network, says so and
  * leaves the splash up until the next check. The child form is not pushed a second time over
- * itself when a later check runs while it is open.
+ * itself when a later check runs while it is open. A drawn preview of another route (or of a route
+ * that does not open now) goes; the preview of this route stays until its live screen is drawn.
  */
 export function handleNavigation(state: Pick<RootState, 'auth' | 'appConfig'>, isOnline: boolean, navigation: StartupNavigation): void {
   const choice = chooseFirstRoute(state, isOnline);
+  if (choice.action === 'offline' || choice.route !== firstRoutePreviewRoute()) endFirstRoutePreview(choice.action !== 'offline');
   if (choice.action === 'offline') {
     showSnackbar(translate('PLEASE_CHECK_YOUR_INTERNET'));
     return;

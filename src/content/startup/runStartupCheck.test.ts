@@ -5,13 +5,14 @@ import { snackbarStore } from '@foundation/snackbar/snackbarStore';
 import { files } from '@platform/files';
 import type { AppConfigState } from '@state/slices/appConfigSlice';
 import type { UserResponse } from '@state/slices/authSlice';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setFirstRoutePreview, endFirstRoutePreview } from '@foundation/firstRoutePreview';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '@test/testDevice';
 import { getBookList } from '../database/bookQueries';
 import { createDynamicBookTable } from '../database/createDynamicBookTable';
 import { flushDatabaseOnLogout, initializeDatabase } from '../database/initializeDatabase';
 import { insertDataIntoTable } from '../database/insertDataIntoTable';
-import { createCheckScheduler } from './createCheckScheduler';
+import { createCheckScheduler, whenStartupChecksSettled } from './createCheckScheduler';
 import { runStartupCheck } from './runStartupCheck';
 import { checkContext, clearProductFolder, storeWith, type StoreSetup } from './testing/startupFixture';
 import { CONTENT_NAMES, SAMPLE_CMS, sampleContentFiles, startStartupTestServer, type StartupTestServer } from './testing/startStartupTestServer';
@@ -103,6 +104,46 @@ describe('the first route', () => {
     }
   });
 
+  it('opens the first route before it asks for the meta data, and the update pop-up after', async () => {
+    server.state.meta = server.metaOf({ androidVersion: '9.0.0', iosVersion: '9.0.0' });
+    const { context, calls, popups } = checkContext(storeWith({ appConfig: await startedBefore() }));
+    const metaRequestsAtRoute: number[] = [];
+    const { replace } = context.navigation;
+    context.navigation.replace = (name) => {
+      metaRequestsAtRoute.push(server.metaRequests());
+      replace(name);
+    };
+    await runStartupCheck(context);
+    expect(metaRequestsAtRoute).toEqual([0]);
+    expect(calls).toEqual([['replace', 'Auth']]);
+    expect(server.metaRequests()).toBe(1);
+    expect(popups).toEqual(['optional']);
+  });
+
+  it('lets a screen wait until the check that opened it has refreshed the content files', async () => {
+    server.state.fileDelayMs = 100;
+    const store = storeWith();
+    const { context, calls } = checkContext(store);
+    createCheckScheduler(() => runStartupCheck(context)).request();
+    await expect.poll(() => calls.length).toBe(1);
+    expect(store.getState().appConfig.solutionJson).toBeNull();
+    await whenStartupChecksSettled();
+    server.state.fileDelayMs = 0;
+    expect(store.getState().appConfig.solutionJson).toEqual({ url: SOLUTION_PATH, version: 1 });
+  });
+
+  it.each([
+    ['opens it', {}, true, []],
+    ['opens another route', { appConfig: { isFreshInstall: false } }, true, [[true]]],
+    ['opens none', {}, false, [[false]]],
+  ] as const)('ends a drawn preview of the intro only when it %s', async (_case, setup, isOnline, ends) => {
+    const end = vi.fn();
+    setFirstRoutePreview('Intro', end);
+    await runStartupCheck(checkContext(storeWith(setup), { isOnline }).context);
+    expect(end.mock.calls).toEqual(ends);
+    endFirstRoutePreview();
+  });
+
   it('leaves a fresh install offline on the splash until a check with network opens the intro', async () => {
     const { context, calls, online } = checkContext(storeWith(), { isOnline: false });
     await runStartupCheck(context);
@@ -135,7 +176,7 @@ describe('the first route', () => {
 });
 
 describe('the content files', () => {
-  it('on the first start online fetches all three files, keeps their versions and the intro screens, then opens the intro', async () => {
+  it('on the first start online opens the intro, then fetches all three files and keeps their versions and the intro screens', async () => {
     const store = storeWith();
     const { context, calls } = checkContext(store);
     await runStartupCheck(context);

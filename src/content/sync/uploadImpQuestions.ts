@@ -1,4 +1,4 @@
-import { isResponseSuccess } from '@api/ApiClient';
+import { isResponseSuccess } from '@api/isResponseSuccess';
 import { createImpQuestionApi } from '@api/endpoints/paperApi';
 import { getUnSyncImpQuestions, updateImpQuestionsIsSyncFlag } from '../database/questionQueries';
 import type { BookRecord } from '../database/records';

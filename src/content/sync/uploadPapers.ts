@@ -1,4 +1,4 @@
-import { isResponseSuccess } from '@api/ApiClient';
+import { isResponseSuccess } from '@api/isResponseSuccess';
 import { createPaperApi } from '@api/endpoints/paperApi';
 import { updatePaperIsSyncFlag } from '../database/paperQueries';
 import type { ParsedUnsyncedPaper } from '../database/records';

@@ -1,4 +1,4 @@
-import { isResponseSuccess } from '@api/ApiClient';
+import { isResponseSuccess } from '@api/isResponseSuccess';
 import { createTemplateApi } from '@api/endpoints/paperApi';
 import type { ParsedTemplate } from '../database/records';
 import { updateTemplateIsSyncFlag } from '../database/templateQueries';

@@ -1,7 +1,7 @@
 import type { PermissionName, PermissionStatus } from '@platform/permissions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '@test/testDevice';
-import { getFCMToken } from './getFCMToken';
+import { getFCMToken, getFCMTokenBesidePermission } from './getFCMToken';
 import { requestSinglePermissionHandler } from './requestSinglePermissionHandler';
 
 const POST = 'android.permission.POST_NOTIFICATIONS';
@@ -73,5 +73,29 @@ describe('getFCMToken', () => {
     const log = vi.spyOn(testDevice().services.crashReporter, 'recordError');
     expect(await getFCMToken({ platform: 'android', systemVersion: '14' })).toBe('');
     expect(log).toHaveBeenCalledOnce();
+  });
+});
+
+describe('getFCMTokenBesidePermission', () => {
+  it.each([
+    ['Android 14', { platform: 'android', systemVersion: '14' }, 'request'],
+    ['iOS', { platform: 'ios', systemVersion: '17.2' }, 'requestPermission'],
+  ] as const)('on %s yields the token while the permission is still unanswered, having asked for it', async (_case, device, asking) => {
+    const { permissions, push } = testDevice().services;
+    testDevice().controls.setPermission(device.platform === 'ios' ? 'notifications' : POST, 'denied', 'granted');
+    const unanswered = new Promise<never>(() => undefined);
+    const ask = asking === 'request' ? vi.spyOn(permissions, 'request').mockReturnValue(unanswered) : vi.spyOn(push, 'requestPermission').mockReturnValue(unanswered);
+    expect(await getFCMTokenBesidePermission(device)).toBe(testDevice().controls.pushToken());
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledOnce());
+  });
+
+  it('yields an empty text when no token is obtained, and a failed permission request changes nothing', async () => {
+    vi.spyOn(testDevice().services.permissions, 'request').mockRejectedValue(new Error('no permission library'));
+    const log = vi.spyOn(testDevice().services.crashReporter, 'recordError');
+    testDevice().controls.setPermission(POST, 'denied', 'granted');
+    expect(await getFCMTokenBesidePermission({ platform: 'android', systemVersion: '14' })).toBe(testDevice().controls.pushToken());
+    vi.spyOn(testDevice().services.push, 'getToken').mockRejectedValueOnce(new Error('no play services'));
+    expect(await getFCMTokenBesidePermission({ platform: 'android', systemVersion: '12' })).toBe('');
+    expect(log).toHaveBeenCalled();
   });
 });

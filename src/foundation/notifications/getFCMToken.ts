@@ -21,22 +21,42 @@ export function asksNotificationPermission(systemVersion: string): boolean {
   return major >= FIRST_ANDROID_WITH_NOTIFICATION_PERMISSION;
 }
 
+/** Asks for the permission that the token request goes with on this phone; its answer is not used. */
+async function askNotificationPermission(device: TokenDevice): Promise<void> {
+  if (device.platform === 'android') {
+    if (asksNotificationPermission(device.systemVersion)) await requestSinglePermissionHandler('android.permission.POST_NOTIFICATIONS');
+  } else {
+    await push.requestPermission();
+  }
+}
+
+const logFailure = (error: unknown) => CrashlyticsHelper.logError(error, 'Getting the push token failed.');
+
 /**
  * The device's push token, asked for after the notification permission (whatever the answer);
  * an empty text when none was obtained. Never fails.
  */
 export async function getFCMToken(device: TokenDevice = thisDevice()): Promise<string> {
   try {
-    if (device.platform === 'android') {
-      if (asksNotificationPermission(device.systemVersion)) {
-        await requestSinglePermissionHandler('android.permission.POST_NOTIFICATIONS');
-      }
-    } else {
-      await push.requestPermission();
-    }
+    await askNotificationPermission(device);
     return await push.getToken();
   } catch (error) {
-    CrashlyticsHelper.logError(error, 'Getting the push token failed.');
+    logFailure(error);
+    return '';
+  }
+}
+
+/**
+ * The push token for a request that must not wait on the user: the permission is asked for as
+ * `getFCMToken` asks for it, but beside the token, which does not depend on the answer (the phone
+ * issues it either way). An empty text when none was obtained. Never fails.
+ */
+export async function getFCMTokenBesidePermission(device: TokenDevice = thisDevice()): Promise<string> {
+  askNotificationPermission(device).catch(logFailure);
+  try {
+    return await push.getToken();
+  } catch (error) {
+    logFailure(error);
     return '';
   }
 }

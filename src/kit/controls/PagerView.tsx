@@ -1,4 +1,5 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { afterNextPaint } from '@foundation/utils/afterNextPaint';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** The owner's handle on a pager. */
@@ -10,7 +11,10 @@ export interface PagerViewHandle {
 }
 
 export interface PagerViewProps {
-  /** Every page is drawn from the start, so each page's own loads begin when the pager opens. */
+  /**
+   * Every page is drawn from the pager's second frame on, so each page's own loads begin when the
+   * pager opens; its first frame draws the initial page alone.
+   */
   pages: readonly ReactNode[];
   initialPage?: number;
   /** Called with the position of a newly selected page, after a swipe and after a turn through the handle, never with a page passed on the way. */
@@ -32,6 +36,17 @@ export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnable
   // The page a turn through the handle goes to: the pages passed on the way are not reported as selected.
   const turningTo = useRef<number | null>(null);
   const shownPage = useRef(initialPage);
+  const [isEveryPageDrawn, setEveryPageDrawn] = useState(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    afterNextPaint(() => {
+      if (isMounted) setEveryPageDrawn(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
 
   // The scroll that follows reports the page, as a swipe's does.
   const turnTo = (page: number, animated: boolean) => {
@@ -88,7 +103,7 @@ export function PagerView({ pages, initialPage = 0, onPageSelected, scrollEnable
     >
       {pages.map((page, index) => (
         <View key={index} style={size}>
-          {page}
+          {isEveryPageDrawn || index === initialPage ? page : null}
         </View>
       ))}
     </ScrollView>

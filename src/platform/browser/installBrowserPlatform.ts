@@ -17,6 +17,7 @@ import { installPlatform } from '../services';
 import type { ZipService } from '../zip/types';
 import { createBrowserBackKey } from './browserBackKey';
 import { browserClipboard } from './browserClipboard';
+import { browserDeviceInfo } from './browserDeviceInfo';
 import { createBrowserLocalNotifications } from './browserLocalNotifications';
 import { browserHtmlSanitizer } from './browserHtmlSanitizer';
 import { browserOpener } from './browserOpener';
@@ -31,30 +32,17 @@ import { browserSplashScreen } from './browserSplashScreen';
 import { browserSystemAlert } from './browserSystemAlert';
 import { browserStatusBar } from '../statusBar/browserStatusBar';
 import { browserWebView } from './browserWebView';
-import { createFrameWidth } from './frameWidth';
 
 /**
  * Installs the services of the browser app from the device's boot snapshot: device ones over the
  * bridge, the rest from the browser. The secure-store values the app reads first come with the snapshot.
  */
 export function installBrowserPlatform(boot: DeviceBootInfo): void {
-  const info = boot.deviceInfo;
   openDeviceChannel();
   const channels = createProgressChannels();
   installPlatform({
     configuration: { get: (key) => boot.configuration[key] },
-    deviceInfo: {
-      getPlatform: () => info.platform,
-      getUniqueId: () => Promise.resolve(info.uniqueId),
-      getDeviceId: () => info.deviceId,
-      getModel: () => info.model,
-      getManufacturer: () => Promise.resolve(info.manufacturer),
-      getSystemVersion: () => info.systemVersion,
-      getVersion: () => info.version,
-      getBundleId: () => info.bundleId,
-      // In a wide window the app draws inside the phone frame: that is the phone's screen.
-      getWindowWidth: createFrameWidth(),
-    },
+    deviceInfo: browserDeviceInfo(boot.deviceInfo),
     crashReporter: createBrowserCrashReporter(remoteService<CrashReporter>('crashReporter')),
     keyValueStore: remoteService<KeyValueStore>('keyValueStore'),
     secureStore: withBootValues(remoteService<SecureStore>('secureStore'), boot.secureStore),

@@ -21,7 +21,11 @@ async function signedInStore() {
 }
 
 describe('the push token on the dashboard’s mount', () => {
-  beforeEach(() => DeviceTokenStorage.removeDeviceToken());
+  beforeEach(async () => {
+    await DeviceTokenStorage.removeDeviceToken();
+    // Every store starts signed out: none restores the sign-in an earlier test saved.
+    await testDevice().services.secureStore.removeItem('persist:root');
+  });
 
   it('sends a token the server does not hold yet, and stores it once accepted', async () => {
     const store = await signedInStore();

@@ -1,5 +1,6 @@
 import { isAllBookDownloaded } from '@content/books/isAllBookDownloaded';
 import { syncAllBooksQuestions } from '@content/books/syncAllBooksQuestions';
+import { whenStartupChecksSettled } from '@content/startup/createCheckScheduler';
 import { Loader } from '@foundation/loader/Loader';
 import { useScreenData } from '@kit/data/useScreenData';
 import { teacherDashboardAction } from '@state/slices/dashboardSlice';
@@ -60,6 +61,8 @@ export function useTeacherDashboard() {
     }
     if (isRunning.current) return;
     isRunning.current = true;
+    // The home opens before the start-up check's content refresh, which may empty the book tables.
+    await whenStartupChecksSettled();
     if (!(await isAllBookDownloaded())) {
       downloadAllBooksFirst();
       return;

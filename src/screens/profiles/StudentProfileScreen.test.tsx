@@ -42,6 +42,8 @@ async function openProfile(prepare?: (store: AppStore) => Promise<unknown>) {
     },
   });
   await waitLong(() => view.query(ParentBasicInfoTestIDs.ROOT_VIEW) !== null);
+  // The pager draws its other pages from its second frame on.
+  await waitLong(() => view.query(ChildBasicInfoTestIDs.CHILD_NAME_TEXT) !== null);
   return view;
 }
 

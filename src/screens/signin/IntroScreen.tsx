@@ -1,11 +1,12 @@
+import { endFirstRoutePreview } from '@foundation/firstRoutePreview';
 import { Colors } from '@foundation/theme/Colors';
 import { IntroTIDS } from '@kit/testids/TestIds';
-import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
-import { appConfigSliceActions } from '@state/slices/appConfigSlice';
-import { useAppDispatch, useAppSelector } from '@state/store';
-import { useRef, useState } from 'react';
+import { setIsFreshInstall } from '@state/slices/freshInstallAction';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IntroPage } from './IntroPage';
@@ -25,8 +26,10 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
   useAppSelector((state) => state.appConfig.introScreens);
   const [currentIndex, setCurrentIndex] = useState<number>(IntroPage.Morvik);
   const pager = useRef<PagerViewHandle>(null);
+  // Drawn in place of the preview of the intro, in the same frame.
+  useLayoutEffect(() => endFirstRoutePreview(), []);
 
-  const setFreshInstallHandler = () => dispatch(appConfigSliceActions.setIsFreshInstall(false));
+  const setFreshInstallHandler = () => dispatch(setIsFreshInstall(false));
 
   const onPageSelected = (page: number) => {
     setFreshInstallHandler();
@@ -40,7 +43,7 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
   const onGetStarted = () => {
     setFreshInstallHandler();
     // `Intro` is a route of the root stack, the parent of the intro's own stack.
-    (navigation.getParent() ?? navigation).dispatch(StackActions.replace(RouteNames.Auth));
+    (navigation.getParent<NativeStackNavigationProp<ParamListBase>>() ?? navigation).replace(RouteNames.Auth);
   };
 
   const pages = [

@@ -1,6 +1,6 @@
 import { getDeviceInfo } from '@foundation/device/deviceInfo';
 import { Enums } from '@foundation/enums/Enums';
-import { getFCMToken } from '@foundation/notifications/getFCMToken';
+import { getFCMTokenBesidePermission } from '@foundation/notifications/getFCMToken';
 import { deviceInfo } from '@platform/deviceInfo';
 import type { LoginAction } from '@state/slices/authSlice';
 import { withCountryCode } from './withCountryCode';
@@ -18,13 +18,16 @@ export interface DeviceFields {
 
 /**
  * The phone's fields for a request. `device_id` is the per-device unique id, or with `useModelId` the
- * hardware model id (the code sign-in sends that one).
+ * hardware model id (the code sign-in sends that one). The notification permission is asked for
+ * beside them: the request never waits on the user's answer.
  */
 export async function gatherDeviceFields(useModelId = false): Promise<DeviceFields> {
   const info = getDeviceInfo();
-  const deviceToken = await getFCMToken();
-  const manufacturer = await deviceInfo.getManufacturer();
-  const deviceId = useModelId ? info.device_id : await deviceInfo.getUniqueId();
+  const [deviceToken, manufacturer, deviceId] = await Promise.all([
+    getFCMTokenBesidePermission(),
+    deviceInfo.getManufacturer(),
+    useModelId ? info.device_id : deviceInfo.getUniqueId(),
+  ]);
   return {
     device_id: deviceId,
     device_name: manufacturer,

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { ApiClient } from '@api/ApiClient';
 import { ApiEndPoints } from '@api/ApiEndPoints';
 import { Role } from '@foundation/enums/Enums';
 import { finishModalAnimations } from '@kit/testing/modalControls';
@@ -18,6 +19,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '@test/testDevice';
 import { InitialScreenTestIds } from './InitialScreenTestIds';
 import { clearProductFolder } from '@content/startup/testing/startupFixture';
+import { updatePopupStore } from '@content/startup/updatePopupStore';
 
 const stand = standInServerPerTest();
 const requests = recordRequests();
@@ -38,6 +40,7 @@ beforeEach(async () => {
   controls.showSplash();
   controls.setAppState('active');
   controls.setNetwork({ isConnected: true });
+  updatePopupStore.close();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -56,13 +59,32 @@ const usePlatform = (platform: 'android' | 'ios') => vi.spyOn(testDevice().servi
 const splashIsVisible = () => testDevice().services.splashScreen.isVisible();
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+/** Holds the meta data's request until the returned release is called. */
+function holdMetaRequest(): () => void {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const interceptor = ApiClient.interceptors.request.use(async (config) => {
+    if (config.url === ApiEndPoints.metaAPi) await held;
+    return config;
+  });
+  return () => {
+    release();
+    ApiClient.interceptors.request.eject(interceptor);
+  };
+}
+
 describe('InitialScreen', () => {
-  it('opens the intro on a fresh install online', async () => {
+  it('opens the intro on a fresh install online before the meta data, and the content files follow', async () => {
+    const release = holdMetaRequest();
     const view = await startApp();
     await waitUntil(() => view.query('IntroScreen') !== null);
     expect(rootRoutes()).toEqual(['Intro']);
     expect(splashIsVisible()).toBe(false);
-    // The content files of the server's meta data are on the device, recorded with their versions.
+    expect(view.store.getState().appConfig.cmsJson).toBeNull();
+
+    release();
+    // The content files of the server's meta data come to the device, recorded with their versions.
+    await waitUntil(() => view.store.getState().appConfig.solutionJson?.version === 1, 10000);
     const { cmsJson, masterSection } = view.store.getState().appConfig;
     expect([cmsJson?.version, masterSection?.version]).toEqual([1, 1]);
     expect(await files.exists(cmsJson?.url ?? '')).toBe(true);
@@ -74,7 +96,7 @@ describe('InitialScreen', () => {
     ['android', true, InitialScreenTestIds.FORCED_UPDATE_POPUP, 'this update is mandatory for continued use', PLAY_STORE_URL],
     ['ios', false, InitialScreenTestIds.OPTIONAL_UPDATE_POPUP, 'Do you want to update?', APP_STORE_URL],
     ['ios', true, InitialScreenTestIds.FORCED_UPDATE_POPUP, 'Please update now.', APP_STORE_URL],
-  ] as const)('on %s with a newer version (forced: %s) opens its pop-up, whose update button opens the store', async (platform, isForced, popupId, text, storeUrl) => {
+  ] as const)('on %s with a newer version (forced: %s) opens its pop-up above the first route, whose update button opens the store', async (platform, isForced, popupId, text, storeUrl) => {
     usePlatform(platform);
     offerVersion('1.1.0', isForced);
     const view = await startApp();
@@ -84,34 +106,53 @@ describe('InitialScreen', () => {
     const popup = view.get(popupId);
     expect(popup.textContent).toContain('Update Available');
     expect(popup.textContent).toContain(text);
-    // Android opens the pop-up over the splash; iOS takes the splash down first.
-    expect(splashIsVisible()).toBe(platform === 'android');
-    expect(rootRoutes()).toEqual(['InitialScreen']);
+    expect(splashIsVisible()).toBe(false);
+    expect(rootRoutes()).toEqual(['Intro']);
 
     await press(isForced ? within(popup).getByText('Ok') : view.get('Yes_button_of_pop_up'));
     await waitUntil(() => testDevice().controls.opened.length > 0);
     expect(testDevice().controls.opened).toEqual([storeUrl]);
     expect(view.query(popupId)).toBeNull();
-    expect(rootRoutes()).toEqual(['InitialScreen']);
+    expect(rootRoutes()).toEqual(['Intro']);
     await view.unmount();
   });
 
-  it.each(['android', 'ios'] as const)('on %s declining the optional update opens the first route a second later', async (platform) => {
+  it.each(['android', 'ios'] as const)('on %s declining the optional update leaves the first route as it is', async (platform) => {
     usePlatform(platform);
     offerVersion('1.1.0');
     const view = await startApp();
     await waitUntil(() => view.query(InitialScreenTestIds.OPTIONAL_UPDATE_POPUP) !== null);
     finishModalAnimations();
 
-    const declinedAt = Date.now();
     await press(view.get('No_button_of_pop_up'));
     expect(view.query(InitialScreenTestIds.OPTIONAL_UPDATE_POPUP)).toBeNull();
-    expect(rootRoutes()).toEqual(['InitialScreen']);
-    await waitUntil(() => view.query('IntroScreen') !== null);
-    // A second after the decline, never sooner (a timer may fire a millisecond early).
-    expect(Date.now() - declinedAt).toBeGreaterThanOrEqual(995);
+    expect(rootRoutes()).toEqual(['Intro']);
+    expect(view.query('IntroScreen')).not.toBeNull();
     expect(splashIsVisible()).toBe(false);
     expect(testDevice().controls.opened).toEqual([]);
+    await view.unmount();
+  });
+
+  it.each([
+    ['online', true, 2, true],
+    ['offline', false, 1, false],
+  ] as const)('after the store, a forced update still due opens its pop-up again when the app comes back %s', async (_case, isOnline, checks, isShownAgain) => {
+    offerVersion('1.1.0', true);
+    const view = await startApp();
+    await waitUntil(() => view.query(InitialScreenTestIds.FORCED_UPDATE_POPUP) !== null);
+    finishModalAnimations();
+    await press(within(view.get(InitialScreenTestIds.FORCED_UPDATE_POPUP)).getByText('Ok'));
+    expect(view.query(InitialScreenTestIds.FORCED_UPDATE_POPUP)).toBeNull();
+
+    act(() => testDevice().controls.setAppState('background'));
+    act(() => testDevice().controls.setNetwork({ isConnected: isOnline }));
+    await settle(50);
+    act(() => testDevice().controls.setAppState('active'));
+    if (isShownAgain) await waitUntil(() => view.query(InitialScreenTestIds.FORCED_UPDATE_POPUP) !== null);
+    else await settle(200);
+    expect(view.query(InitialScreenTestIds.FORCED_UPDATE_POPUP) !== null).toBe(isShownAgain);
+    expect(metaRequests()).toBe(checks);
+    expect(rootRoutes()).toEqual(['Intro']);
     await view.unmount();
   });
 

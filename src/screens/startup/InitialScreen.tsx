@@ -7,12 +7,11 @@ import { useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { InitialScreenTestIds } from './InitialScreenTestIds';
 import type { StartupNavigation } from '@content/startup/StartupNavigation';
-import { UpdatePopups } from './UpdatePopups';
 import { useStartupCheck } from './useStartupCheck';
 
 /**
  * The first route: an empty white page under the launch splash, from which the start-up check
- * opens an update pop-up or the first real route.
+ * opens the first real route (and then, online, reads the meta data).
  */
 export function InitialScreen() {
   const { isConnected } = useInternetContext();
@@ -27,12 +26,11 @@ export function InitialScreen() {
     }),
     [navigation],
   );
-  const { popups, onDecline, onUpdate } = useStartupCheck({ isConnected, appState }, startupNavigation);
+  useStartupCheck({ isConnected, appState }, startupNavigation);
 
   return (
     <View testID={InitialScreenTestIds.ROOT} style={styles.root}>
       <StatusBar translucent backgroundColor={Colors.white} barStyle="dark-content" />
-      <UpdatePopups ref={popups} onDecline={onDecline} onUpdate={onUpdate} />
     </View>
   );
 }

@@ -20,7 +20,7 @@ export interface UpdatePopupsProps {
 
 /**
  * The optional and the forced update pop-up. Neither can be dismissed beside its buttons. They
- * draw in the page's top layer, above the launch splash, which still covers the app on Android.
+ * draw in the page's top layer, above every screen.
  */
 export function UpdatePopups({ onDecline, onUpdate, ref }: UpdatePopupsProps) {
   const optional = useRef<AlertPopupHandle>(null);

@@ -1,4 +1,4 @@
-import { isResponseSuccess } from '@api/ApiClient';
+import { isResponseSuccess } from '@api/isResponseSuccess';
 import { syncWithServerSettled } from '@content/sync/syncWithServer';
 import { translate } from '@foundation/i18n/translate';
 import { DeviceTokenStorage } from '@foundation/notifications/DeviceTokenStorage';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { mainStackScreens } from './mainStackScreens';
+import { MainStackOverlay, mainStackScreens } from './mainStackScreens';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader } from './stackOptions';
 import { startRootStack } from './startRootStack';
@@ -12,10 +12,13 @@ export function MainStack() {
   useEffect(() => startRootStack(), []);
 
   return (
-    <Stack.Navigator initialRouteName={RouteNames.InitialScreen} screenOptions={hiddenHeader}>
-      {mainStackScreens.map(({ name, getComponent, options }) => (
-        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={RouteNames.InitialScreen} screenOptions={hiddenHeader}>
+        {mainStackScreens.map(({ name, getComponent, options }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+        ))}
+      </Stack.Navigator>
+      <MainStackOverlay />
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as Screens from '@screens/index';
+import { UpdatePopupHost } from '@screens/startup/UpdatePopupHost';
 import { AuthStack } from './AuthStack';
 import { DrawerStack } from './DrawerStack';
 import { IntroStack } from './IntroStack';
@@ -9,6 +10,9 @@ import { SettingsStack } from './SettingsStack';
 import { anyOrientation, portrait } from './stackOptions';
 
 type Registration = ScreenRegistration<NativeStackNavigationOptions>;
+
+/** What the root stack draws above every one of its screens: the update pop-ups of the start-up check. */
+export const MainStackOverlay = UpdatePopupHost;
 
 /** The screens of the root stack; portrait unless a viewer, and no back-swipe out of a running test. */
 export const mainStackScreens: readonly Registration[] = [

@@ -2,7 +2,7 @@ import { Colors } from '@foundation/theme/Colors';
 import type { PushMessage } from '@platform/push';
 import { describe, expect, it, vi } from 'vitest';
 import { buildLocalNotification } from './buildLocalNotification';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 
 const ANDROID = {
   channelId: 'default',

@@ -10,7 +10,7 @@ import { notificationClickRedirectionHandler } from './notificationClickRedirect
 import { NotificationTypes } from './NotificationTypes';
 import { REDIRECT_DELAY_MS } from './redirectionHandler';
 import { notificationData, signInForTest } from './testing/signInForTest';
-import { testDevice } from '../../../test/testDevice';
+import { testDevice } from '@test/testDevice';
 
 vi.mock('../navigation/navigateWithReset', () => ({ navigateWithReset: vi.fn() }));
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appConfigSlice, appConfigSliceActions, type AppConfigState } from './appConfigSlice';
+import { setIsFreshInstall } from './freshInstallAction';
 
 const filled: AppConfigState = {
   isFreshInstall: false,
@@ -15,6 +16,11 @@ const filled: AppConfigState = {
 };
 
 describe('appConfig', () => {
+  it('takes the fresh-install action made without the slice as its own', () => {
+    expect(setIsFreshInstall(false)).toEqual(appConfigSliceActions.setIsFreshInstall(false));
+    expect(appConfigSlice.reducer({ ...filled, isFreshInstall: true }, setIsFreshInstall(false)).isFreshInstall).toBe(false);
+  });
+
   it('resetJson forgets the meta data, the CMS and the master section, and keeps the rest', () => {
     const state = appConfigSlice.reducer(filled, appConfigSliceActions.resetJson());
     expect(state).toEqual({ ...filled, metaInformation: null, cmsJson: null, masterSection: null });

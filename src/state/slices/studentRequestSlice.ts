@@ -1,4 +1,4 @@
-import { isResponseSuccess } from '@api/ApiClient';
+import { isResponseSuccess } from '@api/isResponseSuccess';
 import type { ListResponse } from '@api/types';
 import { Enums } from '@foundation/enums/Enums';
 import { createSlice } from '@reduxjs/toolkit';

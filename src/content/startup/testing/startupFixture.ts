@@ -7,7 +7,7 @@ import type { UserResponse } from '@state/slices/authSlice';
 import { rootReducer } from '@state/rootReducer';
 import { testDevice } from '@test/testDevice';
 import type { UpdatePopup } from '../handleAppUpdate';
-import type { StartupCheckContext } from '../runStartupCheck';
+import type { StartupCheckContext } from '../startupCheckContext';
 import type { StartupNavigation } from '../StartupNavigation';
 import type { StartupStore } from '../StartupStore';
 
