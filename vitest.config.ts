@@ -11,6 +11,7 @@ export default defineConfig((env) =>
     test: {
       environment: 'node',
       include: ['src/**/*.test.{ts,tsx}', 'device/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      globalSetup: ['./test/runFolder.ts'],
       setupFiles: ['./test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       pool: 'forks',
