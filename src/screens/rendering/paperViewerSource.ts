@@ -1,5 +1,5 @@
 import { deviceInfo, type PlatformName } from '@platform/deviceInfo';
-import { IOS_PDF_FOLDER } from '@platform/pdf';
+import { IOS_PDF_FOLDER } from '@platform/pdf/types';
 
 /**
  * The file the paper viewer shows: on iOS the PDF of that name in the documents folder, where the iOS
