@@ -1,23 +1,15 @@
 import { endFirstRoutePreview } from '@foundation/firstRoutePreview';
-import { Colors } from '@foundation/theme/Colors';
-import { IntroTIDS } from '@kit/testids/TestIds';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteNames } from '@shell/navigation/RouteNames';
 import { setIsFreshInstall } from '@state/slices/freshInstallAction';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { IntroPage } from './IntroPage';
-import { PagerView, type PagerViewHandle } from '@kit/controls/PagerView';
-import { MorvikIntro } from './MorvikIntro';
-import { QuovIntro } from './QuovIntro';
-import { TavriskIntro } from './TavriskIntro';
+import { IntroPages } from './IntroPages';
+import type { PagerViewHandle } from '@kit/controls/PagerView';
 
 type IntroScreenProps = NativeStackScreenProps<Record<string, undefined>, 'IntroScreen'>;
-
-const pageTestID = (page: number) => `${IntroTIDS.IntroSliderView}${page}`;
 
 /** The three intro pages of a fresh installation; the last page's button opens the sign-in stack. */
 export function IntroScreen({ navigation }: IntroScreenProps) {
@@ -46,22 +38,5 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
     (navigation.getParent<NativeStackNavigationProp<ParamListBase>>() ?? navigation).replace(RouteNames.Auth);
   };
 
-  const pages = [
-    <MorvikIntro key="morvik" currentIndex={currentIndex} testID={pageTestID(IntroPage.Morvik)} onNextPress={() => showPage(IntroPage.Tavrisk)} />,
-    <TavriskIntro key="tavrisk" currentIndex={currentIndex} testID={pageTestID(IntroPage.Tavrisk)} onNextPress={() => showPage(IntroPage.Quov)} />,
-    <QuovIntro key="quov" currentIndex={currentIndex} testID={pageTestID(IntroPage.Quov)} onGetStarted={onGetStarted} />,
-  ];
-
-  return (
-    <View testID={IntroTIDS.IntroScreen} style={styles.root}>
-      <StatusBar translucent backgroundColor={Colors.white} barStyle="dark-content" />
-      <SafeAreaView style={styles.root}>
-        <PagerView ref={pager} testID="pagerview" pages={pages} onPageSelected={onPageSelected} />
-      </SafeAreaView>
-    </View>
-  );
+  return <IntroPages currentIndex={currentIndex} pager={pager} onPageSelected={onPageSelected} onShowPage={showPage} onGetStarted={onGetStarted} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-});

@@ -2,21 +2,16 @@ import { chooseFirstRoute } from '@content/startup/chooseFirstRoute';
 import { setFirstRoutePreview } from '@foundation/firstRoutePreview';
 import { splashScreen } from '@platform/splashScreen';
 import { useLayoutEffect } from 'react';
-import { AppRegistry } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { introStackScreens } from '../navigation/introStackScreens';
-import type { ScreenRegistration } from '../navigation/ScreenRegistration';
+import { flushSync } from 'react-dom';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { SafeAreaFrameContext, SafeAreaInsetsContext, type Metrics } from 'react-native-safe-area-context';
+import { firstRouteStackScreens } from '../navigation/firstRouteStackScreens';
 import { RouteNames } from '../navigation/RouteNames';
+import type { ScreenRegistration } from '../navigation/ScreenRegistration';
 import { readStartState } from './readStartState';
 
 const HOST_ID = 'first-route';
 const PREVIEW_NAME = 'OmbriscaFirstRoute';
-
-// The screen reads its state and handles taps through these; it takes no taps while it is a preview.
-const previewState = { appConfig: { introScreens: [] } };
-const previewStore = { getState: () => previewState, subscribe: () => () => undefined, dispatch: (action: unknown) => action };
-const inertNavigation = { getParent: () => undefined, dispatch: () => undefined };
 
 /**
  * The page's safe-area insets, read at once as the safe-area provider reads them, so the first draw has
@@ -32,16 +27,25 @@ function safeAreaMetrics(): Metrics {
   return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
 }
 
+/**
+ * The screen's inert copy: the insets are handed down as the safe-area provider hands them, inside a
+ * view laid out as the provider's own, without the provider's measuring of the page (the live
+ * screen's provider does that).
+ */
 function Preview({ Screen, metrics, onDrawn }: { Screen: ReturnType<ScreenRegistration['getComponent']>; metrics: Metrics; onDrawn: () => void }) {
   useLayoutEffect(onDrawn, [onDrawn]);
   return (
-    <Provider store={previewStore as never}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Screen navigation={inertNavigation} route={{ key: RouteNames.IntroScreen, name: RouteNames.IntroScreen }} />
-      </SafeAreaProvider>
-    </Provider>
+    <View style={styles.fill}>
+      <SafeAreaFrameContext.Provider value={metrics.frame}>
+        <SafeAreaInsetsContext.Provider value={metrics.insets}>
+          <Screen />
+        </SafeAreaInsetsContext.Provider>
+      </SafeAreaFrameContext.Provider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * Draws the intro at once when the saved state makes it the first route (a fresh install, online),
@@ -51,7 +55,7 @@ function Preview({ Screen, metrics, onDrawn }: { Screen: ReturnType<ScreenRegist
 export function showFirstRoutePreview(savedState: string | null | undefined): boolean {
   const choice = chooseFirstRoute(readStartState(savedState), navigator.onLine === true);
   const host = document.getElementById(HOST_ID);
-  const Screen = introStackScreens.find((screen) => screen.name === RouteNames.IntroScreen)?.getComponent();
+  const Screen = firstRouteStackScreens.find((screen) => screen.name === RouteNames.IntroScreen)?.getComponent();
   if (choice.action !== 'replace' || choice.route !== RouteNames.Intro || !host || !Screen) return false;
   const metrics = safeAreaMetrics();
   let root: { unmount(): void } | null = null;
@@ -66,6 +70,9 @@ export function showFirstRoutePreview(savedState: string | null | undefined): bo
     splashScreen.hide();
   };
   AppRegistry.registerComponent(PREVIEW_NAME, () => () => <Preview Screen={Screen} metrics={metrics} onDrawn={onDrawn} />);
-  root = AppRegistry.runApplication(PREVIEW_NAME, { rootTag: host }) as unknown as { unmount(): void };
+  // Drawn now, in this turn, rather than in one the renderer schedules.
+  flushSync(() => {
+    root = AppRegistry.runApplication(PREVIEW_NAME, { rootTag: host }) as unknown as { unmount(): void };
+  });
   return true;
 }

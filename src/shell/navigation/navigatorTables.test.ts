@@ -6,6 +6,7 @@ import { AuthStack } from './AuthStack';
 import { bottomTabScreens, initialTabRoute } from './bottomTabScreens';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { drawerStackScreens } from './drawerStackScreens';
+import { firstRouteStackScreens } from './firstRouteStackScreens';
 import { GeneratePaperEmptyTab } from './GeneratePaperEmptyTab';
 import { introStackScreens } from './introStackScreens';
 import { IntroStack } from './IntroStack';
@@ -38,6 +39,14 @@ describe('stack registrations', () => {
     const drawn = new Set([...STACKS.flatMap(([, table]) => table), ...TAB_TABLES.flat()].map((screen) => screen.getComponent()));
     const unregistered = Object.entries(Screens).filter(([, screen]) => !drawn.has(screen as never)).map(([name]) => name);
     expect(unregistered).toEqual([]);
+  });
+
+  it('draws before the app has loaded only copies of routes that a stack registers, never the live screen', () => {
+    for (const copy of firstRouteStackScreens) {
+      const live = STACKS.flatMap(([, table]) => table).find((screen) => screen.name === copy.name);
+      expect(live, copy.name).toBeDefined();
+      expect(copy.getComponent(), copy.name).not.toBe(live?.getComponent());
+    }
   });
 
   it('starts each stack on its initial route', () => {
