@@ -64,6 +64,8 @@ export default defineConfig(({ mode }) => {
     modulePreload: { polyfill: false, resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: string }) => (hostType === 'js' && pagePreloadedChunk.test(file) ? [] : deps) },
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // Folding shared modules into the chunks that load them would spread the first route over several requests.
+      experimental: { chunkOptimization: { avoidRedundantChunkLoads: false } },
       onwarn(warning, warn) {
         // A module imported on demand that is also imported directly is not split off: the build says so and stops.
         if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
