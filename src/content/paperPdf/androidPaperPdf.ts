@@ -1,7 +1,7 @@
 import { files } from '@platform/files';
 import { pdf } from '@platform/pdf';
 import { EXAM_PAPER_FOLDER_PATH } from '../files/folders';
-import { combineWithAnswerKey, load, loadDocument, treatOptionBlocks, twoCopiesSideBySide } from './paperPageEditing';
+import { combineWithAnswerKey, load, loadDocument, partOf, treatOptionBlocks, twoCopiesSideBySide } from './paperPageEditing';
 import { isPictureWatermark, isTextWatermark, type PaperPdfJob } from './PaperPdfRequest';
 import { provideStyle } from './provideStyle';
 
@@ -15,7 +15,7 @@ export async function androidPaperPdf(job: PaperPdfJob): Promise<string> {
   const { options, form } = job;
   const style = provideStyle({ currentBookFonts: options.currentBookFonts }, 'android');
   const questions = loadDocument(options.html);
-  questions('head').prepend(style);
+  partOf(questions, 'head').prepend(style);
 
   let header = '';
   let headerFilePath: string | undefined;
@@ -26,7 +26,7 @@ export async function androidPaperPdf(job: PaperPdfJob): Promise<string> {
     headerFilePath = headerFilePathOf(job.baseName, job.stamp);
     await files.writeText(headerFilePath, header);
   } else {
-    questions('body').prepend(job.paperHeader);
+    partOf(questions, 'body').prepend(job.paperHeader);
   }
   treatOptionBlocks(questions, form.fontSize);
 
@@ -36,8 +36,8 @@ export async function androidPaperPdf(job: PaperPdfJob): Promise<string> {
   if (form.withAnswerKey) {
     const answers = loadDocument(options.modifiedAnswerHtml);
     treatOptionBlocks(answers, form.fontSize);
-    answers('head').prepend(style);
-    answers('body').prepend(job.answerHeader);
+    partOf(answers, 'head').prepend(style);
+    partOf(answers, 'body').prepend(job.answerHeader);
     if (form.fontSize === '1500') answerHtml = answers.html();
     else page = combineWithAnswerKey(questions, answers);
   }

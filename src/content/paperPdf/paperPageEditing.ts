@@ -7,7 +7,24 @@ import { fileNameText } from '@platform/files/fileNameText';
  */
 export function loadDocument(html: string): CheerioAPI {
   const page = load(html, { xml: { xmlMode: false, decodeEntities: true } });
-  return page('head').length === 1 && page('body').length === 1 ? page : load(html);
+  return holdsOne(page, html, 'head') && holdsOne(page, html, 'body') ? page : load(html);
+}
+
+/** The tags of this name the markup opens: never fewer than the elements parsed from it. */
+const openedTags = (html: string, name: 'head' | 'body') => html.match(name === 'head' ? /<head(?=[\s/>]|$)/gi : /<body(?=[\s/>]|$)/gi)?.length ?? 0;
+
+const childOfHtml = (page: CheerioAPI, name: 'head' | 'body') => page.root().children('html').children(name);
+
+/** Whether the parsed page holds exactly one element of this name; one tag in the markup spares searching the whole tree. */
+function holdsOne(page: CheerioAPI, html: string, name: 'head' | 'body'): boolean {
+  if (openedTags(html, name) === 1 && childOfHtml(page, name).length === 1) return true;
+  return page(name).length === 1;
+}
+
+/** The head or body of a page from `loadDocument` (which holds one of each), found without searching the whole tree. */
+export function partOf(page: CheerioAPI, name: 'head' | 'body') {
+  const part = childOfHtml(page, name);
+  return part.length === 1 ? part : page(name);
 }
 
 /** Layout "1500" keeps the page's `htmlOptions` and drops its `pdfOptions`; the others show the `pdfOptions` as flex instead. */
@@ -16,15 +33,17 @@ export function treatOptionBlocks(page: CheerioAPI, fontSize: string): void {
     page('.pdfOptions').remove();
     return;
   }
-  page('.htmlOptions').remove();
-  page('.pdfOptions').css('display', 'flex');
+  // One search for both: a block inside a removed one is styled, but leaves the page with it.
+  const blocks = page('.htmlOptions, .pdfOptions');
+  blocks.filter('.htmlOptions').remove();
+  blocks.not('.htmlOptions').css('display', 'flex');
 }
 
 /** One page with the head content of both, and the answer key starting a new page after the questions. */
 export function combineWithAnswerKey(questions: CheerioAPI, answers: CheerioAPI): string {
   return (
-    `<html><head>${questions('head').html() ?? ''}${answers('head').html() ?? ''}</head>` +
-    `<body><div class="que-div">${questions('body').html() ?? ''}</div><div class="ans-div">${answers('body').html() ?? ''}</div></body></html>`
+    `<html><head>${partOf(questions, 'head').html() ?? ''}${partOf(answers, 'head').html() ?? ''}</head>` +
+    `<body><div class="que-div">${partOf(questions, 'body').html() ?? ''}</div><div class="ans-div">${partOf(answers, 'body').html() ?? ''}</div></body></html>`
   );
 }
 
