@@ -40,11 +40,10 @@ function pendingPages() {
 }
 
 describe('usePagination on a list screen', () => {
-  /** A list screen's end-reached handler, as the paged screens follow the paging road. */
+  /** A list screen's end-reached handler that counts its own pages, through the paging step. */
   function onEndReached(pagination: Pagination, held: number, total: number, send: (page: number) => Promise<void>) {
-    if (pagination.isLoadingMore || !pagination.isMoreData(held, total)) return;
-    pagination.setLoadingMore(true);
-    void send(pagination.getNextPage(held)).finally(() => pagination.setLoadingMore(false));
+    if (!pagination.isMoreData(held, total)) return;
+    void pagination.runNextPage(() => send(pagination.getNextPage(held)));
   }
 
   it('asks for each page once, however often the end is reported while it loads', async () => {

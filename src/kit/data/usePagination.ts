@@ -17,7 +17,11 @@ export interface Pagination {
   isMoreData: typeof isMoreData;
   /** Whether a next page is loading; read at the moment of use, so a second end-reached report sees it at once. */
   readonly isLoadingMore: boolean;
-  setLoadingMore: (isLoading: boolean) => void;
+  /**
+   * The paging step itself: unless a next page loads, sets the flag, runs `load` and clears the flag when
+   * it ends, whatever its outcome. A failure goes to `onFailure`, and without one it is dropped.
+   */
+  runNextPage: (load: () => Promise<unknown>, onFailure?: (error: unknown) => void) => Promise<void>;
   /**
    * The paging step at the end of a list: unless a next page loads or `held` reaches `total`, sets the
    * flag, runs `load` with the page after `held` and clears the flag when it ends, whatever its outcome.
@@ -36,23 +40,27 @@ export function usePagination(): Pagination {
       flag.current = isLoading;
       redraw(isLoading);
     };
+    const runNextPage = async (load: () => Promise<unknown>, onFailure?: (error: unknown) => void) => {
+      if (flag.current) return;
+      setLoadingMore(true);
+      try {
+        await load();
+      } catch (error) {
+        onFailure?.(error);
+      } finally {
+        setLoadingMore(false);
+      }
+    };
     return {
       getNextPage,
       isMoreData,
       get isLoadingMore() {
         return flag.current;
       },
-      setLoadingMore,
+      runNextPage,
       loadNextPage: async (held, total, load, onFailure) => {
-        if (flag.current || !isMoreData(held, total)) return;
-        setLoadingMore(true);
-        try {
-          await load(getNextPage(held));
-        } catch (error) {
-          onFailure?.(error);
-        } finally {
-          setLoadingMore(false);
-        }
+        if (!isMoreData(held, total)) return;
+        await runNextPage(() => load(getNextPage(held)), onFailure);
       },
     };
   }, []);

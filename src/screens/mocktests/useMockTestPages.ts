@@ -87,20 +87,20 @@ export function useMockTestPages<State, Answer>(options: MockTestPagesOptions<St
       return;
     }
     // The page is counted, not taken from the rows held, so that a reload meanwhile can tell it stale.
-    pagination.setLoadingMore(true);
     const next = page.current + 1;
     page.current = next;
     Loader.showLoader();
-    try {
-      const answer = await latest.current.request(next);
-      // A reload from page 1 meanwhile makes this page stale.
-      if (page.current === next) keep(latest.current.fold(held.current, answer, next));
-    } catch {
-      if (page.current === next) page.current = next - 1;
-    } finally {
-      Loader.hideLoader();
-      pagination.setLoadingMore(false);
-    }
+    await pagination.runNextPage(
+      async () => {
+        const answer = await latest.current.request(next);
+        // A reload from page 1 meanwhile makes this page stale.
+        if (page.current === next) keep(latest.current.fold(held.current, answer, next));
+      },
+      () => {
+        if (page.current === next) page.current = next - 1;
+      },
+    );
+    Loader.hideLoader();
   }, [connectivity, keep, pagination]);
 
   return { state, isRefreshing: first.isRefreshing, onRefresh: first.onRefresh, onEndReached, reload: first.reload };
