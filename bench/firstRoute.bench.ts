@@ -108,3 +108,5 @@ figure(`initial JavaScript of the first route (${scripts.length} files: ${script
 figure('initial JavaScript as the host sent it', `${(transferred / 1000).toFixed(1)} kB`);
 ratio('app first route / bare page', app / bare, 1.5);
 limit('initial JavaScript before the first route is painted, gzip', initialGzip / 1000, 'kB', 250);
+// The entry, its runtime, the bridge, react-native-web and the first route's own chunk: more means the build split the first route.
+limit('scripts fetched before the first route is painted', scripts.length, 'files', 5);
